@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Registration record: the root view is registered under `name`.
+const config: ExpoConfig = {
+  name: 'TorvaneHome',
+  slug: 'torvanehome',
+  version: '1.1.9',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'torvanehome',
+  ios: {
+    bundleIdentifier: 'com.torvane.home',
+    buildNumber: '1',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'com.torvane.home',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'TorvaneHome',
+    shortName: 'TorvaneHome',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  updates: {
+    // Over-the-air updates are only installed when their signature verifies.
+    enabled: !!process.env.EXPO_PUBLIC_UPDATES_URL,
+    url: process.env.EXPO_PUBLIC_UPDATES_URL || undefined,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE || undefined,
+    codeSigningMetadata: process.env.UPDATES_CODE_SIGNING_CERTIFICATE
+      ? { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' }
+      : undefined,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    displayName: 'TorvaneHome',
+  },
+};
+
+export default config;

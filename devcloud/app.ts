@@ -1,0 +1,62 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { type DevcloudConfig } from './lib/config';
+import { FaultTable, installFaults } from './lib/faults';
+import { TokenStore } from './lib/tokens';
+import { controlRoutes } from './routes/control';
+import { FEATURE_ROUTES } from './routes';
+
+/** Where the cloud REST service lives on the stand-in's origin. */
+export const API_PREFIX = '/api';
+export const CONTROL_PREFIX = '/__control';
+
+export interface Devcloud {
+  config: DevcloudConfig;
+  tokens: TokenStore;
+  faults: FaultTable;
+  /** Feature modules register how to return their simulated data to its first state. */
+  resetHooks: Array<() => void>;
+  app: FastifyInstance;
+}
+
+export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const cloud: Devcloud = {
+    config,
+    tokens: new TokenStore(config),
+    faults: new FaultTable(),
+    resetHooks: [],
+    app,
+  };
+
+  if (config.testControl) installFaults(app, cloud.faults, API_PREFIX);
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ ok: true }));
+      for (const feature of FEATURE_ROUTES) await api.register(feature(cloud));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (config.testControl) await app.register(controlRoutes(cloud), { prefix: CONTROL_PREFIX });
+
+  const webDir = config.webDir && path.resolve(config.webDir);
+  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webDir, index: 'index.html', wildcard: false });
+    // The web app routes on the client: unknown non-API paths get the app page.
+    app.setNotFoundHandler((request, reply) => {
+      const url = request.url.split('?')[0];
+      if (request.method === 'GET' && !url.startsWith(API_PREFIX) && !url.startsWith(CONTROL_PREFIX)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ status: 404, message: 'Not Found' });
+    });
+  }
+
+  return cloud;
+}
