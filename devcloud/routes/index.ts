@@ -2,9 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Devcloud } from '../app';
 import { sessionRoutes } from './session';
+import { sitesRoutes } from './sites';
 
 /**
  * The cloud REST service, one module per feature. Each module owns its routes and the
  * simulated data behind them; add new features here.
  */
-export const FEATURE_ROUTES: Array<(cloud: Devcloud) => FastifyPluginAsync> = [sessionRoutes];
+export const FEATURE_ROUTES: Array<(cloud: Devcloud) => FastifyPluginAsync> = [sessionRoutes, sitesRoutes];
