@@ -1,0 +1,52 @@
+/**
+ * Route names as the navigator registers them. Several are also the header title and the
+ * screen name analytics records, so they are user-visible texts.
+ */
+export const ROUTES = {
+  APP: 'APP',
+  SWITCHER: 'SWITCHER',
+  AUTH: 'AUTH',
+  LOGIN: 'LOGIN',
+  SIGNUP: 'SIGNUP',
+  LIVE: 'LIVE',
+  NOW: 'NOW',
+  LIVECHART: 'LIVECHART',
+  TODAY: 'TODAY',
+  HISTORY: 'HISTORY',
+  BILL: 'BILL',
+  DRAWER: 'DRAWER',
+  SOLAR: 'SOLAR',
+  STORAGE: 'STORAGE',
+  GRID: 'GRID',
+  CONSUMPTION: 'CONSUMPTION',
+  LIVETABS: 'LIVETABS',
+  HISTORYTABS: 'HISTORYTABS',
+  MAIN: 'MAIN',
+  LIVESTACK: 'LIVESTACK',
+  HISTORYSTACK: 'HISTORYSTACK',
+  BILLSTACK: 'BILLSTACK',
+  MYACCOUNT: 'My Account',
+  SITE_SETTINGS: 'Site Settings',
+  DEVICESETTINGS: 'Device Settings',
+  NOTIFICATIONS: 'Notifications',
+  ABOUT: 'About Lumora',
+  SUPPORT: 'Support',
+  SUPPORT_LOADING: 'Support Loading',
+  MORE: 'MORE',
+  TARIFF: 'Tariffs',
+  BUDGET: 'Monthly budget',
+  TERMS: 'Terms of use',
+  POLICY: 'Privacy policy',
+  LOADING: 'Loading',
+  LOADING_STACK: 'Loading Stack',
+  ALERT_DEVICES_OR_LOCATION_ERROR: 'Alert',
+  FORGOT: 'Forgot Password',
+  CHOOSELOCATION: 'Site',
+  CHOOSELOCATIONALERT: 'ChooseLocation',
+  CIRCUITCONTROL: 'CIRCUITCONTROL',
+  QASETTINGS: 'QA Settings',
+  ANNOUNCEMENTS: 'Announcements',
+} as const;
+
+export type RouteKey = keyof typeof ROUTES;
+export type RouteName = (typeof ROUTES)[RouteKey];

@@ -1,0 +1,20 @@
+import { Config } from '../config';
+
+/**
+ * A switch is on when its text is present, non-empty, parses as JSON and the parsed value is
+ * truthy: "true", "1", "\"x\"", "[]", "{}" are on; "false", "0", "null", "\"\"" and non-JSON are off.
+ */
+export const isTrue = (value: string | undefined | null): boolean => {
+  if (value === undefined || value === null || value === '') return false;
+  try {
+    return Boolean(JSON.parse(value));
+  } catch {
+    return false;
+  }
+};
+
+/** The build carries the mock service and the QA settings screen. */
+export const isApiMockingEnabled = (): boolean => isTrue(Config.ENABLE_API_MOCKING);
+
+/** A build for automated UI tests. */
+export const buildForAutomation = (): boolean => isTrue(Config.BUILD_FOR_AUTOMATION);
