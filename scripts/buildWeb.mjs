@@ -1,5 +1,6 @@
 // Exports the web build into dist/ with the demo build settings.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 
 import { demoBuildEnv } from './demoEnv.mjs';
 
@@ -9,6 +10,8 @@ export function buildWeb() {
     const result = spawnSync(cmd, args, { stdio: 'inherit', env: demoBuildEnv() });
     if (result.status !== 0) return false;
   }
+  // The web view's frame loads the chart page from the app's own origin.
+  fs.cpSync('assets/chart', 'dist/chart', { recursive: true });
   return true;
 }
 

@@ -1,0 +1,126 @@
+/* global FusionCharts */
+// The chart page's bridge: takes chart descriptions as JSON data from the app, draws them with
+// the kit and reports the kit's drawing events back. Nothing received is ever run as code.
+(function () {
+  'use strict';
+
+  const container = document.getElementById('chart-container');
+  let chart = null;
+  let chartType = null;
+  let licensed = false;
+  const nativeBridge = window.ReactNativeWebView;
+
+  function send(message) {
+    const text = JSON.stringify(message);
+    if (nativeBridge && typeof nativeBridge.postMessage === 'function') {
+      nativeBridge.postMessage(text);
+    } else if (window.parent && window.parent !== window) {
+      // A sandboxed frame has an opaque origin, so no narrower target can be named; the
+      // messages only carry event names.
+      window.parent.postMessage(text, '*');
+    } else {
+      // Opened on its own (a check in a browser): the page tells itself.
+      window.postMessage(text, '*');
+    }
+  }
+
+  function report(name) {
+    send({ type: 'event', name: name });
+  }
+
+  function fail(error) {
+    send({ type: 'error', message: String((error && error.message) || error) });
+  }
+
+  function applyLicense(key) {
+    if (licensed || typeof key !== 'string' || key === '') return;
+    FusionCharts.options.license({ key: key, creditLabel: false });
+    licensed = true;
+  }
+
+  function isObject(value) {
+    return value !== null && typeof value === 'object' && !Array.isArray(value);
+  }
+
+  // The kit takes a time-series description's rows and schema as a data table.
+  function dataSourceOf(description) {
+    const source = isObject(description.dataSource) ? description.dataSource : {};
+    if (description.type !== 'timeseries') return source;
+    const copy = {};
+    Object.keys(source).forEach(function (key) {
+      copy[key] = source[key];
+    });
+    const rows = Array.isArray(description.dataJson) ? description.dataJson : [];
+    const schema = Array.isArray(description.schemaJson) ? description.schemaJson : [];
+    copy.data = new FusionCharts.DataStore().createDataTable(rows, schema);
+    return copy;
+  }
+
+  function draw(description) {
+    if (!isObject(description) || typeof description.type !== 'string') {
+      throw new Error('A chart description needs a type');
+    }
+    const dataSource = dataSourceOf(description);
+    // A new description of the same kind redraws in place.
+    if (chart && chartType === description.type) {
+      chart.setJSONData(dataSource);
+      return;
+    }
+    if (chart) chart.dispose();
+    chartType = description.type;
+    chart = new FusionCharts({
+      type: description.type,
+      renderAt: container,
+      width: description.width || '100%',
+      height: description.height || '100%',
+      dataFormat: 'json',
+      dataSource: dataSource,
+      events: {
+        rendered: function () {
+          report('rendered');
+        },
+        renderComplete: function () {
+          report('rendercomplete');
+        },
+      },
+    });
+    chart.render();
+  }
+
+  function handle(raw) {
+    if (typeof raw !== 'string') return;
+    let message;
+    try {
+      message = JSON.parse(raw);
+    } catch {
+      return;
+    }
+    if (!isObject(message) || message.type !== 'draw') return;
+    try {
+      applyLicense(message.licenseKey);
+      draw(message.chart);
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  function fromOwner(event) {
+    // On phones the web view dispatches the app's messages itself (no source); in a browser only
+    // the embedding window, or the page itself when it is opened on its own, may talk to it.
+    if (nativeBridge) return event.source === null || event.source === undefined;
+    return event.source === window.parent;
+  }
+
+  function onMessage(event) {
+    if (fromOwner(event)) handle(event.data);
+  }
+
+  window.addEventListener('message', onMessage);
+  // Android's web view dispatches on the document.
+  document.addEventListener('message', onMessage);
+  window.addEventListener('error', function (event) {
+    fail(event.error || event.message);
+  });
+
+  send({ type: 'ready' });
+})();

@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const PAGE = '/chart/chart.html';
+const SHOTS = path.join(__dirname, 'artifacts', 'chart');
+
+type Description = { type: string; [key: string]: unknown };
+
+const hours = Array.from({ length: 24 }, (_, hour) => hour);
+const tooltip = (text: string) =>
+  `<div style="font-family: Nunito Sans SemiBold; border-left: 4px solid #6CB33F; padding-left: 8px">${text}</div>`;
+
+// Shaped like the history chart: columns, a state-of-charge line, a band and a minimum label.
+const historyChart: Description = {
+  type: 'mscombi2d',
+  width: '100%',
+  height: '100%',
+  dataFormat: 'json',
+  dataSource: {
+    chart: {
+      yAxisMaxValue: 5,
+      yAxisMinValue: -5,
+      labelFont: 'Nunito Sans SemiBold',
+      labelFontSize: 12,
+      theme: 'fusion',
+      labelStep: 12,
+      palettecolors: '#743A8D',
+      maxColWidth: 8,
+      plotCornerRadius: 3,
+      showZeroPlane: true,
+      zeroPlaneThickness: 2,
+      showLegend: false,
+      animation: '0',
+    },
+    annotations: {
+      groups: [
+        { items: [{ type: 'text', fontSize: '12', text: '-5.00 kWh', x: '$canvasStartX+20', y: '$canvasEndY-10' }] },
+        {
+          items: [
+            {
+              type: 'rectangle',
+              fillcolor: '#F5D5C8',
+              x: '$dataset.0.set.16.STARTX',
+              y: '$canvasStartY',
+              tox: '$dataset.0.set.20.ENDX',
+              fillAlpha: 50,
+              toy: '$canvasEndY',
+            },
+          ],
+        },
+      ],
+    },
+    categories: [{ category: hours.map((hour) => ({ label: `${hour % 12 || 12} ${hour < 12 ? 'am' : 'pm'}` })) }],
+    dataset: [
+      {
+        seriesName: 'main',
+        data: hours.map((hour) => {
+          const value = Math.round(Math.sin(hour / 3) * 300) / 100;
+          return { value, alpha: value < 0 ? '30' : '100', color: '#743A8D', toolText: tooltip(`${value} kWh`) };
+        }),
+      },
+      {
+        seriesName: 'SoC',
+        renderAs: 'line',
+        data: hours.map((hour) => ({ value: (hour * 4) / 23, drawAnchors: false, toolText: ' ' })),
+      },
+    ],
+  },
+};
+
+// Shaped like the bill estimate: last month, a dashed projection, a budget line and its label.
+const days = Array.from({ length: 30 }, (_, day) => day + 1);
+const estimateChart: Description = {
+  type: 'msline',
+  width: '100%',
+  height: '100%',
+  dataFormat: 'json',
+  dataSource: {
+    chart: {
+      caption: 'Bill estimate',
+      numberPrefix: '$',
+      decimals: 0,
+      yAxisMaxValue: 150,
+      yAxisMinValue: 0,
+      palettecolors: '#C1AACB,#8263A1',
+      anchorRadius: 10.8,
+      lineThickness: 1,
+      tooltipBgAlpha: '0',
+      theme: 'fusion',
+    },
+    categories: [{ category: days.map((day) => ({ label: String(day) })) }],
+    dataset: [
+      { seriesname: 'Last month', data: days.map((day) => ({ value: day * 4 })) },
+      { seriesname: '', dashed: '1', data: days.map((day) => ({ value: day < 12 ? 40 : 40 + (day - 11) * 3, alpha: day < 12 ? 0 : 100 })) },
+      { seriesname: 'budget', data: [{ value: 110 }], drawAnchors: false, includeInLegend: false },
+      { seriesname: 'Current month', data: days.slice(0, 11).map((day) => ({ value: day * 3.6 })) },
+    ],
+    trendlines: [{ line: [{ startvalue: 110, color: '#737373', dashed: '0', displayValue: ' ' }] }],
+    annotations: {
+      groups: [{ items: [{ type: 'text', fontSize: '9', text: '$110 budget', x: '$dataset.0.set.0.CENTERX+50', y: '$dataset.2.set.0.STARTY-6' }] }],
+    },
+  },
+};
+
+// Shaped like the day chart: rows of time, power and series, two per five-minute bucket.
+const dayStart = Date.UTC(2023, 2, 13, 7);
+const dayRows: [number, number, string][] = [];
+for (let bucket = 0; bucket < 120; bucket += 1) {
+  const start = dayStart + bucket * 300_000;
+  const solar = Math.max(0, Math.sin((bucket - 20) / 30)) * 4;
+  for (const [type, value] of [
+    ['battery', -solar / 2],
+    ['consumption', 1.2],
+    ['grid', 1.2 - solar / 2],
+    ['solar', solar],
+  ] as const) {
+    dayRows.push([start, value, type], [start + 300_000, value, type]);
+  }
+}
+const dayChart: Description = {
+  type: 'timeseries',
+  width: '100%',
+  height: '100%',
+  dataFormat: 'json',
+  renderAt: 'chart-container',
+  schemaJson: [
+    { name: 'Time', type: 'date', format: '%Q' },
+    { name: 'GenerationPower', type: 'number' },
+    { name: 'Type', type: 'string' },
+  ],
+  dataJson: dayRows,
+  dataSource: {
+    tooltip: { enabled: 1 },
+    extensions: { customRangeSelector: { enabled: 0 }, standardRangeSelector: { enabled: 0 } },
+    series: 'Type',
+    navigator: { enabled: 0 },
+    yAxis: [{ max: '5', min: '-5', plot: { value: 'GenerationPower', type: 'line' }, style: { label: { display: 'none' } } }],
+    chart: { multicanvas: false, showlegend: 0, paletteColors: ['#6CB33F', '#00889B', '#743A8D', '#FFC533'] },
+    xaxis: {
+      plot: 'Time',
+      binning: { year: [], month: [], day: [0], hour: [12], minute: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30], second: [], millisecond: [] },
+      initialInterval: { from: dayStart, to: dayStart + 86_400_000 },
+    },
+  },
+};
+
+/** Hands a description to the page's bridge and collects what the page reports until it is drawn. */
+async function draw(page: import('@playwright/test').Page, chart: Description) {
+  return page.evaluate(
+    (message) =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const timer = setTimeout(() => resolve(seen), 20_000);
+        window.addEventListener('message', (event) => {
+          const data = JSON.parse(String(event.data));
+          if (data.type === 'draw') return;
+          seen.push(data.type === 'event' ? data.name : `${data.type}: ${data.message ?? ''}`);
+          if (data.name === 'rendercomplete' || data.type === 'error') {
+            clearTimeout(timer);
+            resolve(seen);
+          }
+        });
+        window.postMessage(message, '*');
+      }),
+    JSON.stringify({ type: 'draw', chart }),
+  );
+}
+
+test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
+
+for (const chart of [historyChart, estimateChart, dayChart]) {
+  test(`the chart page draws a ${chart.type} description`, async ({ guarded: page }) => {
+    await page.goto(PAGE);
+    expect(await draw(page, chart)).toEqual(['rendered', 'rendercomplete']);
+    await expect(page.locator('#chart-container svg').first()).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, `${chart.type}.png`) });
+
+    // A new description of the same kind is drawn in place.
+    expect(await draw(page, chart)).toContain('rendercomplete');
+    await expect(page.locator('#chart-container svg')).toHaveCount(1);
+  });
+}
+
+test('the chart page answers only its embedding window when it is framed', async ({ guarded: page }) => {
+  await page.route('**/__chart-frame-check', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' }),
+  );
+  await page.goto('/__chart-frame-check');
+
+  const result = await page.evaluate(
+    ({ message, src }) =>
+      new Promise<{ ready: boolean; fromStranger: string[]; fromOwner: string[] }>((resolve) => {
+        // The web app's frame (sandboxed to scripts only) and a stranger frame beside it that
+        // relays whatever it is sent to the chart frame.
+        const frame = (attributes: Record<string, string>) => {
+          const element = document.createElement('iframe');
+          element.setAttribute('sandbox', 'allow-scripts');
+          for (const [key, value] of Object.entries(attributes)) element.setAttribute(key, value);
+          document.body.appendChild(element);
+          return element;
+        };
+        const stranger = frame({
+          srcdoc: "<script>onmessage = (e) => parent.frames[1].postMessage(e.data, '*');</script>",
+        }).contentWindow!;
+        const state = { ready: false, fromStranger: [] as string[], fromOwner: [] as string[] };
+        let phase: 'fromStranger' | 'fromOwner' = 'fromStranger';
+        let chart: Window | null = null;
+        window.addEventListener('message', (event) => {
+          if (!chart || event.source !== chart) return;
+          const data = JSON.parse(String(event.data));
+          if (data.type === 'ready') {
+            state.ready = true;
+            stranger.postMessage(message, '*');
+            setTimeout(() => {
+              phase = 'fromOwner';
+              chart!.postMessage(message, '*');
+            }, 1500);
+            return;
+          }
+          state[phase].push(data.name ?? data.type);
+          if (data.name === 'rendercomplete') resolve(state);
+        });
+        chart = frame({ src, style: 'width:390px;height:300px' }).contentWindow;
+        setTimeout(() => resolve(state), 20_000);
+      }),
+    { message: JSON.stringify({ type: 'draw', chart: historyChart }), src: PAGE },
+  );
+
+  expect(result).toEqual({ ready: true, fromStranger: [], fromOwner: ['rendered', 'rendercomplete'] });
+  await page.screenshot({ path: path.join(SHOTS, 'framed.png') });
+});
+
+test('the chart page reports a description it cannot draw', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  expect(await draw(page, { type: 42 } as unknown as Description)).toEqual(['error: A chart description needs a type']);
+});
