@@ -20,7 +20,8 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'VENDOR-ID'),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }, { languageTag: 'fr-CA' }] }));
-jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'random-uuid') }));
+jest.mock('expo-crypto', () => ({ getRandomBytes: (size: number) => new Uint8Array(size).fill(0xab) }));
+const randomId = 'ab'.repeat(16);
 
 const load = (os: typeof Platform.OS): DeviceInfoModule['DeviceInfo'] => {
   let mod!: DeviceInfoModule;
@@ -94,8 +95,8 @@ describe('DeviceInfo', () => {
 
   it('keeps one random id per browser', () => {
     const first = load('web').getUniqueId();
-    expect(first).toBe('random-uuid');
-    expect(saved.get('lumora.deviceId')).toBe('random-uuid');
+    expect(first).toBe(randomId);
+    expect(saved.get('lumora.deviceId')).toBe(randomId);
 
     saved.set('lumora.deviceId', 'kept-id');
     expect(load('web').getUniqueId()).toBe('kept-id');
@@ -105,6 +106,6 @@ describe('DeviceInfo', () => {
     jest.spyOn(storage, 'getItem').mockImplementation(() => {
       throw new Error('SecurityError');
     });
-    expect(load('web').getUniqueId()).toBe('random-uuid');
+    expect(load('web').getUniqueId()).toBe(randomId);
   });
 });

@@ -38,16 +38,20 @@ const readLocale = (): string => {
   }
 };
 
+// getRandomValues, unlike randomUUID, also works on pages that are not a secure context.
+const randomId = (): string =>
+  Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 /** A browser has no device id: keep a random one in local storage, or for this page when storage is refused. */
 const webDeviceId = (): string => {
   try {
     const saved = globalThis.localStorage?.getItem(WEB_DEVICE_ID_KEY);
     if (saved) return saved;
-    const fresh = Crypto.randomUUID();
+    const fresh = randomId();
     globalThis.localStorage?.setItem(WEB_DEVICE_ID_KEY, fresh);
     return fresh;
   } catch {
-    return Crypto.randomUUID();
+    return randomId();
   }
 };
 

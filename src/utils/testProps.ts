@@ -8,14 +8,9 @@ const isAutomationBuild = buildForAutomation();
 // Android automation tools find elements by accessibility label, not by test id.
 const labelWithTestId = isAutomationBuild && Platform.OS === 'android';
 
-export interface TestProps {
-  testID: string;
-  accessibilityLabel?: string;
-}
-
-export interface AccessibilityProps {
-  accessibilityLabel?: string;
-}
+// Type aliases, not interfaces, so the props also fit components typed as plain records.
+export type TestProps = { testID: string; accessibilityLabel?: string };
+export type AccessibilityProps = { accessibilityLabel?: string };
 
 export const setTestProps = (id: string): TestProps =>
   labelWithTestId ? { testID: id, accessibilityLabel: id } : { testID: id };
