@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlViewProps } from './HtmlView';
+
+// No scripts and an opaque origin; links may only open a new browser tab.
+const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// Placed before the document, the parser moves it into the document's head.
+const LINKS_IN_NEW_TAB = '<base target="_blank">';
+
+export function HtmlView({ html, onLoadEnd, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe srcDoc={`${LINKS_IN_NEW_TAB}${html}`} sandbox={SANDBOX} referrerPolicy="no-referrer" title={testID ?? 'document'} onLoad={onLoadEnd} style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,20 @@
+import LottieView from 'lottie-react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { optionalTestProps } from '../testIds';
+import { animationFor } from './animations';
+
+export type LoadingProps = { animationType?: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** Three-dot loading animation in the hue of the page's energy kind; an unknown hue shows nothing. */
+export function Loading({ animationType = 'VIOLET', style, testID }: LoadingProps) {
+  const source = animationFor(animationType);
+  return (
+    <View style={style} {...optionalTestProps(testID)}>
+      {source ? <LottieView source={source} autoPlay loop style={styles.box} testID={`loading_${animationType}`} /> : null}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({ box: { width: 50, height: 10 } });
