@@ -1,0 +1,66 @@
+import type { UnknownAction } from 'redux';
+
+import { rootReducer, type RootState } from '../rootReducer';
+import { setCurrentModalVisible } from '../announcements/actions';
+import { setVersionNumber } from '../appVersion/actions';
+import { loginSuccess } from '../auth/actions';
+import { loadRequest as loadBill } from '../billing/actions';
+import { loadDevicesSuccess } from '../devices/actions';
+import { setMode as setHistoryMode } from '../history/actions';
+import { retrieveLoadsError } from '../korvix/actions';
+import { setKpiWeekData } from '../kpi/actions';
+import { setData } from '../live/actions';
+import { setDataTracker, setMinutesTimezoneOffset } from '../liveChart/actions';
+import { loadLocationSuccess, setSelected } from '../location/actions';
+import { setCreateMobileDevice } from '../mobileDevice/actions';
+import { setMode as setDarkMode } from '../modes/actions';
+import { setCurrentRoute } from '../navigation/actions';
+import { createNotification } from '../notification/actions';
+import { loadSuccess as loadPolicy } from '../policy/actions';
+import { setKPIListMode } from '../qaSettings/actions';
+import { loadSuccess as loadSupport } from '../support/actions';
+import { setStep, tariffWasSet } from '../tariff/actions';
+import { loadSuccess as loadTerms } from '../terms/actions';
+
+export const site = { locationId: 'loc-1', timezone: 'America/New_York', masterTariffId: 'T1' };
+export const deviceMap = {
+  batteries: [{}],
+  inverters: [],
+  pvls: [],
+  generators: [],
+  meters: [],
+  deviceConfig: { solar: false, battery: true, net: true, consumption: true, generator: false },
+};
+
+/** One action that moves each slice away from its initial value (solar and consumption have none). */
+export const dirtying: UnknownAction[] = [
+  loginSuccess('t', 'a@b.c', undefined, [], 60, 1, 'r', 'Bearer', 'u'),
+  loadBill(),
+  setStep(3),
+  tariffWasSet(),
+  setData({ netPower: 1.5, date: '1627060794' }),
+  setMinutesTimezoneOffset(-360),
+  setDataTracker({ 1627060794000: { netPower: 1 } as never }),
+  setHistoryMode({ chartName: 'SOLAR', mode: 'WK' }),
+  loadDevicesSuccess([deviceMap]),
+  setSelected(site),
+  loadLocationSuccess([site]),
+  loadSupport({ htmlContent: '<p>faq</p>' }),
+  loadTerms({ htmlContent: '<p>terms</p>' }),
+  loadPolicy({ htmlContent: '<p>policy</p>' }),
+  setCurrentRoute('NOW'),
+  setCurrentModalVisible(true),
+  retrieveLoadsError({ error: 'boom' }),
+  setKPIListMode('Mock unknown KPI'),
+  setCreateMobileDevice({ pushToken: 'push-1' }),
+  setDarkMode(false),
+  createNotification({ title: 'Hi', text: 'there' }),
+  setKpiWeekData.success([{ consumptionEnergy: 1 }]),
+  setVersionNumber('1.2.0'),
+];
+
+export const initialRootState = () => rootReducer(undefined, { type: '@@test/INIT' });
+
+/** A root state in which every slice but solar and consumption holds something. */
+export const dirtyRootState = () =>
+  dirtying.reduce<RootState>((state, action) => rootReducer(state, action), initialRootState());

@@ -1,0 +1,129 @@
+import * as announcements from '../announcements/selectors';
+import * as appVersion from '../appVersion/selectors';
+import * as billing from '../billing/selectors';
+import { loadDevicesSuccess } from '../devices/actions';
+import * as devices from '../devices/selectors';
+import * as history from '../history/selectors';
+import * as korvix from '../korvix/selectors';
+import * as kpi from '../kpi/selectors';
+import * as live from '../live/selectors';
+import * as liveChart from '../liveChart/selectors';
+import { addGeneratorForLocation, setSelected } from '../location/actions';
+import * as location from '../location/selectors';
+import * as mobileDevice from '../mobileDevice/selectors';
+import * as navigation from '../navigation/selectors';
+import * as notification from '../notification/selectors';
+import * as policy from '../policy/selectors';
+import * as qaSettings from '../qaSettings/selectors';
+import { rootReducer, type RootState } from '../rootReducer';
+import * as support from '../support/selectors';
+import * as tariff from '../tariff/selectors';
+import * as terms from '../terms/selectors';
+import { deviceMap, dirtyRootState, initialRootState } from './fixtures';
+
+// TEMP until the translation tables land.
+jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
+
+type AnySelector = (state: RootState, arg?: string) => unknown;
+
+const selectorModules = {
+  announcements,
+  appVersion,
+  billing,
+  devices,
+  history,
+  korvix,
+  kpi,
+  live,
+  liveChart,
+  location,
+  mobileDevice,
+  navigation,
+  notification,
+  policy,
+  qaSettings,
+  support,
+  terms,
+  tariff,
+};
+
+const allSelectors = Object.entries(selectorModules).flatMap(([module, exports]) =>
+  Object.entries(exports as Record<string, unknown>)
+    .filter(([, value]) => typeof value === 'function')
+    .map(([name, value]) => [`${module}.${name}`, value as AnySelector] as const),
+);
+
+describe('selectors', () => {
+  it.each([
+    ['the initial state', initialRootState],
+    ['a filled state', dirtyRootState],
+  ])('give the same reference twice over %s', (_case, makeState) => {
+    const state = makeState();
+    for (const [, selector] of allSelectors) {
+      expect(selector(state, 'SOLAR')).toBe(selector(state, 'SOLAR'));
+    }
+  });
+
+  const withMap = (patch: { meters?: { name: string }[]; config?: Partial<typeof deviceMap.deviceConfig> }) => {
+    const { config, ...rest } = patch;
+    const map = { ...deviceMap, ...rest, deviceConfig: { ...deviceMap.deviceConfig, ...config } };
+    return rootReducer(initialRootState(), loadDevicesSuccess([map]));
+  };
+
+  it.each([
+    [
+      'no device map',
+      initialRootState(),
+      { history: ['GRID', 'CONSUMPTION'], consumptionOnly: false, r7: false, hems: false, duration: 60 },
+    ],
+    ['meters named R8 only', withMap({ meters: [{ name: 'R8' }] }), { hems: true, r7: false, duration: 300 }],
+    ['an R7 meter', withMap({ meters: [{ name: 'R7' }] }), { r7: true }],
+    [
+      'consumption only',
+      withMap({ config: { net: false, battery: false, solar: false } }),
+      { consumptionOnly: true, history: ['GRID', 'CONSUMPTION'] },
+    ],
+    [
+      'consumption and net',
+      withMap({ config: { net: true, battery: false, solar: false } }),
+      { consumptionOnly: false },
+    ],
+    [
+      'solar without battery',
+      withMap({ config: { solar: true, battery: false } }),
+      { history: ['SOLAR', 'GRID', 'CONSUMPTION'] },
+    ],
+    [
+      'solar and battery',
+      withMap({ config: { solar: true, battery: true } }),
+      { history: ['SOLAR', 'STORAGE', 'GRID', 'CONSUMPTION'] },
+    ],
+  ])('classify a site with %s', (_case, state, expected) => {
+    const actual = {
+      history: devices.historyScreensSelector(state),
+      consumptionOnly: devices.consumptionOnlySelector(state),
+      r7: devices.isR7MeterSelector(state),
+      hems: devices.isHEMSCustomer(state),
+      duration: devices.liveChartDurationSelector(state),
+    };
+    expect(actual).toMatchObject(expected);
+  });
+
+  it('derive the selected site’s tariff, generator and connectivity', () => {
+    const none = initialRootState();
+    expect([
+      location.locationIdSelector(none),
+      location.locationHasTariffSelector(none),
+      location.isLTEConnectionSelector(none),
+    ]).toEqual([undefined, false, false]);
+
+    const lte = rootReducer(none, setSelected({ locationId: 'L1', connectivityMode: 'LTE', masterTariffId: '' }));
+    expect(location.isLTEConnectionSelector(lte)).toBe(true);
+    expect(location.locationHasTariffSelector(lte)).toBe(false);
+    expect(location.currentLocationGeneratorEnabledStateSelector(lte)).toBe(false);
+
+    const marked = rootReducer(lte, addGeneratorForLocation({ location: 'L1' }));
+    expect(location.currentLocationGeneratorEnabledStateSelector(marked)).toBe(true);
+    expect(location.locationHasTariffSelector(rootReducer(lte, { type: '@velmora/Tariff/TARIFF_WAS_SET' }))).toBe(true);
+  });
+});

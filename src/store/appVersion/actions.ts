@@ -1,0 +1,3 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export const setVersionNumber = createAction<string>('@velmora/appVersion/SET_VERSION_NUMBER');

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const appVerSelector = (state: RootState) => state.appVersion.appVer;

@@ -1,0 +1,85 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { ratesMerge } from '../../utils/rates';
+import { clearAllDataForLocation } from '../location/actions';
+import {
+  loadComparisonFailure,
+  loadEstimateFailure,
+  loadFailure,
+  loadForecastFailure,
+  loadRates,
+  loadRatesFailure,
+  loadRatesSuccess,
+  loadRequest,
+  loadSavingsFailure,
+  loadSuccess,
+} from './actions';
+import type { BillingState, RatePeriod } from './types';
+
+export const initialBillingState: BillingState = {
+  loading: false,
+  hasError: false,
+  rates: {},
+  loadingRates: false,
+  currentEstimateData: [],
+  prevEstimateData: [],
+  comparisonData: [],
+  savingsData: {},
+  forecastData: {},
+  estimateError: false,
+  comparisonError: false,
+  forecastError: false,
+  savingsError: false,
+  touPeriods: [],
+};
+
+export const billingReducer = createReducer(initialBillingState, (builder) => {
+  builder
+    .addCase(loadRequest, (state) => {
+      state.loading = true;
+      state.hasError = false;
+      state.estimateError = false;
+      state.comparisonError = false;
+      state.forecastError = false;
+      state.savingsError = false;
+    })
+    .addCase(loadSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.prevEstimateData = payload.prevEstimateData;
+      state.currentEstimateData = payload.currentEstimateData;
+      state.comparisonData = payload.comparisonData;
+      state.forecastData = payload.forecastData;
+      state.savingsData = payload.savingsData;
+    })
+    .addCase(loadFailure, (state) => {
+      state.loading = false;
+      state.hasError = true;
+    })
+    .addCase(loadRates, (state) => {
+      state.loadingRates = true;
+    })
+    // An empty answer stores nothing, so the day is asked for again next time.
+    .addCase(loadRatesSuccess, (state, { payload }) => {
+      state.loadingRates = false;
+      if (!Array.isArray(payload.rates) || payload.rates.length === 0) return;
+      const joined = payload.rates.flatMap((set) => (Array.isArray(set?.rates) ? set.rates : []));
+      state.touPeriods = joined;
+      state.rates[payload.key] = ratesMerge(joined as RatePeriod[]);
+    })
+    .addCase(loadRatesFailure, (state) => {
+      state.loadingRates = false;
+    })
+    .addCase(loadComparisonFailure, (state) => {
+      state.comparisonError = true;
+    })
+    .addCase(loadEstimateFailure, (state) => {
+      state.estimateError = true;
+    })
+    .addCase(loadForecastFailure, (state) => {
+      state.forecastError = true;
+    })
+    .addCase(loadSavingsFailure, (state) => {
+      state.savingsError = true;
+    })
+    .addCase(clearAllDataForLocation, () => initialBillingState);
+});

@@ -1,0 +1,39 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../rootReducer';
+import { LIVE_CHART_DURATION, type DeviceRecord } from './types';
+
+const NO_METERS: DeviceRecord[] = [];
+
+export const devicesSelector = (state: RootState) => state.devices.data;
+export const devicesIsLoadedSelector = (state: RootState) => state.devices.isLoaded;
+export const devicesHasErrorSelector = (state: RootState) => state.devices.hasError;
+export const tooltipSelector = (state: RootState) => state.devices.tooltip;
+
+export const deviceConfigSelector = createSelector([devicesSelector], (map) => map?.deviceConfig);
+export const hasBatteriesSelector = createSelector([deviceConfigSelector], (config) => Boolean(config?.battery));
+export const hasSolarSelector = createSelector([deviceConfigSelector], (config) => Boolean(config?.solar));
+export const hasDcGeneratorSelector = createSelector([deviceConfigSelector], (config) => Boolean(config?.generator));
+
+export const historyScreensSelector = createSelector([deviceConfigSelector], (config) => [
+  ...(config?.solar ? ['SOLAR'] : []),
+  ...(config?.battery ? ['STORAGE'] : []),
+  'GRID',
+  'CONSUMPTION',
+]);
+
+export const metersSelector = createSelector([devicesSelector], (map) => map?.meters ?? NO_METERS);
+
+export const consumptionOnlySelector = createSelector([deviceConfigSelector], (config) =>
+  Boolean(config && !config.net && !config.battery && !config.solar && config.consumption),
+);
+
+export const isR7MeterSelector = createSelector([metersSelector], (meters) =>
+  meters.some((meter: DeviceRecord) => meter?.name === 'R7'),
+);
+
+export const isHEMSCustomer = createSelector([metersSelector], (meters) => meters.length > 0);
+
+export const liveChartDurationSelector = createSelector([isHEMSCustomer], (hems) =>
+  hems ? LIVE_CHART_DURATION.HEMS : LIVE_CHART_DURATION.ESS,
+);

@@ -1,0 +1,20 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export interface KpiError {
+  name: string;
+}
+
+export const getKpiWeekData = createAction('@velmora/Kpi/GET_KPI_WEEK');
+export const getKpiYearData = createAction('@velmora/Kpi/GET_KPI_YEAR');
+
+export const setKpiWeekData = {
+  request: createAction<boolean>('@velmora/Kpi/SET_KPI_WEEK_REQUEST'),
+  success: createAction<unknown[]>('@velmora/Kpi/SET_KPI_WEEK'),
+  failure: createAction<KpiError>('@velmora/Kpi/SET_KPI_WEEK_ERROR'),
+};
+
+export const setKpiYearData = {
+  request: createAction<boolean>('@velmora/Kpi/SET_KPI_YEAR_REQUEST'),
+  success: createAction<unknown[]>('@velmora/Kpi/SET_KPI_YEAR'),
+  failure: createAction<KpiError>('@velmora/Kpi/SET_KPI_YEAR_ERROR'),
+};

@@ -1,0 +1,46 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setKpiWeekData, setKpiYearData, type KpiError } from './actions';
+
+export interface KpiState {
+  week: unknown[];
+  year: unknown[];
+  loadingWeek: boolean;
+  errorWeek: KpiError;
+  loadingYear: boolean;
+  errorYear: KpiError;
+}
+
+export const initialKpiState: KpiState = {
+  week: [],
+  year: [],
+  loadingWeek: false,
+  errorWeek: { name: '' },
+  loadingYear: false,
+  errorYear: { name: '' },
+};
+
+// Not reset on a site change: the rows stay until the next good load.
+export const kpiReducer = createReducer(initialKpiState, (builder) => {
+  builder
+    .addCase(setKpiWeekData.request, (state, { payload }) => {
+      state.loadingWeek = payload;
+    })
+    .addCase(setKpiWeekData.success, (state, { payload }) => {
+      state.week = payload;
+      state.errorWeek = { name: '' };
+    })
+    .addCase(setKpiWeekData.failure, (state, { payload }) => {
+      state.errorWeek = payload;
+    })
+    .addCase(setKpiYearData.request, (state, { payload }) => {
+      state.loadingYear = payload;
+    })
+    .addCase(setKpiYearData.success, (state, { payload }) => {
+      state.year = payload;
+      state.errorYear = { name: '' };
+    })
+    .addCase(setKpiYearData.failure, (state, { payload }) => {
+      state.errorYear = payload;
+    });
+});

@@ -1,0 +1,16 @@
+import type { LiveSample } from './types';
+
+/** The reading that stands in before the first poll and after a failed one, dated now. */
+export const makeEmptySample = (): LiveSample => ({
+  netPower: null,
+  consumptionPower: null,
+  generationPower: null,
+  batteryPower: null,
+  soC: null,
+  cost: null,
+  batteryChargingDischargingTime: null,
+  batteryBackupTime: null,
+  inverterState: 'UNKNOWN',
+  sysMode: 'UNKNOWN',
+  date: Date.now() / 1000,
+});

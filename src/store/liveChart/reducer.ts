@@ -1,0 +1,81 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { clearAllDataForLocation } from '../location/actions';
+import {
+  loadEnergyFailure,
+  loadEnergyRequest,
+  loadEnergySuccess,
+  loadFailure,
+  loadRequest,
+  loadSavingsFailure,
+  loadSavingsSuccess,
+  loadSuccess,
+  setDataTracker,
+  setFiveMinsBuffer,
+  setMinutesTimezoneOffset,
+  setRequestPeriod,
+  setSavingsData,
+} from './actions';
+import type { LiveChartSliceState } from './types';
+
+export const initialLiveChartState: LiveChartSliceState = {
+  loading: false,
+  hasError: false,
+  data: [],
+  period: null,
+  energy: { days: [], hours: [] },
+  savings: { cost: 0, saving: 0, currentRate: 0.06 },
+  loadSavingsError: null,
+  loadSavingsSuccess: null,
+  timezoneOffsetInMinutes: 0,
+  fiveMinData: [],
+  dataTracker: {},
+};
+
+const startLoad = (state: LiveChartSliceState) => {
+  state.loading = true;
+  state.hasError = false;
+};
+
+const failLoad = (state: LiveChartSliceState) => {
+  state.loading = false;
+  state.hasError = true;
+};
+
+export const liveChartReducer = createReducer(initialLiveChartState, (builder) => {
+  builder
+    .addCase(loadRequest, startLoad)
+    .addCase(loadEnergyRequest, startLoad)
+    .addCase(loadFailure, failLoad)
+    .addCase(loadEnergyFailure, failLoad)
+    .addCase(setRequestPeriod, (state, { payload }) => {
+      state.period = payload;
+    })
+    .addCase(loadSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.data = payload.data;
+    })
+    .addCase(loadEnergySuccess, (state, { payload }) => {
+      state.loading = false;
+      state.energy[payload.period === 'days' ? 'days' : 'hours'] = payload.data;
+    })
+    .addCase(setMinutesTimezoneOffset, (state, { payload }) => {
+      state.timezoneOffsetInMinutes = payload;
+    })
+    .addCase(setSavingsData, (state, { payload }) => {
+      state.savings = payload;
+    })
+    .addCase(loadSavingsSuccess, (state) => {
+      state.loadSavingsSuccess = true;
+    })
+    .addCase(loadSavingsFailure, (state) => {
+      state.loadSavingsError = true;
+    })
+    .addCase(setFiveMinsBuffer, (state, { payload }) => {
+      state.fiveMinData = payload;
+    })
+    .addCase(setDataTracker, (state, { payload }) => {
+      state.dataTracker = payload;
+    })
+    .addCase(clearAllDataForLocation, () => initialLiveChartState);
+});

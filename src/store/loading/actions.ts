@@ -1,0 +1,3 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export const loadAppData = createAction('@velmora/Loading/LOAD_APP_DATA');

@@ -1,0 +1,33 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../rootReducer';
+
+export const locationSelector = (state: RootState) => state.location.selected;
+export const locationAllSelector = (state: RootState) => state.location.all;
+export const systemsSelector = (state: RootState) => state.location.systems;
+export const isKorvixSelector = (state: RootState) => state.location.isKorvix;
+export const korvixSystemIdSelector = (state: RootState) => state.location.korvixSystemId;
+export const generatorLocationListSelector = (state: RootState) => state.location.generatorLocationList;
+export const locationIsLoadedSelector = (state: RootState) => state.location.isLoaded;
+export const locationHasErrorSelector = (state: RootState) => state.location.hasError;
+export const locationErrorTextSelector = (state: RootState) => state.location.errorText;
+export const tariffWasSetSelector = (state: RootState) => state.tariff.tariffWasSet;
+
+export const locationIdSelector = createSelector([locationSelector], (selected) => selected?.locationId);
+export const locationTimezoneSelector = createSelector([locationSelector], (selected) => selected?.timezone);
+export const siteIdSelector = createSelector([locationSelector], (selected) => selected?.siteId);
+
+export const currentLocationGeneratorEnabledStateSelector = createSelector(
+  [locationSelector, generatorLocationListSelector],
+  (selected, generators) => Boolean(selected && generators[selected.locationId]),
+);
+
+export const locationHasTariffSelector = createSelector(
+  [locationSelector, tariffWasSetSelector],
+  (selected, tariffWasSet) => Boolean(selected && (Boolean(selected.masterTariffId) || tariffWasSet)),
+);
+
+export const isLTEConnectionSelector = createSelector(
+  [locationSelector],
+  (selected) => selected?.connectivityMode === 'LTE',
+);

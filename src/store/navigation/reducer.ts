@@ -1,0 +1,27 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setCurrentRoute, setIsDrawerOpen } from './actions';
+
+export interface NavigationState {
+  currentRoute: string;
+  prevRoute: string;
+  isDrawerOpen: boolean;
+}
+
+export const initialNavigationState: NavigationState = {
+  currentRoute: '',
+  prevRoute: '',
+  isDrawerOpen: false,
+};
+
+export const navigationReducer = createReducer(initialNavigationState, (builder) => {
+  builder
+    // The previous route moves along even when the name repeats.
+    .addCase(setCurrentRoute, (state, { payload }) => {
+      state.prevRoute = state.currentRoute;
+      state.currentRoute = payload;
+    })
+    .addCase(setIsDrawerOpen, (state, { payload }) => {
+      state.isDrawerOpen = payload;
+    });
+});

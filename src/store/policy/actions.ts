@@ -1,0 +1,4 @@
+import { makeDocumentActions } from '../documentSlice';
+
+export const policyActions = makeDocumentActions('Policy');
+export const { loadRequest, loadSuccess, loadFailure } = policyActions;

@@ -1,0 +1,6 @@
+import { makeDocumentSelectors } from '../documentSlice';
+import type { RootState } from '../rootReducer';
+
+export const { htmlContentSelector, isLoadingSelector, isLoadedSelector } = makeDocumentSelectors(
+  (state: RootState) => state.policy,
+);

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { installInterceptors } from '../api/interceptors';
+import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { errorLogger } from '../utils/errorLogger';
+import { makePersistConfig } from './persist/persistConfig';
+import type { KeyValueStorage } from './persist/savedStateStorage';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga, type SagaContext } from './rootSaga';
+
+export interface AppStoreOptions {
+  /** The device key-value store (AsyncStorage unless given). */
+  storage?: KeyValueStorage;
+  /** The protected credential storage (the platform's unless given). */
+  secureStorage?: SecureStorage;
+  preloadedState?: Partial<RootState>;
+  /** Start restoring the saved slices (default true). */
+  persist?: boolean;
+  /** Install the main client's interceptors over this store (default true). */
+  interceptors?: boolean;
+  context?: SagaContext;
+}
+
+// The report names what failed, never a value of the saved state.
+const reportSavedState = (message: string) => {
+  try {
+    errorLogger.exception(new Error(message));
+  } catch {
+    // Reporting must never stop the start.
+  }
+};
+
+/** Builds a store in the order the app needs; `storeSetup.init` uses it once, tests as often as they like. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(
+    makePersistConfig({
+      kv: options.storage ?? AsyncStorage,
+      secure: options.secureStorage ?? platformSecureStorage,
+      report: reportSavedState,
+    }),
+    rootReducer as (state: RootState | undefined, action: UnknownAction) => RootState,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    // The effect runner is the only middleware: no thunk, no dev-time checks.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
+    preloadedState: options.preloadedState as never,
+    devTools: process.env.NODE_ENV !== 'production',
+  });
+  if (options.interceptors !== false) installInterceptors(store);
+  const rootTask = sagaMiddleware.run(rootSaga, options.context ?? {});
+  const persistor: Persistor | undefined = options.persist === false ? undefined : persistStore(store);
+  return { store, persistor, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+let created: { store: AppStore; persistor: Persistor } | undefined;
+
+export const storeSetup = {
+  /** Creates the app's one store, starts its workers and the restore; later calls return the same pair. */
+  init(context?: SagaContext): { store: AppStore; persistor: Persistor } {
+    if (!created) {
+      const { store, persistor } = createAppStore({ context });
+      created = { store, persistor: persistor as Persistor };
+    }
+    return created;
+  },
+};

@@ -1,0 +1,4 @@
+import { makeDocumentActions } from '../documentSlice';
+
+export const supportActions = makeDocumentActions('Support');
+export const { loadRequest, loadSuccess, loadFailure } = supportActions;

@@ -1,0 +1,7 @@
+import type { RootState } from '../rootReducer';
+
+export const tariffSelector = (state: RootState) => state.tariff;
+export const tariffLoadingSelector = (state: RootState) => state.tariff.loading;
+export const tariffStepSelector = (state: RootState) => state.tariff.step;
+export const utilitiesListSelector = (state: RootState) => state.tariff.utilitiesList;
+export const tariffsListSelector = (state: RootState) => state.tariff.tariffsList;

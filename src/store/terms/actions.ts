@@ -1,0 +1,4 @@
+import { makeDocumentActions } from '../documentSlice';
+
+export const termsActions = makeDocumentActions('Terms');
+export const { loadRequest, loadSuccess, loadFailure } = termsActions;
