@@ -1,0 +1,4 @@
+export const about = {
+  terms: 'Terms of use',
+  policy: 'Privacy policy',
+};

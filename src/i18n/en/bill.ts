@@ -1,0 +1,18 @@
+export const bill = {
+  savings: 'Savings',
+  date: 'since',
+  billEstimate: 'Bill estimate',
+  currentMonth: 'Current month',
+  lastMonth: 'Last month',
+  billComparison: 'Bill comparison',
+  setBudget: 'Set Budget',
+  updateBudget: 'Update Budget',
+  daysLeft: 'Days left',
+  dayLeft: 'Day left',
+  sampleData: 'Sample data',
+  noTariffPanelHeader: 'Tariff details are missing',
+  noTariffPanelText: 'Enter your tariff details and get bill estimates, bill forecasting and bill comparisons.',
+  enterTariff: 'Enter tariff details',
+  current: 'Current bill',
+  dateCons: 'Since {{ startDate }}',
+};

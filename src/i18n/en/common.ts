@@ -1,0 +1,6 @@
+export const common = {
+  email: '',
+  kWh: 'kWh',
+  W: 'W',
+  mWh: 'mWh',
+};

@@ -1,0 +1,4 @@
+export const myAccount = {
+  title: 'EMAIL',
+  buttonLabel: 'MANAGE PASSWORD',
+};

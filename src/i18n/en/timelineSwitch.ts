@@ -1,0 +1,8 @@
+export const timelineSwitch = {
+  day: 'DAY',
+  wk: 'WK',
+  mo: 'MO',
+  yr: 'YR',
+  cycle: 'CYCLE',
+  hr: 'HR',
+};

@@ -1,0 +1,67 @@
+import { i18n, initI18n, translationResources } from './index';
+
+describe('translation set-up', () => {
+  it('holds the namespaces in registration order with their key counts', () => {
+    const counts = Object.entries(translationResources.en).map(([ns, table]) => [ns, Object.keys(table).length]);
+    expect(counts).toEqual([
+      ['bill', 16],
+      ['login', 27],
+      ['common', 4],
+      ['shapes', 0],
+      ['timelineSwitch', 6],
+      ['live', 10],
+      ['charts', 0],
+      ['liveChart', 13],
+      ['myHome', 4],
+      ['tariff', 60],
+      ['budget', 5],
+      ['about', 2],
+      ['terms', 1],
+      ['policy', 1],
+      ['more', 19],
+      ['energy', 24],
+      ['storage', 21],
+      ['myAccount', 2],
+      ['peaks', 4],
+      ['sysModes', 8],
+      ['alert', 12],
+      ['announcements', 12],
+      ['korvix', 76],
+      ['qaSettings', 24],
+      ['kpi', 9],
+    ]);
+  });
+
+  it('is ready as soon as it is set up, and setting it up again changes nothing', () => {
+    expect(initI18n()).toBe(i18n);
+    expect(i18n.isInitialized).toBe(true);
+  });
+
+  it.each([
+    ['energy:kwh', undefined, 'kWh'],
+    ['sysModes:UNKNOWN', undefined, 'Unknown'],
+    ['sysModes:SELL', undefined, 'Sell to Grid'],
+    ['peaks:PARTIAL_PEAK', undefined, 'Partial-peak'],
+    ['tariff:null', undefined, 'I don’t know'],
+    ['bill:dateCons', { startDate: 'May 28' }, 'Since May 28'],
+    ['bill:dateCons', { startDate: "Jun 1 '21 & later" }, "Since Jun 1 '21 & later"],
+    // Missing keys show the key itself.
+    ['korvix:disimiss', undefined, 'disimiss'],
+    ['qaSettings:batteryPower', undefined, 'batteryPower'],
+    ['sysModes:ISLANDED', undefined, 'ISLANDED'],
+  ])('%s %j gives %s', (key, values, expected) => {
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
+  it('reads a namespace through a fixed translate function and the ns option', () => {
+    expect(i18n.getFixedT(null, 'storage')('toEmpty')).toBe('Hrs to empty');
+    expect(i18n.t('GRID_TIE', { ns: 'sysModes' })).toBe('Grid Tie');
+  });
+
+  it.each(['de-DE', 'en-GB', 'fr'])('shows the English texts on a phone set to %s', async (language) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t('alert:retry')).toBe('RETRY');
+    expect(i18n.t('bill:dateCons', { startDate: 'May 28' })).toBe('Since May 28');
+    await i18n.changeLanguage('en');
+  });
+});
