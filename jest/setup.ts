@@ -2,6 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+// Texts are set up when the app's code loads; screens under test need the same tables.
+import '../src/i18n';
+
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
