@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { installInterceptors } from '../api/interceptors';
+import { i18n } from '../i18n';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { errorLogger } from '../utils/errorLogger';
@@ -55,7 +56,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     devTools: process.env.NODE_ENV !== 'production',
   });
   if (options.interceptors !== false) installInterceptors(store);
-  const rootTask = sagaMiddleware.run(rootSaga, options.context ?? {});
+  const rootTask = sagaMiddleware.run(rootSaga, options.context ?? { i18n });
   const persistor: Persistor | undefined = options.persist === false ? undefined : persistStore(store);
   return { store, persistor, rootTask };
 }

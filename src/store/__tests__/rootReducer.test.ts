@@ -3,9 +3,6 @@ import { clearAllDataForLocation } from '../location/actions';
 import { rootReducer, sliceReducers, type SliceKey } from '../rootReducer';
 import { dirtyRootState as dirty, dirtying, initialRootState as initial } from './fixtures';
 
-// TEMP until the translation tables land.
-jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
-
 const keys = Object.keys(sliceReducers) as SliceKey[];
 
 const SITE_SLICES: SliceKey[] = ['live', 'liveChart', 'korvix', 'history', 'billing', 'tariff', 'devices'];

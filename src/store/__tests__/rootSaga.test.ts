@@ -6,8 +6,7 @@ import { createAppStore } from '../storeSetup';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { createMemoryStorage } from '../testUtils';
 
-// TEMP until the translation tables and the analytics fake land.
-jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
+// TEMP until the service fakes land.
 jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: {} }));
 jest.mock('../../utils/errorLogger', () => ({ errorLogger: { exception: jest.fn() } }));
 

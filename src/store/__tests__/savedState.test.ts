@@ -14,9 +14,6 @@ import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
 import { createMemoryStorage } from '../testUtils';
 
-// TEMP until the translation tables land.
-jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
-
 jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: {} }));
 
 jest.mock('../../utils/errorLogger', () => ({

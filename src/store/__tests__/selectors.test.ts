@@ -21,9 +21,6 @@ import * as tariff from '../tariff/selectors';
 import * as terms from '../terms/selectors';
 import { deviceMap, dirtyRootState, initialRootState } from './fixtures';
 
-// TEMP until the translation tables land.
-jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
-
 type AnySelector = (state: RootState, arg?: string) => unknown;
 
 const selectorModules = {

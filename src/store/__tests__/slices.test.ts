@@ -23,9 +23,6 @@ import { rootReducer, type RootState } from '../rootReducer';
 import { setBillingCycle, setTaxesRate } from '../tariff/actions';
 import { deviceMap, initialRootState } from './fixtures';
 
-// TEMP until the translation tables land.
-jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
-
 const run = (...actions: UnknownAction[]): RootState =>
   actions.reduce((state, action) => rootReducer(state, action), initialRootState());
 

@@ -8,8 +8,7 @@ import { getCurrentRouteSelector } from '../navigation/selectors';
 import { renderWithProviders } from '../testUtils';
 import { initialRootState } from './fixtures';
 
-// TEMP until the translation tables and the service fakes land.
-jest.mock('../../i18n', () => ({ i18n: { t: (key: string) => key } }), { virtual: true });
+// TEMP until the service fakes land.
 jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: {} }));
 jest.mock('../../utils/errorLogger', () => ({ errorLogger: { exception: jest.fn() } }));
 
