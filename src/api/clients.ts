@@ -1,0 +1,16 @@
+import { create } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { Config } from '../config';
+
+/** Every REST call except the session calls; signed and renewed by the interceptors. */
+export const apiClient = create({ baseURL: Config.API_URL, timeout: 20000 });
+
+/** Session calls only (sign-in, renewal, recovery); they sign themselves with the client credentials. */
+export const authApiClient = create({ baseURL: Config.API_URL });
+
+/** Answered by the in-app mock service of test builds; never reaches the network. */
+export const mockApiClient = create({ baseURL: Config.API_URL });
+
+/** The adapter behind `mockApiClient`; the store set-up registers the mock routes on it. */
+export const mockAdapter = new MockAdapter(mockApiClient);
