@@ -147,7 +147,7 @@ const dayChart: Description = {
 };
 
 /** Hands a description to the page's bridge and collects what the page reports until it is drawn. */
-async function draw(page: import('@playwright/test').Page, chart: Description) {
+async function draw(page: import('@playwright/test').Page, chart: Description, licenseKey?: string) {
   return page.evaluate(
     (message) =>
       new Promise<string[]>((resolve) => {
@@ -164,7 +164,7 @@ async function draw(page: import('@playwright/test').Page, chart: Description) {
         });
         window.postMessage(message, '*');
       }),
-    JSON.stringify({ type: 'draw', chart }),
+    JSON.stringify({ type: 'draw', chart, licenseKey }),
   );
 }
 
@@ -230,6 +230,11 @@ test('the chart page answers only its embedding window when it is framed', async
 
   expect(result).toEqual({ ready: true, fromStranger: [], fromOwner: ['rendered', 'rendercomplete'] });
   await page.screenshot({ path: path.join(SHOTS, 'framed.png') });
+});
+
+test('the chart page takes a licence key with the description', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  expect(await draw(page, estimateChart, 'not-a-real-key')).toEqual(['rendered', 'rendercomplete']);
 });
 
 test('the chart page reports a description it cannot draw', async ({ guarded: page }) => {

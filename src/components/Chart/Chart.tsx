@@ -1,0 +1,94 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HISTORY_MODES } from '../../constants/charts';
+import { FONTS, TYPOGRAPHY, useColors } from '../../theme';
+import { Loading } from '../Loading/Loading';
+import { ChartWebView } from './ChartWebView';
+import { hasChartData } from './hasChartData';
+import type { ChartConfig, ChartEvents } from './types';
+
+export interface ChartProps extends ChartConfig {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Told `false` once the kit has drawn the chart. */
+  loadingEvents?: (isLoading: boolean) => void;
+  animationType?: string;
+}
+
+/**
+ * A chart of the kit in the chart web view, covered by the loading animation until the kit
+ * reports it drawn and whenever its description holds no points.
+ */
+export function Chart({
+  type,
+  width,
+  height,
+  dataFormat,
+  dataSource,
+  maxLimitHistory,
+  historyMode,
+  testID,
+  style,
+  loadingEvents,
+  animationType,
+}: ChartProps) {
+  const colors = useColors();
+  // Set once: a new description redraws in place, under no cover.
+  const [isDrawing, setIsDrawing] = useState(true);
+  const covered = isDrawing || !hasChartData(dataSource);
+
+  const onRenderComplete = useCallback(() => {
+    setIsDrawing(false);
+    loadingEvents?.(false);
+  }, [loadingEvents]);
+  const events = useMemo<ChartEvents>(() => ({ rendercomplete: onRenderComplete }), [onRenderComplete]);
+  const chartConfig = useMemo(
+    () => ({ type, width, height, dataFormat, dataSource }),
+    [type, width, height, dataFormat, dataSource],
+  );
+
+  const showLimit = Boolean(maxLimitHistory) && !covered;
+  const showDayEnd = historyMode === HISTORY_MODES.DAY && !(covered && maxLimitHistory);
+
+  return (
+    <View style={style} testID={testID}>
+      {showLimit ? (
+        <Text
+          style={[
+            TYPOGRAPHY.CAPTION,
+            styles.limit,
+            { color: colors.L_737373_D_F7F7F7, backgroundColor: colors.L_FFFFFF_D_737373 },
+          ]}
+        >
+          {maxLimitHistory}
+        </Text>
+      ) : null}
+      {showDayEnd ? <Text style={[styles.dayEnd, { color: colors.L_737373_D_E1E1E1 }]}>12 am</Text> : null}
+      <ChartWebView
+        chartConfig={chartConfig}
+        events={events}
+        style={covered ? styles.hidden : styles.shown}
+        testID={`${testID ?? ''}WebView`}
+      />
+      {covered ? (
+        <Loading animationType={animationType} testID={`${testID ?? ''}LoadingDots`} style={styles.cover} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  limit: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
+  dayEnd: {
+    position: 'absolute',
+    bottom: 16,
+    right: 3,
+    zIndex: 2,
+    fontSize: 11.5,
+    fontFamily: FONTS.NUNITO_SANS_SEMIBOLD,
+  },
+  hidden: { opacity: 0 },
+  shown: { opacity: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+});

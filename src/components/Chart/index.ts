@@ -1,0 +1,5 @@
+export { Chart, type ChartProps } from './Chart';
+export { ChartWebView, type ChartWebViewProps } from './ChartWebView';
+export { CHART_PAGE_URI } from './chartPage';
+export { hasChartData } from './hasChartData';
+export type { ChartConfig, ChartDataSource, ChartDescription, ChartEventName, ChartEvents, ChartSeries } from './types';
