@@ -72,4 +72,12 @@ describe('encrypted credential storage (web)', () => {
     memory.values.set('a', { iv: sealed.iv, data: bytes.buffer });
     await expect(storage.getItem('a')).rejects.toThrow();
   });
+
+  it('stores nothing at all where WebCrypto is missing', async () => {
+    const memory = memoryBackend();
+    const storage = createEncryptedStorage(memory.backend, undefined, undefined);
+    await expect(storage.setItem('a', TOKEN)).rejects.toThrow('WebCrypto is not available here');
+    await expect(storage.getItem('a')).rejects.toThrow('WebCrypto is not available here');
+    expect(memory.values.size).toBe(0);
+  });
 });
