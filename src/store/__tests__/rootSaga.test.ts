@@ -6,10 +6,6 @@ import { createAppStore } from '../storeSetup';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { createMemoryStorage } from '../testUtils';
 
-// TEMP until the service fakes land.
-jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: {} }));
-jest.mock('../../utils/errorLogger', () => ({ errorLogger: { exception: jest.fn() } }));
-
 const start = () =>
   createAppStore({ persist: false, storage: createMemoryStorage(), secureStorage: createMemorySecureStorage() });
 

@@ -14,8 +14,6 @@ import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
 import { createMemoryStorage } from '../testUtils';
 
-jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: {} }));
-
 jest.mock('../../utils/errorLogger', () => ({
   errorLogger: { exception: jest.fn(), warningBreadcrumb: jest.fn() },
 }));

@@ -8,10 +8,6 @@ import { getCurrentRouteSelector } from '../navigation/selectors';
 import { renderWithProviders } from '../testUtils';
 import { initialRootState } from './fixtures';
 
-// TEMP until the service fakes land.
-jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: {} }));
-jest.mock('../../utils/errorLogger', () => ({ errorLogger: { exception: jest.fn() } }));
-
 function RouteName() {
   const route = useSelector(getCurrentRouteSelector);
   const dispatch = useDispatch();
