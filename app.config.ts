@@ -23,10 +23,11 @@ const config: ExpoConfig = {
     name: 'TorvaneHome',
     shortName: 'TorvaneHome',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', './assets/chart-src/withChartPage.js'],
   updates: {
     // Over-the-air updates are only installed when their signature verifies.
-    enabled: !!process.env.EXPO_PUBLIC_UPDATES_URL,
+    // No certificate, no updates: an unsigned update must never be installed.
+    enabled: !!process.env.EXPO_PUBLIC_UPDATES_URL && !!process.env.UPDATES_CODE_SIGNING_CERTIFICATE,
     url: process.env.EXPO_PUBLIC_UPDATES_URL || undefined,
     checkAutomatically: 'ON_LOAD',
     fallbackToCacheTimeout: 0,

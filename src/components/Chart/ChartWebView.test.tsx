@@ -82,7 +82,7 @@ describe('ChartWebView', () => {
 
   it('loads the bundled chart page unless told another', () => {
     render(<ChartWebView chartConfig={description(1)} testID="chartView" />);
-    expect(screen.getByTestId('chartView').props.source).toEqual({ uri: 'chart/chart.html' });
+    expect(screen.getByTestId('chartView').props.source).toEqual({ uri: 'chart.html' });
     expect(screen.getByTestId('chartView').props.originWhitelist).toEqual(['file://*']);
     const mayLoad = screen.getByTestId('chartView').props.onShouldStartLoadWithRequest;
     expect(mayLoad({ url: 'file:///App.app/chart/chart.html' })).toBe(true);

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
  */
 export const CHART_PAGE_URI: string =
   Platform.select({
-    ios: 'chart/chart.html',
+    ios: 'chart.html',
     android: 'file:///android_asset/chart/chart.html',
     default: '/chart/chart.html',
   }) ?? '/chart/chart.html';
