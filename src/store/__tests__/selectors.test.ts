@@ -21,7 +21,7 @@ import * as tariff from '../tariff/selectors';
 import * as terms from '../terms/selectors';
 import { deviceMap, dirtyRootState, initialRootState } from './fixtures';
 
-type AnySelector = (state: RootState, arg?: string) => unknown;
+type AnySelector = (state: RootState, arg?: { chartName: string }) => unknown;
 
 const selectorModules = {
   announcements,
@@ -56,8 +56,9 @@ describe('selectors', () => {
     ['a filled state', dirtyRootState],
   ])('give the same reference twice over %s', (_case, makeState) => {
     const state = makeState();
+    const chart = { chartName: 'SOLAR' };
     for (const [, selector] of allSelectors) {
-      expect(selector(state, 'SOLAR')).toBe(selector(state, 'SOLAR'));
+      expect(selector(state, chart)).toBe(selector(state, chart));
     }
   });
 
