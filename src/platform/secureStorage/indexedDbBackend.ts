@@ -13,12 +13,13 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /** The browser's IndexedDB, which can hold a non-extractable CryptoKey as it is. */
-export function createIndexedDbBackend(factory: IDBFactory = indexedDB): SealedBackend {
+export function createIndexedDbBackend(factory?: IDBFactory): SealedBackend {
   let dbPromise: Promise<IDBDatabase> | undefined;
 
   const db = () => {
     dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = factory.open(DB_NAME, 1);
+      // Looked up on first use, so loading this module never needs IndexedDB.
+      const open = (factory ?? globalThis.indexedDB).open(DB_NAME, 1);
       open.onupgradeneeded = () => {
         open.result.createObjectStore(KEYS);
         open.result.createObjectStore(VALUES);
