@@ -57,12 +57,12 @@ describe('Chart', () => {
   });
 
   it.each([
-    ['points in the first series', withSeries([{ value: 1 }]), false],
-    ['an empty first series and points in the second', withSeries([], [{ value: 3 }]), false],
-    ['empty series', withSeries([], []), true],
-    ['no dataset', { chart: {} }, true],
-    ['a first series without a data list', withSeries(undefined, [{ value: 3 }]), true],
-  ])('once drawn, a description with %s is covered: %s', (_case, dataSource, covered) => {
+    ['points in the first series', false, withSeries([{ value: 1 }])],
+    ['an empty first series and points in the second', false, withSeries([], [{ value: 3 }])],
+    ['empty series', true, withSeries([], [])],
+    ['no dataset', true, { chart: {} }],
+    ['a first series without a data list', true, withSeries(undefined, [{ value: 3 }])],
+  ])('once drawn, a description with %s is covered: %s', (_case, covered, dataSource) => {
     renderChart({ dataSource: dataSource as ChartDataSource }).drawn();
     expect(isCovered()).toBe(covered);
   });
