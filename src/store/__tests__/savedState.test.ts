@@ -142,6 +142,27 @@ describe('saved state', () => {
     expect(asSaved(withoutPersist(restarted.store.getState()))).toEqual(asSaved(initialState()));
   });
 
+  it('stays signed out after a sign-out whose removal from the protected storage failed', async () => {
+    const first = await start(kv, secure);
+    signIn(first);
+    await saved(first);
+    const stuck: SecureStorage = {
+      ...secure,
+      removeItem: async () => {
+        throw new Error('keychain locked');
+      },
+    };
+    const second = await start(kv, stuck);
+    expect(second.store.getState().auth.token).toBe(ACCESS);
+    second.store.dispatch(cleanState());
+    await saved(second);
+    expect(secure.entries.get(CREDENTIAL_KEYS.token)).toBe(ACCESS);
+
+    const third = await start(kv, secure);
+    expect(third.store.getState().auth.token).toBe('');
+    expect(third.store.getState().auth.refreshToken).toBe('');
+  });
+
   it('clears the protected tokens when the saved record is purged', async () => {
     const first = await start(kv, secure);
     signIn(first);

@@ -22,6 +22,10 @@ type Record_ = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Kept beside the auth record: whether its credentials were saved. A sign-out whose removal
+// from the protected storage failed must not bring the old session back at the next start.
+const CREDENTIALS_SAVED = 'credentialsSaved';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -112,10 +116,11 @@ export function createSavedStateStorage({ kv, secure, isValidSlice, report }: Sa
       const slices = decodeSlices(raw);
       if (!slices) return null;
       if (isRecord(slices.auth)) {
-        // The protected entries win; an older record that kept its tokens inline still signs in,
-        // and the next save moves them out of the key-value store.
-        const credentials = await readCredentials();
-        slices.auth = { ...slices.auth, ...credentials };
+        // The protected entries win; an older record (no marker) that kept its tokens inline
+        // still signs in, and the next save moves them out of the key-value store.
+        const { [CREDENTIALS_SAVED]: saved, ...auth } = slices.auth;
+        const credentials = saved === false ? {} : await readCredentials();
+        slices.auth = { ...auth, ...credentials };
         if (!isValidSlice('auth', slices.auth)) {
           report('Saved state: the saved auth slice failed validation; it starts afresh');
           delete slices.auth;
@@ -134,6 +139,7 @@ export function createSavedStateStorage({ kv, secure, isValidSlice, report }: Sa
           await writeCredentials(auth);
           const rest = { ...auth };
           for (const field of CREDENTIAL_FIELDS) delete rest[field];
+          rest[CREDENTIALS_SAVED] = typeof auth.token === 'string' && auth.token !== '';
           outer.auth = JSON.stringify(rest);
         }
         try {
