@@ -1,3 +1,7 @@
+// The phone's zone for every test: set here, before the workers start, because an
+// assignment inside a test environment (jest/setupEnv.js) does not reach Node's clock.
+process.env.TZ = 'America/New_York';
+
 const esm = [
   '((jest-)?react-native|@react-native(-community)?|@react-native-firebase)',
   'expo(nent)?',
