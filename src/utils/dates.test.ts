@@ -193,6 +193,8 @@ describe('display patterns', () => {
   it('reads a date-only text as that calendar day, an instant in the phone zone', () => {
     expect(formatDate(DATE_FORMAT.MMM_DD_YYYY, '2021-05-28')).toBe('May 28, 2021');
     expect(formatDate(DATE_FORMAT.MMM_DD_YYYY, '2021-05-28T00:00:00.000Z')).toBe('May 27, 2021');
+    expect(formatDate(DATE_FORMAT.MMM_DD, parseDateWithTimeZone('2021-05-28', 'Asia/Tokyo'))).toBe('May 27');
+    expect(formatAMPM(parseDateWithTimeZone('2021-05-28T09:30', 'Asia/Tokyo'))).toBe('08:30 pm');
     expect(getMonth('2021-01-01')).toBe(0);
     expect(getMonth('2021-01-01T00:00:00Z')).toBe(11);
   });

@@ -31,6 +31,9 @@ const DATE_FORMATS: ReadonlySet<string> = new Set(Object.values(DATE_FORMAT));
 
 const OFFSET_RE = /([+-])(\d{2}):(\d{2})/;
 
+/** The date on the phone's clock (zoned values included); now without one. */
+const onPhone = (date: DateInput): DateTime => toDateTime(date).toLocal();
+
 /** Offset of a service date text in minutes, as UTC minus local ("-04:00" gives 240); 0 without one. */
 export function getApiDateTimezoneOffsetInMinutes(date: unknown): number {
   if (typeof date !== 'string') return 0;
@@ -94,7 +97,7 @@ export function getDateStringWithoutMilliseconds(date: ZonedDate | DateTime): st
 /** The date (now without one) in the phone's zone, written with one of the `DATE_FORMAT` patterns. */
 export function formatDate(pattern: string, date?: DateInput): string {
   if (!DATE_FORMATS.has(pattern)) return '';
-  return formatPattern(toDateTime(date), pattern);
+  return formatPattern(onPhone(date), pattern);
 }
 
 /**
@@ -109,7 +112,7 @@ export function formatDateWithSubtraction(
 ): string {
   const plural = toPluralUnit(unit);
   if (!pattern || amount === undefined || amount === null || !plural) return '';
-  const dt = toDateTime(date);
+  const dt = onPhone(date);
   if (!dt.isValid) return '';
   const text = formatPattern(dt.minus({ [plural]: amount }), pattern);
   return parseInt(text, 10) ? text : '';
@@ -117,7 +120,7 @@ export function formatDateWithSubtraction(
 
 /** Month index 0 to 11 in the phone's zone (NaN for a date that does not parse). */
 export function getMonth(date: DateInput): number {
-  const dt = toDateTime(date);
+  const dt = onPhone(date);
   return dt.isValid ? dt.month - 1 : NaN;
 }
 
@@ -132,7 +135,7 @@ const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** Hour of the phone's zone with "am"/"pm": "3 pm" for the hour only, else "03:05 pm". */
 export function formatAMPM(date: DateInput, hourOnly?: boolean): string {
-  const dt = toDateTime(date);
+  const dt = onPhone(date);
   if (!dt.isValid) return '';
   const suffix = dt.hour >= 12 ? 'pm' : 'am';
   const hour = dt.hour % 12 || 12;
