@@ -3,9 +3,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Devcloud } from '../app';
 import { sessionRoutes } from './session';
 import { sitesRoutes } from './sites';
+import { flagsRoutes } from './flags';
+import { telemetryRoutes } from './telemetry';
 
 /**
  * The cloud REST service, one module per feature. Each module owns its routes and the
  * simulated data behind them; add new features here.
  */
-export const FEATURE_ROUTES: Array<(cloud: Devcloud) => FastifyPluginAsync> = [sessionRoutes, sitesRoutes];
+export const FEATURE_ROUTES: Array<(cloud: Devcloud) => FastifyPluginAsync> = [sessionRoutes, sitesRoutes, flagsRoutes, telemetryRoutes];

@@ -1,0 +1,6 @@
+import { createUnleashFlagClient } from '../src/platform/featureFlags/unleashClient';
+
+/** The app's own flag client, pointed at a running stand-in. */
+export function createFlagClientForTest(url: string, clientKey: string) {
+  return createUnleashFlagClient({ url, clientKey, appName: 'lumora-test', environment: 'test', refreshInterval: 3600, metricsInterval: 300 });
+}
