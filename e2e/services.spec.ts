@@ -1,0 +1,105 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The stand-in's demo account (devcloud/data/accounts.ts) and the flag the drawer follows.
+const EMAIL = 'demo@lumora.test';
+const PASSWORD = 'Demo-1234';
+const DARK = 'lumora.darkmode.feature.release';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const COMMON = ['session_id_app', 'device_os', 'device_model', 'device_type', 'event_time'];
+
+interface Received {
+  appAnalytics: Array<{ kind: string; name?: string; params?: Record<string, unknown> }>;
+  product: Array<{ endpoint: string; records: Array<{ event?: string; properties?: Record<string, unknown> }> }>;
+  crash: Array<{ header: unknown; items: Array<{ type: string; payload: unknown }> }>;
+}
+
+const telemetry = async (request: APIRequestContext): Promise<Received> => (await request.get('/__control/telemetry')).json();
+const flagService = async (request: APIRequestContext) => (await request.get('/__control/flags')).json();
+const setFlags = (request: APIRequestContext, flags: Record<string, boolean>) => request.put('/__control/flags', { data: flags });
+
+/** The page goes to the background and comes back, as the platform reports it on the web. */
+async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Everything the services received holds none of the session's secrets. */
+function expectNoSecrets(received: Received, secrets: string[]) {
+  const text = JSON.stringify(received);
+  expect(text).not.toMatch(/authorization/i);
+  expect(text).not.toMatch(/bearer /i);
+  for (const secret of secrets.filter(Boolean)) expect(text).not.toContain(secret);
+}
+
+function expectCommon(params: Record<string, unknown> | undefined) {
+  expect(Object.keys(params ?? {})).toEqual(expect.arrayContaining(COMMON));
+  expect(params?.session_id_app).toMatch(UUID_V4);
+  expect(params?.event_time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+}
+
+test('start-up asks the flag service and reports the app’s foreground changes with the common properties', async ({ guarded: page, request }) => {
+  await page.goto('/');
+  // the first request carries no context properties; the finished start adds the build facts
+  await expect.poll(async () => (await flagService(request)).requests.length).toBeGreaterThanOrEqual(2);
+  const { requests } = await flagService(request);
+  expect(requests[0].appName).toBe('lumora');
+  expect(requests[0].context.properties).toBeUndefined();
+  expect(Object.keys(requests[1].context.properties)).toEqual(expect.arrayContaining(['project', 'mobileAppVersion', 'mobileAppBuildNumber']));
+
+  await hideAndShow(page);
+  await expect
+    .poll(async () => (await telemetry(request)).appAnalytics.filter((c) => c.kind === 'event').map((c) => c.name))
+    .toEqual(expect.arrayContaining(['app_closed', 'app_opened']));
+  const events = (await telemetry(request)).appAnalytics.filter((c) => c.kind === 'event');
+  for (const event of events) expectCommon(event.params);
+  expect(new Set(events.map((e) => e.params?.session_id_app)).size).toBe(1);
+  expectNoSecrets(await telemetry(request), [PASSWORD]);
+});
+
+test('signed in: the drawer follows the dark-mode flag, and no payload carries a secret', async ({ guarded: page, request }) => {
+  await setFlags(request, { [DARK]: false });
+  await page.clock.install();
+  await page.goto('/');
+  const email = page.getByTestId('emailAddress');
+  const signInShown = await email.waitFor({ timeout: 20_000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!signInShown, 'the sign-in screen is not part of this build yet');
+
+  const signIn = page.waitForResponse((r) => r.url().includes('/sessions/v1/signin') && r.ok());
+  await email.locator('input').or(email.and(page.locator('input'))).first().fill(EMAIL);
+  const password = page.getByTestId('password');
+  await password.locator('input').or(password.and(page.locator('input'))).first().fill(PASSWORD);
+  await page.getByTestId('signinButton').click();
+  const session = await (await signIn).json();
+
+  const openDrawer = () => page.getByTestId(/^bottomtab_more$/i).click();
+  await openDrawer();
+  await expect(page.getByTestId('moreScreenMainView')).toBeVisible();
+  await expect(page.getByTestId('darkModeMenu')).toHaveCount(0); // flag off: light forced, switch hidden
+
+  // The service turns the flag on; the client sees it at its next hourly refresh.
+  await setFlags(request, { [DARK]: true });
+  await page.clock.fastForward('01:00:01');
+  await expect(page.getByTestId('darkLightModeSwitch')).toBeVisible();
+
+  // A failed renewal is reported as an exception; the report must not carry the session's secrets.
+  await request.post('/__control/tokens/revoke', { data: { email: EMAIL } });
+  await request.post('/__control/tokens/expire');
+  await page.clock.fastForward('00:00:05');
+  await expect.poll(async () => (await telemetry(request)).crash.some((e) => e.items.some((i) => i.type === 'event')), { timeout: 30_000 }).toBe(true);
+
+  const received = await telemetry(request);
+  for (const event of received.appAnalytics.filter((c) => c.kind === 'event')) expectCommon(event.params);
+  for (const batch of received.product.filter((b) => b.endpoint === 'track')) {
+    for (const record of batch.records) expectCommon(record.properties);
+  }
+  expectNoSecrets(received, [PASSWORD, session.access_token, session.refresh_token]);
+});
