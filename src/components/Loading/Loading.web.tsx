@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { optionalTestProps } from '../testIds';
 import { animationFor } from './animations';
 import type { LoadingProps } from './Loading';
-import { readDots, STEP_EASING, type LottieFile } from './lottieDots';
+import { animatedDotStyles, type LottieFile } from './lottieDots';
 
 const BOX = { width: 50, height: 10 };
 
@@ -29,23 +29,7 @@ function Dots({ file, testID }: { file: LottieFile; testID: string }) {
     return () => loop.stop();
   }, [frame, file]);
 
-  const dotStyles = useMemo(() => {
-    const k = BOX.width / file.w;
-    return readDots(file).map((dot) => {
-      const size = dot.diameter * k;
-      return {
-        position: 'absolute' as const,
-        left: dot.cx * k - size / 2,
-        top: dot.cy * k - size / 2,
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: dot.colour,
-        opacity: frame.interpolate({ ...dot.opacity, easing: STEP_EASING, extrapolate: 'clamp' }),
-        transform: [{ scale: frame.interpolate({ ...dot.scale, easing: STEP_EASING, extrapolate: 'clamp' }) }],
-      };
-    });
-  }, [file, frame]);
+  const dotStyles = useMemo(() => animatedDotStyles(file, frame, BOX.width), [file, frame]);
 
   return (
     <View style={styles.box} testID={testID}>

@@ -1,6 +1,6 @@
 // Reads what the web variant needs from a loading animation file: per dot its place, size,
 // colour and the opacity and scale keyframes, on the file's own frame clock.
-import { Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 type Keyframe = { t: number; s: number[] };
 type Animatable = { a: number; k: unknown };
@@ -59,6 +59,25 @@ export function readDots(file: LottieFile): Dot[] {
       colour: `#${toHex(r)}${toHex(g)}${toHex(b)}`,
       opacity: track(layer.ks.o, file.op, (s) => s[0] / 100),
       scale: track(layer.ks.s, file.op, (s) => s[0] / 100),
+    };
+  });
+}
+
+/** Absolute, animated view styles of the file's dots, drawn `width` wide and driven by `frame`. */
+export function animatedDotStyles(file: LottieFile, frame: Animated.Value, width: number) {
+  const k = width / file.w;
+  return readDots(file).map((dot) => {
+    const size = dot.diameter * k;
+    return {
+      position: 'absolute' as const,
+      left: dot.cx * k - size / 2,
+      top: dot.cy * k - size / 2,
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: dot.colour,
+      opacity: frame.interpolate({ ...dot.opacity, easing: STEP_EASING, extrapolate: 'clamp' }),
+      transform: [{ scale: frame.interpolate({ ...dot.scale, easing: STEP_EASING, extrapolate: 'clamp' }) }],
     };
   });
 }

@@ -1,22 +1,91 @@
-import { all, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { emailSelector, tokenSelector } from '../auth/selectors';
+import { getLocations, getSystemsForSite } from '../../api/locationService';
+import { ANALYTICS_PROPS } from '../../constants/analytics';
+import { analyticsLogger } from '../../utils/analyticsLogger';
+import { isApiMockingEnabled } from '../../utils/buildSwitches';
+import { getHttpErrorMessage, malformedAnswer } from '../../utils/getHttpErrorMessage';
+import { emailSelector, tokenSelector, userIdSelector } from '../auth/selectors';
+import { getLoadsForKorvixDevice } from '../korvix/actions';
+import { qaSettingsSelector } from '../qaSettings/selectors';
+import type { QaSettingsState } from '../qaSettings/reducer';
 import { safe } from '../safeWorker';
-import { loadLocation, loadSystem } from './actions';
-import { siteIdSelector } from './selectors';
+import {
+  loadLocation,
+  loadLocationError,
+  loadLocationSuccess,
+  loadSystem,
+  loadSystemError,
+  loadSystemSuccess,
+  setKorvixSystemId,
+  setSelected,
+} from './actions';
+import { buildLocations, chooseLocation, type LocationOverrides } from './locationList';
+import { locationSelector, siteIdSelector } from './selectors';
+import { SYSTEM_TYPES, type Location, type SiteSystem } from './types';
 
-/** Loads the user's locations; without a session or an e-mail it does nothing. */
-export function* loadLocationSaga(_raiseOnFailure = false) {
-  const email: string = yield select(emailSelector);
-  const token: string = yield select(tokenSelector);
-  if (!token || !email) return;
+export const LOCATION_LOADING_ERROR = 'Location loading Error';
+
+function* qaLocationOverrides() {
+  if (!isApiMockingEnabled()) return undefined;
+  const qa: QaSettingsState = yield select(qaSettingsSelector);
+  return { siteIdMode: qa.locationSiteIdDataRetrievalMode, connectivityMode: qa.mockConnectivityMode };
 }
 
-/** Loads the selected site's systems; without a site id or a session it does nothing. */
+/**
+ * Loads the user's locations and picks the current one. Every failure is recorded in the slice;
+ * only with `raiseOnFailure` (the bootstrap) does it then reach the caller.
+ */
+export function* loadLocationSaga(raiseOnFailure = false) {
+  const email: string = yield select(emailSelector);
+  const token: string = yield select(tokenSelector);
+  const userId: string = yield select(userIdSelector);
+  if (!token || !email) return;
+  try {
+    const response: AxiosResponse<Location[]> = yield call(getLocations, email);
+    const answer = response?.data;
+    // An empty answer keeps the list and the selection the user has.
+    if (!Array.isArray(answer) || answer.length === 0) return;
+    const overrides: LocationOverrides | undefined = yield call(qaLocationOverrides);
+    const list = buildLocations(answer, overrides);
+    const previous: Location | null = yield select(locationSelector);
+    const chosen = chooseLocation(list, previous);
+    if (chosen) {
+      analyticsLogger.setUserProperties(userId, {
+        [ANALYTICS_PROPS.SITE_ID]: chosen.locationId,
+        [ANALYTICS_PROPS.SITE_NAME]: chosen.locationName,
+      });
+    }
+    yield put(setSelected(chosen));
+    yield put(loadLocationSuccess(list));
+  } catch (error) {
+    yield put(loadLocationError({ error: getHttpErrorMessage(error) }));
+    if (raiseOnFailure) throw new Error(LOCATION_LOADING_ERROR);
+  }
+}
+
+/** The first LOAD_CONTROLLER system is the site's Korvix controller; "" when there is none. */
+export const korvixSystemIdOf = (systems: SiteSystem[]): string => {
+  const controller = systems.find((system) => system?.systemType === SYSTEM_TYPES.LOAD_CONTROLLER);
+  return controller?.systemId ? String(controller.systemId) : '';
+};
+
+/** Loads the selected site's systems; its failures are only recorded, never raised. */
 export function* loadSystemSaga() {
   const siteId: string | null | undefined = yield select(siteIdSelector);
   const token: string = yield select(tokenSelector);
   if (!siteId || !token) return;
+  try {
+    const response: AxiosResponse<SiteSystem[]> = yield call(getSystemsForSite, siteId);
+    const systems = response?.data;
+    if (!Array.isArray(systems)) throw malformedAnswer(response, 'systems answer without a list');
+    yield put(setKorvixSystemId(korvixSystemIdOf(systems)));
+    yield put(loadSystemSuccess(systems));
+    yield put(getLoadsForKorvixDevice());
+  } catch (error) {
+    yield put(loadSystemError({ error: getHttpErrorMessage(error) }));
+  }
 }
 
 /** The latest LOAD wins; SYSTEM_LOAD runs each to its end. */

@@ -1,4 +1,6 @@
-export type ConnectivityMode = 'LTE' | 'ETHERNET';
+export const CONNECTIVITY_MODES = { LTE: 'LTE', ETHERNET: 'ETHERNET' } as const;
+
+export type ConnectivityMode = (typeof CONNECTIVITY_MODES)[keyof typeof CONNECTIVITY_MODES];
 
 export type TariffAnswer = 'YES' | 'NO' | 'UNKNOWN';
 
@@ -34,7 +36,10 @@ export interface Location {
   [field: string]: unknown;
 }
 
-export type SystemType = 'ESS' | 'KORVIX' | 'LOAD_CONTROLLER';
+/** Only LOAD_CONTROLLER marks the site's Korvix load controller; KORVIX does not. */
+export const SYSTEM_TYPES = { ESS: 'ESS', KORVIX: 'KORVIX', LOAD_CONTROLLER: 'LOAD_CONTROLLER' } as const;
+
+export type SystemType = (typeof SYSTEM_TYPES)[keyof typeof SYSTEM_TYPES];
 
 export interface SiteSystem {
   systemId: string;
