@@ -1,11 +1,15 @@
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
+import { getPolicy } from '../../api/legalService';
 import { safe } from '../safeWorker';
-import { loadRequest } from './actions';
+import { loadDocument } from '../support/loadDocument';
+import { policyActions, loadRequest } from './actions';
 
-// The document request comes with the legal pages.
-export function* loadPolicySaga(): Generator {}
+export function* loadPolicySaga() {
+  yield call(loadDocument, getPolicy, policyActions);
+}
 
+// Every request is answered: each opening of the page fetches the document again.
 export function* policySaga() {
   yield takeEvery(loadRequest.type, safe(loadPolicySaga));
 }

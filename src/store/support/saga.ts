@@ -1,11 +1,15 @@
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
+import { getFAQ } from '../../api/legalService';
 import { safe } from '../safeWorker';
-import { loadRequest } from './actions';
+import { loadDocument } from './loadDocument';
+import { supportActions, loadRequest } from './actions';
 
-// The document request comes with the legal pages.
-export function* loadSupportSaga(): Generator {}
+export function* loadSupportSaga() {
+  yield call(loadDocument, getFAQ, supportActions);
+}
 
+// Every request is answered: each opening of the page fetches the document again.
 export function* supportSaga() {
   yield takeEvery(loadRequest.type, safe(loadSupportSaga));
 }

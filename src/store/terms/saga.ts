@@ -1,11 +1,15 @@
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
+import { getTerms } from '../../api/legalService';
 import { safe } from '../safeWorker';
-import { loadRequest } from './actions';
+import { loadDocument } from '../support/loadDocument';
+import { termsActions, loadRequest } from './actions';
 
-// The document request comes with the legal pages.
-export function* loadTermsSaga(): Generator {}
+export function* loadTermsSaga() {
+  yield call(loadDocument, getTerms, termsActions);
+}
 
+// Every request is answered: each opening of the page fetches the document again.
 export function* termsSaga() {
   yield takeEvery(loadRequest.type, safe(loadTermsSaga));
 }

@@ -1,0 +1,1 @@
+export { ChooseLocationScreen } from './ChooseLocationScreen';
