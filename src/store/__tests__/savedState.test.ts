@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { Persistor } from 'redux-persist';
 
+import { lightColors } from '../../theme/palettes';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { errorLogger } from '../../utils/errorLogger';
@@ -219,6 +220,14 @@ describe('saved state', () => {
     expect(state[bad]).toEqual((initialState() as unknown as Record<string, unknown>)[bad]);
     expect(app.store.getState().appVersion.appVer).toBe('1.2.0');
     expect(reported().some((message) => message.includes(`saved ${bad} slice`))).toBe(true);
+  });
+
+  it("restores the saved scheme with this release's palette, not an older saved one", async () => {
+    const oldPalette = { ...lightColors, WHITE: '#FEFEFE' };
+    kv.entries.set(RECORD_KEY, record({ modes: { isDark: false, colors: oldPalette, themeToggleAvailable: true } }));
+    const app = await start(kv, secure);
+    expect(app.store.getState().modes.isDark).toBe(false);
+    expect(app.store.getState().modes.colors).toEqual(lightColors);
   });
 
   it('restores none of the slices that are not saved, whatever the record holds', async () => {

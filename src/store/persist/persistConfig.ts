@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { darkColors, lightColors } from '../../theme/palettes';
 import { failureText } from '../failureText';
 import type { RootState } from '../rootReducer';
 import { sliceReducers } from '../rootReducer';
@@ -35,6 +36,17 @@ const scrubSlice = (value: unknown, slice: string | number | symbol): unknown =>
 
 const scrubTransform = createTransform<unknown, unknown, RootState>(scrubSlice, scrubSlice);
 
+// The saved palette may be one of an older release: the restored scheme always takes this
+// release's palette.
+const paletteTransform = createTransform<unknown, unknown, RootState>(
+  (saved) => saved,
+  (restored) =>
+    isRecord(restored) && typeof restored.isDark === 'boolean'
+      ? { ...restored, colors: restored.isDark ? darkColors : lightColors }
+      : restored,
+  { whitelist: ['modes'] },
+);
+
 export function makePersistConfig(options: Omit<SavedStateStorageOptions, 'isValidSlice'>): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
@@ -44,6 +56,6 @@ export function makePersistConfig(options: Omit<SavedStateStorageOptions, 'isVal
     timeout: 0,
     // A restored slice is joined with its initial value, so fields added since it was saved start afresh.
     stateReconciler: autoMergeLevel2,
-    transforms: [scrubTransform],
+    transforms: [scrubTransform, paletteTransform],
   };
 }
