@@ -27,3 +27,7 @@ export const HISTORY_RERENDER_WAITTIME = 300000;
 export const ESS_FORGOT_PASSWORD_URL = Config.ESS_FORGOT_PASSWORD_URL;
 /** Password reset for monitoring customers (at least one meter in the device map). */
 export const HEMS_FORGOT_PASSWORD_URL = Config.HEMS_FORGOT_PASSWORD_URL;
+
+// Date patterns, history granularities and time-of-use periods are reachable as constants too.
+export { DATE_FORMAT, Frequency, Granularity } from '../utils/dates';
+export { TouPeriod } from '../utils/rates';
