@@ -23,7 +23,7 @@ const config: ExpoConfig = {
     name: 'TorvaneHome',
     shortName: 'TorvaneHome',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', './assets/chart-src/withChartPage.js'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', './assets/chart-src/withChartPage.js', './plugins/withLinkQueries.js'],
   updates: {
     // Over-the-air updates are only installed when their signature verifies.
     // No certificate, no updates: an unsigned update must never be installed.

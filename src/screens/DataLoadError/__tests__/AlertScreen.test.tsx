@@ -9,6 +9,7 @@ import type { DeviceMap } from '../../../store/devices/types';
 import { initialLocationState } from '../../../store/location/reducer';
 import { signedIn, site } from '../../../store/location/testing';
 import type { RootState } from '../../../store/rootReducer';
+import { SupportScreen } from '../../Support';
 import { androidBackButton, currentRoutes, renderNavigator } from '../../Support/testing';
 import { navigationRef } from '../../../navigation/Navigation';
 import { AlertScreen } from '../AlertScreen';
@@ -30,7 +31,7 @@ const state = (sites: number, meters: string[] = []): Partial<RootState> => ({
 const LOADING_STACK = {
   [ROUTES.LOADING]: null,
   [ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR]: AlertScreen,
-  [ROUTES.SUPPORT_LOADING]: null,
+  [ROUTES.SUPPORT_LOADING]: SupportScreen,
 };
 
 /** The loading screen first, then the error screen above it, as the start-up loads lead there. */
@@ -121,10 +122,13 @@ describe('AlertScreen buttons', () => {
     ['android', INSTALLER_PLAY_STORE_URL],
   ])('the store page on %s', (os, url) => expect(installerStorePage(os)).toBe(url));
 
-  it('the support link opens the support page inside the loading stack', async () => {
+  it('the support link opens the support page inside the loading stack, whose arrow leads back', async () => {
     await renderAlert(state(1));
     fireEvent.press(await screen.findByText(T.link));
     expect(currentRoutes().current).toBe(ROUTES.SUPPORT_LOADING);
+    expect(screen.getByTestId('supportWebview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('navBackButton'));
+    expect(currentRoutes()).toEqual({ current: ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR, stack: [ROUTES.LOADING, ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR] });
   });
 
   it('a staging build shows the QA link, which opens the QA settings', async () => {
@@ -142,12 +146,14 @@ describe('AlertScreen and the back button', () => {
     expect(back.press()).toBe(true);
     expect(currentRoutes().current).toBe(ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR);
 
+    // The support page above it: back leads to the error screen and no further.
     fireEvent.press(screen.getByText(T.link));
     expect(currentRoutes().current).toBe(ROUTES.SUPPORT_LOADING);
     await act(async () => expect(back.press()).toBe(true));
-    expect(currentRoutes().current).toBe(ROUTES.SUPPORT_LOADING);
+    expect(currentRoutes().current).toBe(ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR);
+    await act(async () => expect(back.press()).toBe(true));
+    expect(currentRoutes().current).toBe(ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR);
 
-    await act(async () => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('retryButton'));
     await screen.findByTestId(`placeholder_${ROUTES.LOADING}`);
     // Only the navigation's own handling is left, with nowhere to go back to.
