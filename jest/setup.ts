@@ -16,3 +16,4 @@ jest.mock('react-native-webview', () => require('./reactNativeWebviewMock'));
 // The outside services run on their recording fakes: their native SDKs are absent under jest.
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake').createFakeAnalytics());
 jest.mock('../src/platform/crashReports', () => require('../src/platform/crashReports/fake').createFakeCrashReports());
+jest.mock('../src/platform/push', () => require('../src/platform/push/fake').createFakePush());

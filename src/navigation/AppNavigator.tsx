@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { ROUTES } from '../constants';
+import { ANALYTICS_PROPS } from '../constants/analytics';
+import { tokenSelector, userIdSelector } from '../store/auth/selectors';
+import { isDarkModeSelector } from '../store/modes/selectors';
+import type { RootState } from '../store/rootReducer';
+import { analyticsLogger } from '../utils/analyticsLogger';
+import { setLogUser } from '../utils/errorLogger';
+import { AppDrawer } from './AppDrawer';
+import { AuthStack } from './AuthStack';
+
+const Root = createNativeStackNavigator();
+
+/** A restored session gets its crash-report and analytics user back, once per run. */
+function useRestoreUser() {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const userId = userIdSelector(store.getState());
+    if (!userId) return;
+    setLogUser({ id: userId });
+    analyticsLogger.setUserID(userId);
+    analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.USER_ID, userId);
+    analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.EMAIL, userId);
+  }, [store]);
+}
+
+/** The whole tree: the sign-in stack without a session token, the drawer with one. */
+export function AppNavigator() {
+  const token = useSelector(tokenSelector);
+  const isDark = useSelector(isDarkModeSelector);
+  useRestoreUser();
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle={isDark ? 'light-content' : 'dark-content'} />
+      <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {token ? (
+          <Root.Screen name={ROUTES.APP} component={AppDrawer} />
+        ) : (
+          <Root.Screen name={ROUTES.AUTH} component={AuthStack} />
+        )}
+      </Root.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+// The screen behind each route. A feature replaces its placeholder here with one line.
+import {
+  AnnouncementsPlaceholder,
+  BillPlaceholder,
+  BudgetPlaceholder,
+  CircuitControlPlaceholder,
+  ConsumptionLivePlaceholder,
+  DeviceSettingsPlaceholder,
+  ForgotPasswordPlaceholder,
+  HistoryPlaceholder,
+  LoginPlaceholder,
+  MyAccountPlaceholder,
+  NotificationsPlaceholder,
+  NowPlaceholder,
+  QASettingsPlaceholder,
+  SignupPlaceholder,
+  TariffsPlaceholder,
+  TodayPlaceholder,
+} from '../screens/Placeholder';
+
+export const LoginScreen = LoginPlaceholder;
+export const SignupScreen = SignupPlaceholder;
+export const ForgotPasswordScreen = ForgotPasswordPlaceholder;
+export const MyAccountScreen = MyAccountPlaceholder;
+export const DeviceSettingsScreen = DeviceSettingsPlaceholder;
+export const NotificationsScreen = NotificationsPlaceholder;
+
+export { LoadingScreen } from '../screens/Loading';
+export { AlertScreen } from '../screens/DataLoadError';
+export { ChooseLocationScreen } from '../screens/ChooseLocationAlert';
+export { SiteScreen } from '../screens/ChooseLocation';
+export { SupportScreen } from '../screens/Support';
+export { AboutScreen } from '../screens/About';
+export { TermsScreen } from '../screens/Terms';
+export { PolicyScreen } from '../screens/Policy';
+
+export const NowScreen = NowPlaceholder;
+export const TodayScreen = TodayPlaceholder;
+export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
+export const HistoryScreen = HistoryPlaceholder;
+export const CircuitControlScreen = CircuitControlPlaceholder;
+export const BillScreen = BillPlaceholder;
+export const TariffScreen = TariffsPlaceholder;
+export const BudgetScreen = BudgetPlaceholder;
+export const AnnouncementsScreen = AnnouncementsPlaceholder;
+export const QASettingsScreen = QASettingsPlaceholder;
