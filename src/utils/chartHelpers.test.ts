@@ -228,6 +228,9 @@ describe('round', () => {
     [0.07, 0.1],
     [0.99, 1],
     [0.012, 0.02],
+    [1e-7, 1e-7],
+    [3e-7, 5e-7],
+    [1.2e21, 2e21],
     [Infinity, 1e8],
   ])('round(%p) is %p', (value, limit) => {
     expect(round(value)).toBe(limit);

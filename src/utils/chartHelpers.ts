@@ -4,7 +4,7 @@ import { ChartTypes, HISTORY_MODES, HTML_FONTS, MISSINGS, TWENTYFOUR_HR_RERENDER
 import { i18n } from '../i18n';
 import { addOpacity, type Palette } from '../theme';
 import { getProperPower, getProperPowerPrefix } from './EnergyDisplay';
-import { prepareCost, readNumber, toFixedHalfAway } from './MoneyHelper';
+import { prepareCost, readNumber, shiftDecimal, toFixedHalfAway } from './MoneyHelper';
 
 const FONT = `'${HTML_FONTS.NUNITO_SANS_SEMIBOLD}'`;
 const TEXT_COLOR = '#262D26';
@@ -198,7 +198,8 @@ const STEPS = [1, 2, 5, 10];
 
 function roundWhole(value: number): number {
   const c = Math.ceil(value);
-  const power = 10 ** (String(c).length - 1);
+  // The exponent of c's own notation: its digit count less one, also where String(c) is exponential.
+  const power = 10 ** Number(c.toExponential().split('e')[1]);
   return STEPS.map((step) => step * power).find((limit) => limit >= c) ?? 10 * power;
 }
 
@@ -211,8 +212,8 @@ export function round(value: unknown): number {
   let scaled = value;
   let shifts = 0;
   while (scaled < 1) {
-    // Scale through the decimal text so 0.07 becomes exactly 0.7, then 7.
-    scaled = Number(`${scaled}e1`);
+    // Scale through the decimal text so 0.07 becomes exactly 0.7, then 7 (also for 1e-7).
+    scaled = shiftDecimal(scaled, 1);
     shifts += 1;
   }
   return Number(`${roundWhole(scaled)}e-${shifts}`);

@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ROUTES } from '../../constants';
 import { CloseGlyph, ErrorGlyph, InfoGlyph, WarningGlyph, type GlyphProps } from '../../images/glyphs';
+import { Navigation } from '../../navigation/Navigation';
 import { COLORS, TYPOGRAPHY, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
 
@@ -38,9 +38,8 @@ export function TariffBanner({ text, icon, hasTariffButton, hasClose, style, inn
     setShown(false);
     setHideBanner?.(false);
   }, [setHideBanner]);
-  // The screen's navigation: "Tariffs" is found up the tree from wherever the banner is shown.
-  const navigation = useContext(NavigationContext);
-  const openTariffs = useCallback(() => navigation?.navigate(ROUTES.TARIFF, {}), [navigation]);
+  // Through the navigation service: the wizard is reached from wherever the banner is shown.
+  const openTariffs = useCallback(() => Navigation.navigate(ROUTES.TARIFF, {}), []);
 
   if (!shown) return null;
   const iconEntry = icon && Object.prototype.hasOwnProperty.call(ICONS, icon) ? ICONS[icon as IconKind] : undefined;

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Navigation } from '../../navigation/Navigation';
 import { COLORS } from '../../theme';
 import { Button } from '../Button/Button';
 import { LightButton } from '../LightButton/LightButton';
@@ -63,22 +63,17 @@ describe('Radio', () => {
 
 describe('TariffBanner', () => {
   const renderBanner = (props: Partial<React.ComponentProps<typeof TariffBanner>>, dark = true) => {
-    const navigation = { navigate: jest.fn() };
-    const view = renderComponent(
-      <NavigationContext.Provider value={navigation as never}>
-        <TariffBanner text="Add your tariff to see costs. " icon="error" {...props} />
-      </NavigationContext.Provider>,
-      { dark },
-    );
-    return { navigation, ...view };
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    const view = renderComponent(<TariffBanner text="Add your tariff to see costs. " icon="error" {...props} />, { dark });
+    return { navigate, ...view };
   };
 
   it.each(SCHEMES)('links into the tariff set-up in the $scheme scheme', ({ dark, colors }) => {
-    const { navigation } = renderBanner({ hasTariffButton: true, hasClose: true }, dark);
+    const { navigate } = renderBanner({ hasTariffButton: true, hasClose: true }, dark);
     expect(styleOf(screen.getByTestId('tariffBannerView')).backgroundColor).toBe(colors.L_F7F7F7_D_040A29);
     expect(screen.getByText('Add your tariff to see costs. Enter Details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tariffEnterDetails'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tariffs', {});
+    expect(navigate).toHaveBeenCalledWith('Tariffs', {});
   });
 
   it('hides itself on close and tells the caller, or nobody when no setter is given', () => {
