@@ -1,6 +1,7 @@
 // Runs every check and test, then prints one closing line "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { buildWeb } from './buildWeb.mjs';
@@ -10,6 +11,18 @@ const results = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 fs.mkdirSync('test-results', { recursive: true });
+
+/** A free loopback port, so the browser tests never collide with a stand-in already running. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 function run(cmd, args, extraEnv = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status === 0;
@@ -59,6 +72,7 @@ if (!chromium) {
 } else {
   const pwOk = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     CHROMIUM_PATH: chromium,
+    E2E_PORT: process.env.E2E_PORT || String(await freePort()),
     PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve('test-results/playwright.json'),
   });
   const pw = readJson('test-results/playwright.json');
