@@ -243,6 +243,20 @@ describe('failed renewal', () => {
     expectSignedOut();
   });
 
+  it('renews on a 401 even without a token, with the empty e-mail and refresh token, and stays signed out', async () => {
+    start(undefined);
+    auth.onPost(REFRESH_TOKEN_URL).reply(401, {});
+    api.onGet('/x').reply(401, {});
+
+    const error = await apiClient.get('/x').catch((e) => e);
+    expect(headerOf(api.history.get[0], 'Authorization')).toBeUndefined();
+    expect(JSON.parse(auth.history.post[0].data)).toEqual({ email: '', refresh_token: '' });
+    expect(error.response).toBeUndefined();
+    expect(api.history.get).toHaveLength(1);
+    expect(errorLogger.exception).toHaveBeenCalledTimes(1);
+    expectSignedOut();
+  });
+
   it('treats a renewal answer without an access token as a failed renewal', async () => {
     start(signedIn({ token: 'old', expiresAt: Date.now() - 1 }));
     auth.onPost(REFRESH_TOKEN_URL).reply(200, '{"malformed": ');

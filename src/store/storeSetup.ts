@@ -51,7 +51,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
     reducer: persistedReducer,
     // The effect runner is the only middleware: no thunk, no dev-time checks.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
+      getDefaultMiddleware({
+        thunk: false,
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(sagaMiddleware),
     preloadedState: options.preloadedState as never,
     devTools: process.env.NODE_ENV !== 'production',
   });

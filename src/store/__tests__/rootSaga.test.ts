@@ -1,3 +1,4 @@
+import { cleanState } from '../auth/actions';
 import { getKpiWeekData } from '../kpi/actions';
 import { updateDataTracker } from '../liveChart/actions';
 import * as locationSelectors from '../location/selectors';
@@ -29,6 +30,15 @@ describe('root worker', () => {
       'announcementsSaga',
       'kpiSaga',
     ]);
+  });
+
+  it('runs under the effect runner alone: no thunk and no dev-time check stands before it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = start();
+    // A creator dispatched by mistake reaches the store itself, which refuses it.
+    expect(() => store.dispatch(cleanState as never)).toThrow(/plain objects/);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('keeps the group running when a worker fails, and the failed worker answers again', () => {
