@@ -44,6 +44,8 @@ describe('translation set-up', () => {
     ['peaks:PARTIAL_PEAK', undefined, 'Partial-peak'],
     ['tariff:null', undefined, 'I don’t know'],
     ['bill:dateCons', { startDate: 'May 28' }, 'Since May 28'],
+    ['qaSettings:textInputPlaceHolder', undefined, 'Mock API'],
+    ['qaSettings:enterErrorCode', undefined, 'Enter Error Code'],
     ['bill:dateCons', { startDate: "Jun 1 '21 & later" }, "Since Jun 1 '21 & later"],
     // Missing keys show the key itself.
     ['korvix:disimiss', undefined, 'disimiss'],
