@@ -82,9 +82,11 @@ export function getDateInMs(date?: DateInput): number {
 
 /** When a token made at `createdAt` with a lifetime in seconds runs out; -1 when that cannot be told. */
 export function getExpiresAtInMs(createdAt: DateInput, lifetimeSeconds: number | string | null | undefined): number {
-  if (!createdAt || !lifetimeSeconds) return -1;
+  // A lifetime sent as text ("0" included) counts by its number.
+  const lifetime = Number(lifetimeSeconds ?? 0);
+  if (!createdAt || !lifetime) return -1;
   const created = toMillis(createdAt);
-  const sum = created + 1000 * Number(lifetimeSeconds);
+  const sum = created + 1000 * lifetime;
   return Number.isNaN(sum) ? -1 : sum;
 }
 
