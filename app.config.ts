@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// One build number for every platform (the web build reads it from `extra`).
+const BUILD_NUMBER = 1;
+
 // Registration record: the root view is registered under `name`.
 const config: ExpoConfig = {
   name: 'TorvaneHome',
@@ -10,12 +13,12 @@ const config: ExpoConfig = {
   scheme: 'torvanehome',
   ios: {
     bundleIdentifier: 'com.torvane.home',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
   },
   android: {
     package: 'com.torvane.home',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
   },
   web: {
     bundler: 'metro',
@@ -39,6 +42,8 @@ const config: ExpoConfig = {
   runtimeVersion: { policy: 'appVersion' },
   extra: {
     displayName: 'TorvaneHome',
+    // The web build has no native build number and drops the platform sections of this file.
+    buildNumber: String(BUILD_NUMBER),
   },
 };
 

@@ -28,6 +28,7 @@ const appVersion = Application.nativeApplicationVersion ?? expoConfig?.version ?
 const appBuildNumber =
   Application.nativeBuildVersion ??
   (os === 'android' ? expoConfig?.android?.versionCode?.toString() : expoConfig?.ios?.buildNumber) ??
+  (expoConfig?.extra?.buildNumber as string | undefined) ??
   '';
 
 const readLocale = (): string => {

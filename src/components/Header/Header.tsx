@@ -26,7 +26,8 @@ export function Header({ route, navigation }: HeaderProps) {
   const onBack = useCallback(() => {
     const backRoute = backRouteOf(route);
     if (backRoute) {
-      navigation.navigate(backRoute);
+      // Return to the screen already in the stack rather than pushing a second copy of it.
+      navigation.navigate(backRoute, undefined, { pop: true });
       return;
     }
     // Back to the menu the screen was opened from.

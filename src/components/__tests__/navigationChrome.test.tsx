@@ -19,7 +19,7 @@ describe('Header', () => {
     const navigation = fakeNavigation();
     renderComponent(<Header route={{ name: 'Terms of use', params: { backRoute: 'About Lumora' } }} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('navBackButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('About Lumora');
+    expect(navigation.navigate).toHaveBeenCalledWith('About Lumora', undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

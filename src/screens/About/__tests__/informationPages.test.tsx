@@ -52,6 +52,9 @@ describe('About', () => {
     await act(async () => undefined);
     expect(currentRoutes().current).toBe(ROUTES.ABOUT);
     expect(isDrawerOpen()).toBe(false);
+    // Back to the About screen already there, not a second copy pushed on top.
+    const aboutStack = navigationRef.getRootState().routes.find((r) => r.name === ROUTES.ABOUT)?.state;
+    expect(aboutStack?.routes.map((r) => r.name)).toEqual([ROUTES.ABOUT]);
   });
 
   it('terms opened twice: two requests, and a failed second keeps the first document', async () => {
