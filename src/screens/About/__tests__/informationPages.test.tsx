@@ -53,7 +53,7 @@ describe('About', () => {
     expect(currentRoutes().current).toBe(ROUTES.ABOUT);
     expect(isDrawerOpen()).toBe(false);
     // Back to the About screen already there, not a second copy pushed on top.
-    const aboutStack = navigationRef.getRootState().routes.find((r) => r.name === ROUTES.ABOUT)?.state;
+    const aboutStack = navigationRef.getRootState()?.routes.find((r) => r.name === ROUTES.ABOUT)?.state;
     expect(aboutStack?.routes.map((r) => r.name)).toEqual([ROUTES.ABOUT]);
   });
 
