@@ -5,25 +5,19 @@ import {
   BudgetPlaceholder,
   CircuitControlPlaceholder,
   ConsumptionLivePlaceholder,
-  DeviceSettingsPlaceholder,
-  ForgotPasswordPlaceholder,
   HistoryPlaceholder,
-  LoginPlaceholder,
-  MyAccountPlaceholder,
-  NotificationsPlaceholder,
   NowPlaceholder,
   QASettingsPlaceholder,
-  SignupPlaceholder,
   TariffsPlaceholder,
   TodayPlaceholder,
 } from '../screens/Placeholder';
 
-export const LoginScreen = LoginPlaceholder;
-export const SignupScreen = SignupPlaceholder;
-export const ForgotPasswordScreen = ForgotPasswordPlaceholder;
-export const MyAccountScreen = MyAccountPlaceholder;
-export const DeviceSettingsScreen = DeviceSettingsPlaceholder;
-export const NotificationsScreen = NotificationsPlaceholder;
+export { LoginScreen } from '../screens/Login';
+export { SignupScreen } from '../screens/Signup';
+export { ForgotPasswordScreen } from '../screens/ForgotPassword';
+export { MyAccountScreen } from '../screens/MyAccount';
+export { DeviceSettingsScreen } from '../screens/DeviceSettings';
+export { NotificationsScreen } from '../screens/Notifications';
 
 export { LoadingScreen } from '../screens/Loading';
 export { AlertScreen } from '../screens/DataLoadError';

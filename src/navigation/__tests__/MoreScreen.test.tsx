@@ -140,7 +140,7 @@ describe('logout', () => {
     unsubscribe();
     expect(navigate).toHaveBeenCalledWith('NOW');
     expect(order.slice(0, 2)).toEqual(['navigate NOW', '@velmora/Auth/LOGOUT']);
-    expect(await screen.findByTestId('placeholder_LOGIN')).toBeTruthy();
+    expect(await screen.findByTestId('signinButton')).toBeTruthy();
     expect(store.getState().auth.token).toBe('');
   });
 
@@ -151,6 +151,6 @@ describe('logout', () => {
     });
     await act(async () => buttons[1].onPress?.());
     expect(types()).toContain('@velmora/Auth/LOGOUT');
-    expect(await screen.findByTestId('placeholder_LOGIN')).toBeTruthy();
+    expect(await screen.findByTestId('signinButton')).toBeTruthy();
   });
 });

@@ -57,7 +57,7 @@ describe('container steps', () => {
   test('a restored session saved by an older release is wiped once, and the running version is saved', async () => {
     const old = signedIn(setVersionNumber('1.1.8'), setSelected(site));
     const first = renderShell(old);
-    await screen.findByTestId('placeholder_LOGIN');
+    await screen.findByTestId('signinButton');
     expect(first.types().filter((type) => type === '@velmora/Auth/CLEANSTATE')).toHaveLength(1);
     expect(analyticsLogger.logEventAppAnalyticsOnly).toHaveBeenCalledWith('force_clean_state', { app_release_version: RUNNING });
     expect(analyticsLogger.clearAnalyticsData).toHaveBeenCalledTimes(1);
@@ -96,7 +96,7 @@ describe('container steps', () => {
     await act(async () => flags.emit('ready', {}));
     expect(shell.store.getState().modes).toMatchObject({ isDark: false, themeToggleAvailable: false });
     await act(async () => shell.store.dispatch(cleanState()));
-    await screen.findByTestId('placeholder_LOGIN');
+    await screen.findByTestId('signinButton');
     expect(shell.store.getState().modes).toMatchObject({ isDark: false, themeToggleAvailable: false, colors: lightColors });
   });
 });

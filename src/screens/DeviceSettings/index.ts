@@ -1,0 +1,1 @@
+export { DeviceSettingsScreen } from './DeviceSettingsScreen';

@@ -1,0 +1,2 @@
+export { SignupScreen } from './SignupScreen';
+export { PlainTextScreen } from './PlainTextScreen';
