@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -25,13 +24,14 @@ export function ForgotPasswordScreen() {
   const loading = useSelector(forgotLoadingSelector);
   const [email, setEmail] = useState('');
   const emailCheck = useEmailCheck();
+  const { showInvalid } = emailCheck;
 
   // Back to the sign-in screen under this one, or a fresh one when there is none.
   const toSignIn = useCallback(() => navigation.popTo(ROUTES.LOGIN), [navigation]);
 
   const submit = useCallback(() => {
     if (!regex.email(email)) {
-      emailCheck.showInvalid();
+      showInvalid();
       return;
     }
     analyticsLogger.logEvent(ANALYTICS_EVENTS.FORGOT_PASSWORD_SUBMITTED);
@@ -41,7 +41,7 @@ export function ForgotPasswordScreen() {
       });
     const onError = () => showAlert(t('errorTitle'), t('errorText'), [{ text: t('errorOk') }], { cancelable: false });
     dispatch(forgotPassword(email, onSuccess, onError));
-  }, [dispatch, email, emailCheck, t, toSignIn]);
+  }, [dispatch, email, showInvalid, t, toSignIn]);
 
   const returnToSignIn = useCallback(() => {
     analyticsLogger.logEvent(ANALYTICS_EVENTS.RETURN_TO_SIGNIN);
