@@ -1,7 +1,7 @@
-import type { LiveSample } from './types';
+import type { StoredLiveSample } from './types';
 
 /** The reading that stands in before the first poll and after a failed one, dated now. */
-export const makeEmptySample = (): LiveSample => ({
+export const makeEmptySample = (): StoredLiveSample => ({
   netPower: null,
   consumptionPower: null,
   generationPower: null,

@@ -1,27 +1,139 @@
-import { all, select, takeEvery } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { readEnergyPage } from '../../api/contracts/history';
+import { readLiveSample } from '../../api/contracts/live';
+import { getEnergy } from '../../api/historyService';
+import { getLivePowerV1 } from '../../api/liveService';
+import { INVERTER_STATES } from '../../constants/systemStates';
+import { getCurrentTimeWithTimezone, getFilledEmptyPower } from '../../utils/dates';
+import { debugLog, isNetworkError, logNetworkError } from '../../utils/networkErrorLog';
 import { tokenSelector } from '../auth/selectors';
-import { locationIdSelector } from '../location/selectors';
+import { updateBuffer, updateDataTracker } from '../liveChart/actions';
+import { epochSecondOf } from '../liveChart/buffer';
+import { dataTrackerSelector } from '../liveChart/selectors';
+import { addGeneratorForLocation } from '../location/actions';
+import { generatorLocationListSelector, locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
-import { getData, getDayDescriptor } from './actions';
+import {
+  getData,
+  getDayDescriptor,
+  setData,
+  setDayDescriptor,
+  setDayDescriptorFailedStatus,
+  setDayDescriptorSuccessStatus,
+  setFailedData,
+} from './actions';
+import { backfillSince } from './backfill';
+import type { LiveSample } from './types';
+
+/** True while the site asked about is still the selected one: answers for another site are dropped. */
+export function* isStillSelected(locationId: string) {
+  const now: string | undefined = yield select(locationIdSelector);
+  return now === locationId;
+}
+
+/**
+ * Polls overlap (one a second, 20 s time-out). An answer to a poll sent before the one handled
+ * last is out of date: it may fill its second in the buffer but never stands as the current
+ * reading, and its failure says nothing about now.
+ */
+export function createPollOrder() {
+  let sent = 0;
+  let handled = 0;
+  return {
+    send: () => (sent += 1),
+    /** Marks the poll handled; false when a later one was handled already. */
+    handle: (poll: number) => {
+      if (poll < handled) return false;
+      handled = poll;
+      return true;
+    },
+  };
+}
+
+export type PollOrder = ReturnType<typeof createPollOrder>;
+
+function* markGenerator(locationId: string, reading: LiveSample) {
+  if (reading.inverterState !== INVERTER_STATES.GENERATOR_PARALLEL) return;
+  // Read after the answer, so overlapping polls mark the site once.
+  const generators: Record<string, true> = yield select(generatorLocationListSelector);
+  if (!generators?.[locationId]) yield put(addGeneratorForLocation({ location: locationId }));
+}
 
 /** One poll of the live reading; without a site or a session it asks nothing. */
-export function* getLiveDataSaga() {
+export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
   const locationId: string | undefined = yield select(locationIdSelector);
   const token: string = yield select(tokenSelector);
   if (!locationId || !token) return;
+  const poll = order.send();
+  try {
+    const response: AxiosResponse<unknown> = yield call(getLivePowerV1, locationId);
+    const reading = readLiveSample(response?.data);
+    if (!reading) throw new Error('live answer without a reading');
+    if (!(yield* isStillSelected(locationId))) return;
+    yield* markGenerator(locationId, reading);
+
+    const second = epochSecondOf(reading.date);
+    const dated = Number.isFinite(second) && second > 0;
+    if (!order.handle(poll)) {
+      if (dated) yield put(updateBuffer({ data: reading, backfill: [] }));
+      return;
+    }
+    if (!dated) {
+      // Without a time it can neither be tracked nor placed in the buffer.
+      yield put(setData(reading));
+      return;
+    }
+    const tracker: Record<string, LiveSample> = yield select(dataTrackerSelector);
+    const backfill = backfillSince(tracker, reading);
+    yield put(updateDataTracker({ [String(1000 * second)]: reading }));
+    yield put(setData(reading));
+    yield put(updateBuffer({ data: reading, backfill }));
+  } catch (error) {
+    if (!(yield* isStillSelected(locationId)) || !order.handle(poll)) return;
+    debugLog('live poll failed:', error instanceof Error ? error.message : error);
+    yield put(setFailedData());
+  }
 }
 
-/** Today's five-minute profile; without a site or a session it asks nothing. */
+/** Today's five-minute energy profile; without a site or a session it asks nothing. */
 export function* getDayDescriptorSaga() {
   const locationId: string | undefined = yield select(locationIdSelector);
   const token: string = yield select(tokenSelector);
   if (!locationId || !token) return;
+  try {
+    const zone: string | undefined = yield select(locationTimezoneSelector);
+    if (!zone) throw new Error('site without a time zone');
+    const now = getCurrentTimeWithTimezone(zone);
+    const start = now.startOf('day');
+    const response: AxiosResponse<unknown> = yield call(getEnergy, {
+      locationId,
+      start: start.toISO(),
+      end: now.toISO(),
+      granularity: 'minutes',
+      perPage: 1000,
+      page: 1,
+    });
+    const page = readEnergyPage(response?.data);
+    if (!page) throw new Error('energy answer without rows');
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(setDayDescriptor(getFilledEmptyPower(page.data, start, now, zone)));
+    yield put(setDayDescriptorSuccessStatus());
+  } catch (error) {
+    if (isNetworkError(error)) logNetworkError(error);
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(setDayDescriptorFailedStatus());
+  }
 }
 
 export function* liveSaga() {
+  const order = createPollOrder();
   yield all([
-    takeEvery(getData.type, safe(getLiveDataSaga)),
+    takeEvery(
+      getData.type,
+      safe(() => getLiveDataSaga(order), 'getLiveDataSaga'),
+    ),
     takeEvery(getDayDescriptor.type, safe(getDayDescriptorSaga)),
   ]);
 }

@@ -1,7 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { LiveSample, TimeBucket } from '../live/types';
-import type { BackfillRecord, CurrentBill, Granularity, LiveBufferEntry } from './types';
+import type { LiveSample } from '../live/types';
+import type {
+  BackfillRecord,
+  CurrentBill,
+  EnergyPeriod,
+  LiveBufferEntry,
+  LiveChartSliceState,
+  PowerBucket,
+} from './types';
 
 // Today's power, energy and savings.
 export const loadRequest = createAction('@velmora/LiveChart/LOAD_REQUEST', (page: number) => ({
@@ -10,12 +17,12 @@ export const loadRequest = createAction('@velmora/LiveChart/LOAD_REQUEST', (page
 export const setRequestPeriod = createAction<{ fromDate: string; toDate: string }>(
   '@velmora/LiveChart/SET_REQUEST_PERIOD',
 );
-export const loadSuccess = createAction<{ data: TimeBucket[] }>('@velmora/LiveChart/LOAD_SUCCESS');
+export const loadSuccess = createAction<{ data: PowerBucket[] }>('@velmora/LiveChart/LOAD_SUCCESS');
 export const loadFailure = createAction<{ error: unknown }>('@velmora/LiveChart/LOAD_FAILURE');
-export const loadEnergyRequest = createAction<{ fromDate: string; toDate: string; period: Granularity }>(
+export const loadEnergyRequest = createAction<{ fromDate: string; toDate: string; period: EnergyPeriod }>(
   '@velmora/LiveChart/LOAD_ENERGY_REQUEST',
 );
-export const loadEnergySuccess = createAction<{ data: unknown[]; period: Granularity }>(
+export const loadEnergySuccess = createAction<{ data: LiveChartSliceState['energy']['hours']; period: EnergyPeriod }>(
   '@velmora/LiveChart/LOAD_ENERGY_SUCCESS',
 );
 export const loadEnergyFailure = createAction<{ error: unknown }>('@velmora/LiveChart/LOAD_ENERGY_FAILURE');

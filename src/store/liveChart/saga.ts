@@ -1,26 +1,193 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { readCurrentBill } from '../../api/contracts/billing';
+import { readEnergyPage, readPowerPage } from '../../api/contracts/history';
+import { readLiveSamples } from '../../api/contracts/live';
+import { getCurrent } from '../../api/billingService';
+import { getEnergy, getPower } from '../../api/historyService';
+import { getLivePower } from '../../api/liveService';
+import {
+  getCurrentSecondUTC,
+  getCurrentTimeWithTimezone,
+  getDateStringWithoutMilliseconds,
+  getFilledEmptyPower,
+  getTotalOffset,
+} from '../../utils/dates';
+import { FeatureToggle, isFeatureEnabled } from '../../utils/featureFlags';
+import { isNetworkError, logNetworkError } from '../../utils/networkErrorLog';
+import { tokenSelector } from '../auth/selectors';
+import { loadRates } from '../billing/actions';
+import { isHEMSCustomer, liveChartDurationSelector } from '../devices/selectors';
+import { isStillSelected } from '../live/saga';
+import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
 import {
   getSavingsData,
   liveBufferUpdateCheck,
+  loadEnergyFailure,
   loadEnergyRequest,
+  loadEnergySuccess,
+  loadFailure,
   loadRequest,
+  loadSavingsFailure,
+  loadSavingsSuccess,
+  loadSuccess,
   preloadLiveBuffer,
   prepareEmptyBuffer,
   setDataTracker,
+  setFiveMinsBuffer,
+  setMinutesTimezoneOffset,
+  setRequestPeriod,
+  setSavingsData,
   updateBuffer,
   updateDataTracker,
 } from './actions';
+import { emptyWindow, moveStaleWindow, preloadWindow, writeReading } from './buffer';
+import { fiveMinsBufferSelector } from './selectors';
+import type { LiveBufferEntry } from './types';
 
-// Today's loads and the live buffer come with the energy views.
-export function* loadTodaySaga(_action: ReturnType<typeof loadRequest>): Generator {}
-export function* loadEnergySaga(_action: ReturnType<typeof loadEnergyRequest>): Generator {}
-export function* loadSavingsSaga(): Generator {}
-export function* prepareEmptyBufferSaga(): Generator {}
-export function* updateBufferSaga(_action: ReturnType<typeof updateBuffer>): Generator {}
-export function* liveBufferUpdateCheckSaga(): Generator {}
-export function* preloadLiveBufferSaga(): Generator {}
+const ESS_SECONDS = 60;
+
+// Only the text of a failure goes into an action: an HTTP error carries the request's headers.
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function* sitePreconditions() {
+  const locationId: string | undefined = yield select(locationIdSelector);
+  const token: string = yield select(tokenSelector);
+  return token && locationId ? locationId : undefined;
+}
+
+function* requireZone() {
+  const zone: string | undefined = yield select(locationTimezoneSelector);
+  if (!zone) throw new Error('site without a time zone');
+  return zone;
+}
+
+/** Today's power page, with today's rates and energy lists asked for on the way. */
+export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
+  const locationId: string | undefined = yield* sitePreconditions();
+  if (!locationId) return;
+  try {
+    const zone: string = yield* requireZone();
+    const now = getCurrentTimeWithTimezone(zone);
+    const dayStart = now.startOf('day');
+    const dayEnd = now.endOf('day');
+    const fromDate = dayStart.toISO();
+    const toDate = dayEnd.toISO();
+    yield put(setRequestPeriod({ fromDate, toDate }));
+    yield put(loadRates({ fromDate, toDate }));
+    yield put(loadEnergyRequest({ fromDate, toDate, period: 'hours' }));
+    yield put(loadEnergyRequest({ fromDate, toDate: dayStart.add(1, 'day').toISO(), period: 'days' }));
+
+    // As many rows as the day has buckets: 276 or 300 when the clocks change.
+    const perPage = getFilledEmptyPower([], dayStart, dayEnd, zone).length;
+    const response: AxiosResponse<unknown> = yield call(getPower, {
+      locationId,
+      start: fromDate,
+      end: now.toISO(),
+      perPage,
+      page: payload?.page ?? 1,
+    });
+    const page = readPowerPage(response?.data);
+    if (!page) throw new Error('power answer without rows');
+    if (!(yield* isStillSelected(locationId))) return;
+    const buckets = getFilledEmptyPower(page.data, dayStart, dayEnd, zone);
+    yield put(loadSuccess({ data: buckets }));
+    yield put(setMinutesTimezoneOffset(getTotalOffset(buckets[0]?.start)));
+  } catch (error) {
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(loadFailure({ error: failureText(error) }));
+  }
+}
+
+/** One of today's energy lists (hourly or daily rows). */
+export function* loadEnergySaga({ payload }: ReturnType<typeof loadEnergyRequest>) {
+  const locationId: string | undefined = yield* sitePreconditions();
+  if (!locationId) return;
+  try {
+    const response: AxiosResponse<unknown> = yield call(getEnergy, {
+      locationId,
+      start: payload.fromDate,
+      end: payload.toDate,
+      granularity: payload.period,
+      perPage: 1000,
+      page: 1,
+    });
+    const page = readEnergyPage(response?.data);
+    if (!page) throw new Error('energy answer without rows');
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(loadEnergySuccess({ data: page.data, period: payload.period }));
+  } catch (error) {
+    if (isNetworkError(error)) logNetworkError(error);
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(loadEnergyFailure({ error: failureText(error) }));
+  }
+}
+
+/** Today's spend and savings. */
+export function* loadSavingsSaga() {
+  const locationId: string | undefined = yield* sitePreconditions();
+  if (!locationId) return;
+  try {
+    const response: AxiosResponse<unknown> = yield call(getCurrent, locationId);
+    const bill = readCurrentBill(response?.data);
+    if (!bill) throw new Error('current-cost answer without a record');
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(setSavingsData(bill));
+    yield put(loadSavingsSuccess());
+  } catch (error) {
+    if (isNetworkError(error)) logNetworkError(error);
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(loadSavingsFailure());
+  }
+}
+
+const bufferedLive = () => isFeatureEnabled(FeatureToggle.FEATURE_BUFFERED_LIVE);
+
+function* storeIfChanged(before: LiveBufferEntry[], after: LiveBufferEntry[]) {
+  if (after !== before) yield put(setFiveMinsBuffer(after));
+}
+
+export function* prepareEmptyBufferSaga() {
+  const duration: number = yield select(liveChartDurationSelector);
+  const seconds = bufferedLive() ? duration : ESS_SECONDS;
+  yield put(setFiveMinsBuffer(emptyWindow(seconds, getCurrentSecondUTC())));
+}
+
+export function* updateBufferSaga({ payload }: ReturnType<typeof updateBuffer>) {
+  const buffer: LiveBufferEntry[] = yield select(fiveMinsBufferSelector);
+  yield* storeIfChanged(buffer, writeReading(buffer, payload.data, payload.backfill ?? []));
+}
+
+export function* liveBufferUpdateCheckSaga() {
+  const buffer: LiveBufferEntry[] = yield select(fiveMinsBufferSelector);
+  yield* storeIfChanged(buffer, moveStaleWindow(buffer, getCurrentSecondUTC()));
+}
+
+/** Fills the whole window from the service's readings since its start; any failure gives the empty window. */
+export function* preloadLiveBufferSaga() {
+  if (!bufferedLive()) {
+    yield put(prepareEmptyBuffer());
+    return;
+  }
+  const locationId: string | undefined = yield select(locationIdSelector);
+  try {
+    if (!locationId) throw new Error('no site selected');
+    const hems: boolean = yield select(isHEMSCustomer);
+    const seconds: number = yield select(liveChartDurationSelector);
+    const zone: string = yield* requireZone();
+    const from = getDateStringWithoutMilliseconds(getCurrentTimeWithTimezone(zone).subtract(seconds, 'seconds'));
+    const response: AxiosResponse<unknown> = yield call(getLivePower, locationId, from);
+    const readings = readLiveSamples(response?.data);
+    if (!readings) throw new Error('live answer without a list');
+    if (!(yield* isStillSelected(locationId))) return;
+    yield put(setFiveMinsBuffer(preloadWindow(readings, seconds, getCurrentSecondUTC() / 1000, hems)));
+  } catch {
+    if (locationId && !(yield* isStillSelected(locationId))) return;
+    yield put(prepareEmptyBuffer());
+  }
+}
 
 export function* updateDataTrackerSaga({ payload }: ReturnType<typeof updateDataTracker>) {
   yield put(setDataTracker(payload));

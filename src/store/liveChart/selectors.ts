@@ -1,9 +1,16 @@
-import type { RootState } from '../rootReducer';
+import type { LiveChartSliceState } from './types';
 
-export const liveChartDataSelector = (state: RootState) => state.liveChart.data;
-export const liveChartPeriodSelector = (state: RootState) => state.liveChart.period;
-export const liveChartEnergySelector = (state: RootState) => state.liveChart.energy;
-export const savingsSelector = (state: RootState) => state.liveChart.savings;
-export const timezoneOffsetInMinutesSelector = (state: RootState) => state.liveChart.timezoneOffsetInMinutes;
-export const fiveMinsBufferSelector = (state: RootState) => state.liveChart.fiveMinData;
-export const dataTrackerSelector = (state: RootState) => state.liveChart.dataTracker;
+// Structural, so the selectors serve the app's root state and the small states of benchmarks alike.
+type WithLiveChart = { liveChart: LiveChartSliceState };
+
+export const liveChartDataSelector = (state: WithLiveChart) => state.liveChart.data;
+export const liveChartPeriodSelector = (state: WithLiveChart) => state.liveChart.period;
+export const liveChartEnergySelector = (state: WithLiveChart) => state.liveChart.energy;
+export const savingsSelector = (state: WithLiveChart) => state.liveChart.savings;
+export const timezoneOffsetInMinutesSelector = (state: WithLiveChart) => state.liveChart.timezoneOffsetInMinutes;
+export const fiveMinsBufferSelector = (state: WithLiveChart) => state.liveChart.fiveMinData;
+export const dataTrackerSelector = (state: WithLiveChart) => state.liveChart.dataTracker;
+export const liveChartLoadingErrorSelector = (state: WithLiveChart) => state.liveChart.hasError;
+export const liveChartCurrentSavingsLoadingErrorSelector = (state: WithLiveChart) => state.liveChart.loadSavingsError;
+export const liveChartCurrentSavingsLoadingSuccessSelector = (state: WithLiveChart) =>
+  state.liveChart.loadSavingsSuccess;

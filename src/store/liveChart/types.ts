@@ -1,7 +1,16 @@
-import type { LiveSample, TimeBucket } from '../live/types';
+import type { CurrentBill } from '../../api/contracts/billing';
+import type { EnergySample, PowerSample } from '../../api/contracts/history';
+import type { PowerType } from '../../constants/charts';
+import type { TimeBucket } from '../../utils/dates';
+import type { LiveSample } from '../live/types';
 
-/** [second in epoch ms, kW (null: no value; absent: a gap second), power type]. */
-export type LiveBufferEntry = [number, (number | null)?, string?];
+export type { CurrentBill };
+
+/**
+ * One value of the live buffer: [second in epoch ms, kW, power type]. The value is null when the
+ * reading had none and undefined for a gap second (no reading at all).
+ */
+export type LiveBufferEntry = [number, number | null | undefined, PowerType];
 
 /** A back-filled second: decimal epoch seconds and the four powers. */
 export interface BackfillRecord {
@@ -12,21 +21,17 @@ export interface BackfillRecord {
   batteryPower: number | null;
 }
 
-export interface CurrentBill {
-  cost: number;
-  saving: number;
-  currentRate?: number;
-  [field: string]: unknown;
-}
-
 export type Granularity = 'minutes' | 'hours' | 'days' | 'months';
+export type EnergyPeriod = 'hours' | 'days';
+
+export type PowerBucket = TimeBucket<PowerSample>;
 
 export interface LiveChartSliceState {
   loading: boolean;
   hasError: boolean;
-  data: TimeBucket[];
+  data: PowerBucket[];
   period: { fromDate: string; toDate: string } | null;
-  energy: { days: unknown[]; hours: unknown[] };
+  energy: { days: EnergySample[]; hours: EnergySample[] };
   savings: CurrentBill;
   loadSavingsError: boolean | null;
   loadSavingsSuccess: boolean | null;

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { kindOrMissing, numberOrNull, readList, readRecord, text } from './fieldKinds';
+
+/** Whole epoch seconds written in decimal digits ("1627060794"). */
+const epochSecondsText = () => kindOrMissing(z.string().regex(/^\d+(?:\.\d*)?$/));
+
+/** One reading of the latest-sample endpoints; every field may be missing or null. */
+export const liveSampleSchema = z.object({
+  netPower: numberOrNull(),
+  consumptionPower: numberOrNull(),
+  generationPower: numberOrNull(),
+  batteryPower: numberOrNull(),
+  soC: numberOrNull(),
+  cost: numberOrNull(),
+  sysMode: text(),
+  inverterState: text(),
+  date: epochSecondsText(),
+  batteryChargingDischargingTime: numberOrNull(),
+  batteryBackupTime: numberOrNull(),
+  inverterMaxCapacityKW: numberOrNull(),
+  inverterHeadroomKW: numberOrNull(),
+  dcGeneratorPower: numberOrNull(),
+  // Only the mock service's readings carry it.
+  otherLoads: numberOrNull(),
+});
+
+export type LiveSampleRecord = z.infer<typeof liveSampleSchema>;
+
+/** The reading of an answer body, or undefined when the body is no record. */
+export const readLiveSample = (body: unknown): LiveSampleRecord | undefined => readRecord(liveSampleSchema, body);
+
+/** The readings of a v2 answer, oldest first; undefined when the body is not a list. */
+export const readLiveSamples = (body: unknown): LiveSampleRecord[] | undefined => readList(body, readLiveSample);
