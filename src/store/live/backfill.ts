@@ -28,6 +28,7 @@ export function backfillSince(tracker: Record<string, LiveSample>, reading: Live
   if (trackedKey === undefined || !(gap > 1000 && gap <= 5000)) return [];
 
   const last = tracker[trackedKey];
+  // Times count from the tracked second: at epoch milliseconds the line loses its last digits.
   const records: BackfillRecord[] = [];
   try {
     for (let second = Math.floor(tracked / 1000) + 1; second <= newest / 1000 - 1; second += 1) {
@@ -37,7 +38,7 @@ export function backfillSince(tracker: Record<string, LiveSample>, reading: Live
         const to = reading[field];
         record[field] =
           isFiniteNumber(from) && isFiniteNumber(to)
-            ? dataGapLinearInterpolate(1000 * second, tracked, from, newest, to)
+            ? dataGapLinearInterpolate(1000 * second - tracked, 0, from, gap, to)
             : null;
       }
       records.push(record);
