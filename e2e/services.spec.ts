@@ -97,8 +97,7 @@ test('signed in: the drawer follows the dark-mode flag, and no payload carries a
   // A failed renewal is reported as an exception; the report must not carry the session's secrets.
   await request.post('/__control/tokens/revoke', { data: { email: EMAIL } });
   await request.post('/__control/tokens/expire');
-  // The site page reloads the sites: its 401 starts a renewal, which the revoked refresh token fails.
-  await page.getByTestId('siteMenu').click();
+  // The next request (the one-second live poll comes first) renews the expired token, which the revoked refresh token fails.
   await page.clock.fastForward('00:00:05');
   await expect(page.getByTestId('emailAddress')).toBeVisible();
   await expect.poll(async () => (await telemetry(request)).crash.some((e) => e.items.some((i) => i.type === 'event')), { timeout: 30_000 }).toBe(true);
