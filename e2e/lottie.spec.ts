@@ -11,7 +11,11 @@ const ONE_SITE = 'demo@lumora.test';
 
 async function fill(page: Page, testId: string, value: string) {
   const field = page.getByTestId(testId);
-  await field.locator('input').or(field.and(page.locator('input'))).first().fill(value);
+  await field
+    .locator('input')
+    .or(field.and(page.locator('input')))
+    .first()
+    .fill(value);
 }
 
 /** How many pixels of the canvas under `testId` are drawn (not fully transparent). */

@@ -37,7 +37,8 @@ const SCREEN_VARIANTS = {
   dark: { home: COLOURS.LITEBLUE, solar: COLOURS.GOLDENROD, battery: COLOURS.CELERY, grid: COLOURS.WISTERIA },
 };
 
-const rgba = (hex) => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
+const rgba = (hex) =>
+  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
 
 // Keyframes as [frame, value] pairs; every step eases in and out with the same cubic curve
 // (handles at 0.333, 0 and 0.667, 1), the last one only holds.
@@ -48,7 +49,12 @@ function animated(steps, toValue) {
       const s = toValue(v);
       if (idx === steps.length - 1) return { t, s };
       const n = s.length;
-      return { o: { x: Array(n).fill(0.333), y: Array(n).fill(0) }, i: { x: Array(n).fill(0.667), y: Array(n).fill(1) }, t, s };
+      return {
+        o: { x: Array(n).fill(0.333), y: Array(n).fill(0) },
+        i: { x: Array(n).fill(0.667), y: Array(n).fill(1) },
+        t,
+        s,
+      };
     }),
   };
 }
@@ -76,7 +82,14 @@ function circle({ index, name, centre: [x, y], diameter, drawnAt = 100, colour, 
         it: [
           { ty: 'el', nm: 'ellipse', d: 1, s: { a: 0, k: [diameter, diameter] }, p: { a: 0, k: [0, 0] } },
           { ty: 'fl', nm: 'fill', c: { a: 0, k: rgba(colour) }, o: { a: 0, k: 100 }, r: 1 },
-          { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [drawnAt, drawnAt] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [drawnAt, drawnAt] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
         ],
       },
     ],
@@ -113,8 +126,17 @@ export function makeDots(name, colours) {
       diameter: 8,
       drawnAt: 300,
       colour,
-      opacity: [[start, 100], [start + 20, 0], [start + 40, 100]],
-      scale: [[start, 100], [start + 20, 60], [start + 28, 60], [start + 58, 100]],
+      opacity: [
+        [start, 100],
+        [start + 20, 0],
+        [start + 40, 100],
+      ],
+      scale: [
+        [start, 100],
+        [start + 20, 60],
+        [start + 28, 60],
+        [start + 58, 100],
+      ],
     });
   });
   return animation(`loading ${name.toLowerCase()}`, 120, 24, layers);
@@ -129,11 +151,34 @@ export function makeLoadingScreen(name, hues) {
       centre,
       diameter: 44,
       colour: hues[key],
-      opacity: [[start, 100], [start + 20, 35], [start + 40, 100]],
-      scale: [[start, 100], [start + 20, 70], [start + 40, 100]],
+      opacity: [
+        [start, 100],
+        [start + 20, 35],
+        [start + 40, 100],
+      ],
+      scale: [
+        [start, 100],
+        [start + 20, 70],
+        [start + 40, 100],
+      ],
     });
   return animation(`loading screen ${name}`, 200, 200, [
-    circle({ index: 0, name: 'home', centre: [100, 100], diameter: 76, colour: hues.home, opacity: [[0, 100], [FRAMES, 100]], scale: [[0, 100], [60, 90], [FRAMES, 100]] }),
+    circle({
+      index: 0,
+      name: 'home',
+      centre: [100, 100],
+      diameter: 76,
+      colour: hues.home,
+      opacity: [
+        [0, 100],
+        [FRAMES, 100],
+      ],
+      scale: [
+        [0, 100],
+        [60, 90],
+        [FRAMES, 100],
+      ],
+    }),
     side(1, 'solar', [100, 28], 0),
     side(2, 'battery', [172, 100], 20),
     side(3, 'grid', [28, 100], 40),
@@ -143,8 +188,14 @@ export function makeLoadingScreen(name, hues) {
 /** Every file the generator owns, with its content. */
 export function animationFiles() {
   return [
-    ...Object.entries(DOT_VARIANTS).map(([name, colours]) => [join(DOTS_DIR, `${name.toLowerCase()}.json`), makeDots(name, colours)]),
-    ...Object.entries(SCREEN_VARIANTS).map(([name, hues]) => [join(SCREEN_DIR, `${name}.json`), makeLoadingScreen(name, hues)]),
+    ...Object.entries(DOT_VARIANTS).map(([name, colours]) => [
+      join(DOTS_DIR, `${name.toLowerCase()}.json`),
+      makeDots(name, colours),
+    ]),
+    ...Object.entries(SCREEN_VARIANTS).map(([name, hues]) => [
+      join(SCREEN_DIR, `${name}.json`),
+      makeLoadingScreen(name, hues),
+    ]),
   ].map(([file, content]) => [file, `${JSON.stringify(content)}\n`]);
 }
 

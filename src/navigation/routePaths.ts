@@ -6,11 +6,7 @@ import { ROUTES, type RouteName } from '../constants';
  * `routeName`, a tab-bar label standing for its tab, or nothing at all. `navigate` uses it to
  * reach a route in another branch; a test holds it against the mounted navigators.
  */
-type RoutePlace =
-  | { parent: RouteName | null }
-  | { historyPage: true }
-  | { labelOf: RouteName }
-  | { notInTree: true };
+type RoutePlace = { parent: RouteName | null } | { historyPage: true } | { labelOf: RouteName } | { notInTree: true };
 
 const under = (parent: RouteName | null): RoutePlace => ({ parent });
 const HISTORY_PAGE: RoutePlace = { historyPage: true };

@@ -25,5 +25,7 @@ export function Lottie({ source, width, height, speed = 1, testID, ref }: Lottie
       view.current?.play();
     },
   }));
-  return <LottieView ref={view} source={source} autoPlay loop speed={speed} style={{ width, height }} testID={testID} />;
+  return (
+    <LottieView ref={view} source={source} autoPlay loop speed={speed} style={{ width, height }} testID={testID} />
+  );
 }

@@ -26,14 +26,7 @@ export function Lottie({ source, width, height, speed = 1, testID, ref }: Lottie
   const style = useMemo(() => ({ width, height }), [width, height]);
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={data}
-        autoplay
-        loop
-        speed={speed}
-        style={style}
-        dotLottieRefCallback={keepPlayer}
-      />
+      <DotLottieReact data={data} autoplay loop speed={speed} style={style} dotLottieRefCallback={keepPlayer} />
     </View>
   );
 }
