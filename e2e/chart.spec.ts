@@ -183,6 +183,113 @@ for (const chart of [historyChart, estimateChart, dayChart]) {
   });
 }
 
+// Shaped like the live chart: one row a second per series, the last minute in view.
+const liveStart = Date.UTC(2023, 2, 13, 19);
+const liveRows = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => from + i).flatMap((second) => {
+    const time = liveStart + second * 1000;
+    const solar = 2 + Math.sin(second / 6);
+    return [
+      [time, -solar / 2, 'battery'],
+      [time, 1.2, 'consumption'],
+      [time, 1.2 - solar / 2, 'grid'],
+      [time, solar, 'solar'],
+    ];
+  });
+const liveSpan = (second: number) => ({ start: liveStart + (second - 59) * 1000, end: liveStart + (second + 1) * 1000 });
+const liveChart: Description = {
+  type: 'timeseries',
+  width: '100%',
+  height: '100%',
+  dataFormat: 'json',
+  renderAt: 'chart-container',
+  schemaJson: dayChart.schemaJson,
+  dataJson: liveRows(0, 60),
+  dataSource: {
+    tooltip: { enabled: false },
+    extensions: { customRangeSelector: { enabled: 0 }, standardRangeSelector: { enabled: 0 } },
+    series: 'Type',
+    navigator: { enabled: 0 },
+    yAxis: { max: '4', min: '-4', plot: { value: 'GenerationPower', type: 'line' } },
+    chart: { multicanvas: false, showlegend: 0, paletteColors: ['#6CB33F', '#00889B', '#743A8D', '#FFC533'] },
+    xaxis: { plot: 'Time', initialInterval: { from: liveSpan(59).start, to: liveSpan(59).end } },
+  },
+};
+
+/** Posts messages to the page and collects what it reports within `ms`. */
+async function send(page: import('@playwright/test').Page, messages: unknown[], ms = 1500) {
+  return page.evaluate(
+    ({ texts, wait }) =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        window.addEventListener('message', (event) => {
+          const data = JSON.parse(String(event.data));
+          if (data.type === 'draw' || data.type === 'update') return;
+          seen.push(data.type === 'event' ? data.name : `${data.type}: ${data.message ?? ''}`);
+        });
+        for (const text of texts) window.postMessage(text, '*');
+        setTimeout(() => resolve(seen), wait);
+      }),
+    { texts: messages.map((message) => JSON.stringify(message)), wait: ms },
+  );
+}
+
+// What the series lines draw: the path data of the chart's plot.
+const lines = (page: import('@playwright/test').Page) =>
+  page.locator('#chart-container svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? '').join('|'));
+
+// How many points the solar line is drawn through.
+const solarPoints = (page: import('@playwright/test').Page) =>
+  page.locator('#chart-container svg').evaluate((svg) => {
+    const solar = Array.from(svg.querySelectorAll('path')).filter((p) => /^(#ffc533|rgb\(255, ?197, ?51\))$/i.test(p.getAttribute('stroke') ?? ''));
+    return solar.reduce((sum, p) => sum + (p.getAttribute('d') ?? '').split(/[LC]/).length - 1, 0);
+  });
+
+test('a drawn time series takes new rows alone and draws them', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  expect(await draw(page, liveChart)).toEqual(['rendered', 'rendercomplete']);
+  const before = await lines(page);
+  await page.screenshot({ path: path.join(SHOTS, 'live-before.png') });
+
+  // The window moves on ten seconds: without new rows the kit shows up to the last one it has.
+  expect(await send(page, [{ type: 'update', rows: [], timeSelection: liveSpan(69) }])).toEqual([]);
+  await expect.poll(() => lines(page)).not.toBe(before);
+  const pointsWithout = await solarPoints(page);
+
+  // Ten more seconds of rows fill it.
+  expect(await send(page, [{ type: 'update', rows: liveRows(60, 70), timeSelection: liveSpan(69) }])).toEqual([]);
+  await expect.poll(() => solarPoints(page)).toBeGreaterThan(pointsWithout + 5);
+  await expect(page.locator('#chart-container svg')).toHaveCount(1);
+  await page.screenshot({ path: path.join(SHOTS, 'live-after.png') });
+
+  // Rows sent with a description that is still being drawn wait for it.
+  const redrawn = await send(page, [
+    { type: 'draw', chart: liveChart },
+    { type: 'update', rows: liveRows(60, 65), timeSelection: liveSpan(64) },
+  ], 4000);
+  expect(redrawn).toContain('rendercomplete');
+  expect(redrawn.filter((name) => name.startsWith('error'))).toEqual([]);
+  // Drawn alone, the description would end its view at its last row, a minute in.
+  const shownUntil = () =>
+    page.evaluate(() => {
+      const kit = (window as unknown as { FusionCharts: { items: Record<string, { getTimeSelection(): { end: number } }> } }).FusionCharts;
+      return Object.values(kit.items)[0].getTimeSelection().end;
+    });
+  await expect.poll(shownUntil).toBeGreaterThanOrEqual(liveStart + 64_000);
+});
+
+test('the chart page refuses an update without a drawn time series, or without rows', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  expect(await send(page, [{ type: 'update', rows: [] }])).toEqual(['error: No time series is drawn to update']);
+  expect(await draw(page, historyChart)).toContain('rendercomplete');
+  expect(await send(page, [{ type: 'update', rows: liveRows(0, 1) }])).toEqual(['error: No time series is drawn to update']);
+  expect(await draw(page, liveChart)).toContain('rendercomplete');
+  expect(await send(page, [{ type: 'update', rows: 'nope' }, { type: 'update', rows: [1, 2] }])).toEqual([
+    'error: An update needs a list of rows',
+    'error: An update needs a list of rows',
+  ]);
+});
+
 test('the chart page answers only its embedding window when it is framed', async ({ guarded: page }) => {
   await page.route('**/__chart-frame-check', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' }),

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 
 import { demoBuildEnv } from './demoEnv.mjs';
 
+const LOTTIE_WASM = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+
 export function buildWeb() {
   const steps = [['node', ['scripts/buildChartPage.mjs']], ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']]];
   for (const [cmd, args] of steps) {
@@ -12,6 +14,10 @@ export function buildWeb() {
   }
   // The web view's frame loads the chart page from the app's own origin.
   fs.cpSync('assets/chart', 'dist/chart', { recursive: true });
+  // So does the Lottie player its renderer (src/components/Lottie/Lottie.web.tsx names the path),
+  // the one that matches the installed player.
+  fs.mkdirSync('dist/lottie', { recursive: true });
+  fs.copyFileSync(LOTTIE_WASM, 'dist/lottie/dotlottie-player.wasm');
   return true;
 }
 

@@ -1,53 +1,78 @@
-// Writes the four three-dot loading animations (one per energy hue) as Lottie JSON.
-// Run `node scripts/makeLottie.mjs` after changing the timing or a colour; the output is committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// Writes the app's own Lottie animations: the four three-dot loading animations (one per energy
+// hue) and the loading screen's circles (one per colour scheme). The output is committed, so the
+// phone builds bundle it as it is; run `node scripts/makeLottie.mjs` after changing a timing or a
+// colour, and `--check` (the test run does) to find files that no longer match.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'components', 'Loading', 'animations');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DOTS_DIR = join(ROOT, 'src', 'components', 'Loading', 'animations');
+const SCREEN_DIR = join(ROOT, 'src', 'screens', 'Loading', 'animations');
 
-export const VARIANTS = {
+const FPS = 60;
+const FRAMES = 120;
+
+// The theme's colours (src/theme/palettes.ts) that the animations draw with.
+const COLOURS = {
+  SUNNY: '#FCA100',
+  GREEN: '#6A9529',
+  VIOLET: '#743A8D',
+  BLUE: '#00889B',
+  LITEBLUE: '#30BCC3',
+  CELERY: '#9ABF57',
+  WISTERIA: '#A768BA',
+  GOLDENROD: '#FED265',
+};
+
+export const DOT_VARIANTS = {
   VIOLET: ['#E3DBE7', '#A768BA', '#743A8D'],
   GREEN: ['#C0DF7E', '#9ABF57', '#6A9529'],
   ORANGE: ['#FED265', '#F9BA49', '#FCA100'],
   BLUE: ['#C8FAF0', '#30BCC3', '#00889B'],
 };
 
-const FRAMES = 120;
-const CENTRES_X = [12, 60, 108];
-const STARTS = [0, 20, 40];
-// Cubic ease in and out, the same on every step.
-const EASE_OUT_X = 0.333;
-const EASE_IN_X = 0.667;
+const SCREEN_VARIANTS = {
+  light: { home: COLOURS.BLUE, solar: COLOURS.SUNNY, battery: COLOURS.GREEN, grid: COLOURS.VIOLET },
+  dark: { home: COLOURS.LITEBLUE, solar: COLOURS.GOLDENROD, battery: COLOURS.CELERY, grid: COLOURS.WISTERIA },
+};
 
-const rgba = (hex) => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
+const rgba = (hex) =>
+  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
 
-// Keyframes as [frame, value] pairs; every step eases in and out, the last one only holds.
-function animated(steps, dims) {
-  const ease = (n) => ({ o: { x: Array(n).fill(EASE_OUT_X), y: Array(n).fill(0) }, i: { x: Array(n).fill(EASE_IN_X), y: Array(n).fill(1) } });
+// Keyframes as [frame, value] pairs; every step eases in and out with the same cubic curve
+// (handles at 0.333, 0 and 0.667, 1), the last one only holds.
+function animated(steps, toValue) {
   return {
     a: 1,
     k: steps.map(([t, v], idx) => {
-      const s = Array(dims).fill(v);
-      return idx === steps.length - 1 ? { t, s } : { ...ease(dims), t, s };
+      const s = toValue(v);
+      if (idx === steps.length - 1) return { t, s };
+      const n = s.length;
+      return {
+        o: { x: Array(n).fill(0.333), y: Array(n).fill(0) },
+        i: { x: Array(n).fill(0.667), y: Array(n).fill(1) },
+        t,
+        s,
+      };
     }),
   };
 }
 
-function dot(index, colour) {
-  const start = STARTS[index];
+/** A filled circle layer: `diameter` drawn at `drawnAt` percent, fading and scaling by the steps. */
+function circle({ index, name, centre: [x, y], diameter, drawnAt = 100, colour, opacity, scale }) {
   return {
     ddd: 0,
     ind: index + 1,
     ty: 4,
-    nm: `dot ${index + 1}`,
+    nm: name,
     sr: 1,
     ks: {
-      o: animated([[start, 100], [start + 20, 0], [start + 40, 100]], 1),
+      o: animated(opacity, (v) => [v]),
       r: { a: 0, k: 0 },
-      p: { a: 0, k: [CENTRES_X[index], 12, 0] },
+      p: { a: 0, k: [x, y, 0] },
       a: { a: 0, k: [0, 0, 0] },
-      s: animated([[start, 100], [start + 20, 60], [start + 28, 60], [start + 58, 100]], 3),
+      s: animated(scale, (v) => [v, v, 100]),
     },
     ao: 0,
     shapes: [
@@ -55,10 +80,16 @@ function dot(index, colour) {
         ty: 'gr',
         nm: 'circle',
         it: [
-          { ty: 'el', nm: 'ellipse', d: 1, s: { a: 0, k: [8, 8] }, p: { a: 0, k: [0, 0] } },
+          { ty: 'el', nm: 'ellipse', d: 1, s: { a: 0, k: [diameter, diameter] }, p: { a: 0, k: [0, 0] } },
           { ty: 'fl', nm: 'fill', c: { a: 0, k: rgba(colour) }, o: { a: 0, k: 100 }, r: 1 },
-          // The circle is drawn at 8 and scaled to 24 here, so the layer scale above stays in percent of full size.
-          { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [300, 300] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [drawnAt, drawnAt] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
         ],
       },
     ],
@@ -69,26 +100,126 @@ function dot(index, colour) {
   };
 }
 
-export function makeAnimation(name, colours) {
-  return {
-    v: '5.5.5',
-    fr: 60,
-    ip: 0,
-    op: FRAMES,
-    w: 120,
-    h: 24,
-    nm: `loading ${name.toLowerCase()}`,
-    ddd: 0,
-    assets: [],
-    layers: colours.map((colour, i) => dot(i, colour)),
-    markers: [],
-  };
+const animation = (name, w, h, layers) => ({
+  v: '5.5.5',
+  fr: FPS,
+  ip: 0,
+  op: FRAMES,
+  w,
+  h,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+  markers: [],
+});
+
+/** Three dots in a wave from left to right: each fades out and back and shrinks to 60 % and back. */
+export function makeDots(name, colours) {
+  const layers = colours.map((colour, index) => {
+    const start = 20 * index;
+    return circle({
+      index,
+      name: `dot ${index + 1}`,
+      centre: [12 + 48 * index, 12],
+      // An 8 x 8 circle drawn at 300 %, so the layer scale stays in percent of its full size.
+      diameter: 8,
+      drawnAt: 300,
+      colour,
+      opacity: [
+        [start, 100],
+        [start + 20, 0],
+        [start + 40, 100],
+      ],
+      scale: [
+        [start, 100],
+        [start + 20, 60],
+        [start + 28, 60],
+        [start + 58, 100],
+      ],
+    });
+  });
+  return animation(`loading ${name.toLowerCase()}`, 120, 24, layers);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  mkdirSync(OUT_DIR, { recursive: true });
-  for (const [name, colours] of Object.entries(VARIANTS)) {
-    writeFileSync(join(OUT_DIR, `${name.toLowerCase()}.json`), `${JSON.stringify(makeAnimation(name, colours))}\n`);
+/** The home circle with solar above, battery on the right and grid on the left, pulsing in turn. */
+export function makeLoadingScreen(name, hues) {
+  const side = (index, key, centre, start) =>
+    circle({
+      index,
+      name: key,
+      centre,
+      diameter: 44,
+      colour: hues[key],
+      opacity: [
+        [start, 100],
+        [start + 20, 35],
+        [start + 40, 100],
+      ],
+      scale: [
+        [start, 100],
+        [start + 20, 70],
+        [start + 40, 100],
+      ],
+    });
+  return animation(`loading screen ${name}`, 200, 200, [
+    circle({
+      index: 0,
+      name: 'home',
+      centre: [100, 100],
+      diameter: 76,
+      colour: hues.home,
+      opacity: [
+        [0, 100],
+        [FRAMES, 100],
+      ],
+      scale: [
+        [0, 100],
+        [60, 90],
+        [FRAMES, 100],
+      ],
+    }),
+    side(1, 'solar', [100, 28], 0),
+    side(2, 'battery', [172, 100], 20),
+    side(3, 'grid', [28, 100], 40),
+  ]);
+}
+
+/** Every file the generator owns, with its content. */
+export function animationFiles() {
+  return [
+    ...Object.entries(DOT_VARIANTS).map(([name, colours]) => [
+      join(DOTS_DIR, `${name.toLowerCase()}.json`),
+      makeDots(name, colours),
+    ]),
+    ...Object.entries(SCREEN_VARIANTS).map(([name, hues]) => [
+      join(SCREEN_DIR, `${name}.json`),
+      makeLoadingScreen(name, hues),
+    ]),
+  ].map(([file, content]) => [file, `${JSON.stringify(content)}\n`]);
+}
+
+const readOrNothing = (file) => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
   }
-  console.log(`wrote ${Object.keys(VARIANTS).length} animations to ${OUT_DIR}`);
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const files = animationFiles();
+  if (process.argv.includes('--check')) {
+    const stale = files.filter(([file, text]) => readOrNothing(file) !== text).map(([file]) => relative(ROOT, file));
+    if (stale.length) {
+      console.error(`Out of date (run node scripts/makeLottie.mjs): ${stale.join(', ')}`);
+      process.exit(1);
+    }
+  } else {
+    for (const [file, text] of files) {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
+    console.log(`wrote ${files.length} animations`);
+  }
 }

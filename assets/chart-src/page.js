@@ -1,12 +1,17 @@
 /* global FusionCharts */
 // The chart page's bridge: takes chart descriptions as JSON data from the app, draws them with
-// the kit and reports the kit's drawing events back. Nothing received is ever run as code.
+// the kit and reports the kit's drawing events back; a drawn time series also takes new rows
+// alone, so a chart fed every second is not described and parsed anew each time. Nothing
+// received is ever run as code.
 (function () {
   'use strict';
 
   const container = document.getElementById('chart-container');
   let chart = null;
   let chartType = null;
+  // Updates that arrive while the chart is still being drawn wait for it.
+  let drawing = false;
+  let waiting = [];
   let licensed = false;
   const nativeBridge = window.ReactNativeWebView;
 
@@ -61,13 +66,17 @@
       throw new Error('A chart description needs a type');
     }
     const dataSource = dataSourceOf(description);
+    // Rows sent for the chart before this description are in it or belong to an older one.
+    waiting = [];
     // A new description of the same kind redraws in place.
     if (chart && chartType === description.type) {
+      drawing = true;
       chart.setJSONData(dataSource);
       return;
     }
     if (chart) chart.dispose();
     chartType = description.type;
+    drawing = true;
     chart = new FusionCharts({
       type: description.type,
       renderAt: container,
@@ -77,14 +86,52 @@
       dataSource: dataSource,
       events: {
         rendered: function () {
+          drawn();
           report('rendered');
         },
+        // A redraw in place reports only this one.
         renderComplete: function () {
+          drawn();
           report('rendercomplete');
         },
       },
     });
     chart.render();
+  }
+
+  function drawn() {
+    drawing = false;
+    const updates = waiting;
+    waiting = [];
+    updates.forEach(guarded(feed));
+  }
+
+  const isTime = (value) => typeof value === 'number' && isFinite(value);
+
+  // New rows for the drawn time series (the kit adds them to its data table and redraws), and
+  // optionally the time span to show.
+  function feed(update) {
+    if (update.rows.length) chart.feedData(update.rows);
+    const span = update.timeSelection;
+    if (isObject(span) && isTime(span.start) && isTime(span.end)) chart.setTimeSelection({ start: span.start, end: span.end });
+  }
+
+  function update(message) {
+    if (!chart || chartType !== 'timeseries') throw new Error('No time series is drawn to update');
+    if (!Array.isArray(message.rows) || !message.rows.every(Array.isArray)) throw new Error('An update needs a list of rows');
+    const next = { rows: message.rows, timeSelection: message.timeSelection };
+    if (drawing) waiting.push(next);
+    else feed(next);
+  }
+
+  function guarded(task) {
+    return function (message) {
+      try {
+        task(message);
+      } catch (error) {
+        fail(error);
+      }
+    };
   }
 
   function handle(raw) {
@@ -95,13 +142,14 @@
     } catch {
       return;
     }
-    if (!isObject(message) || message.type !== 'draw') return;
-    try {
-      applyLicense(message.licenseKey);
-      draw(message.chart);
-    } catch (error) {
-      fail(error);
-    }
+    if (!isObject(message)) return;
+    if (message.type === 'draw') guarded(drawWithLicense)(message);
+    else if (message.type === 'update') guarded(update)(message);
+  }
+
+  function drawWithLicense(message) {
+    applyLicense(message.licenseKey);
+    draw(message.chart);
   }
 
   function fromOwner(event) {

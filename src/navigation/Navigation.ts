@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { routePath } from './routePaths';
+import { routeTarget } from './routePaths';
 
 type Params = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -35,13 +35,13 @@ function focusedChain(): AnyState[] {
 /** Shows `name` wherever it lies in the tree; nothing before the container is ready. */
 function navigate(name: string, params: Params = {}): void {
   if (!navigationRef.isReady()) return;
-  const path = routePath(name);
-  if (!path) {
+  const target = routeTarget(name, params);
+  if (!target) {
     // A name outside the tree is left to the kit's own handling.
     navigationRef.dispatch(CommonActions.navigate(name, params));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(path[0], nested(path, params)));
+  navigationRef.dispatch(CommonActions.navigate(target.path[0], nested(target.path, target.params)));
 }
 
 /**

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Config } from '../../config';
 import { postedMessages } from '../../../jest/reactNativeWebviewMock';
-import { ChartWebView } from './ChartWebView';
+import { ChartWebView, type ChartWebViewHandle } from './ChartWebView';
 import type { ChartDescription } from './types';
 
 const description = (value: number): ChartDescription => ({
@@ -44,6 +44,32 @@ describe('ChartWebView', () => {
     // A reloaded page asks again and gets the current description.
     fromPage({ type: 'ready' });
     expect(drawn()[2].chart.dataSource.dataset[0].data[0].value).toBe(2);
+  });
+
+  it('sends new rows of a time series alone, keeping them for a page that loads again until the next description', () => {
+    const series = (rows: unknown[][]): ChartDescription => ({ type: 'timeseries', schemaJson: [{ name: 'Time' }], dataJson: rows });
+    const chart = React.createRef<ChartWebViewHandle>();
+    const view = render(<ChartWebView ref={chart} chartConfig={series([[1, 0.5, 'grid']])} testID="chartView" />);
+
+    // Before the page is ready nothing is sent; then the description comes first.
+    chart.current!.appendRows([[2, 0.7, 'grid']]);
+    fromPage({ type: 'ready' });
+    const span = { start: 1000, end: 4000 };
+    chart.current!.appendRows([[3, 0.9, 'grid'], [3, 1.1, 'solar']], span);
+    expect(drawn()).toEqual([
+      { type: 'draw', chart: series([[1, 0.5, 'grid']]) },
+      { type: 'update', rows: [[2, 0.7, 'grid']] },
+      { type: 'update', rows: [[3, 0.9, 'grid'], [3, 1.1, 'solar']], timeSelection: span },
+    ]);
+
+    // A page that loads again gets the description and every update since.
+    fromPage({ type: 'ready' });
+    expect(drawn().slice(3).map((message) => message.type)).toEqual(['draw', 'update', 'update']);
+
+    // A new description carries all its rows: the earlier updates are not sent again.
+    view.rerender(<ChartWebView ref={chart} chartConfig={series([[1, 0.5, 'grid'], [2, 0.7, 'grid']])} testID="chartView" />);
+    fromPage({ type: 'ready' });
+    expect(drawn().slice(6).map((message) => message.type)).toEqual(['draw', 'draw']);
   });
 
   it('sends the licence key only when the build has one', () => {

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Config } from '../../config';
 import { WebView, type WebViewHandle } from '../../platform/webview';
 import { CHART_PAGE_URI } from './chartPage';
-import type { ChartDescription, ChartEventName, ChartEvents } from './types';
+import type { ChartDescription, ChartEventName, ChartEvents, ChartRow, ChartTimeSelection } from './types';
 
 export interface ChartWebViewProps {
   chartConfig: ChartDescription;
@@ -14,6 +14,15 @@ export interface ChartWebViewProps {
   libraryPath?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<ChartWebViewHandle>;
+}
+
+export interface ChartWebViewHandle {
+  /**
+   * Adds rows to the drawn time series (and shows `timeSelection`, when given) without
+   * describing the chart again. A new description replaces them: it carries all its rows.
+   */
+  appendRows(rows: ChartRow[], timeSelection?: ChartTimeSelection): void;
 }
 
 const EVENT_NAMES: ChartEventName[] = ['rendered', 'rendercomplete'];
@@ -23,6 +32,11 @@ export function drawMessage(chartConfig: ChartDescription): string {
   const { events: _events, ...chart } = chartConfig;
   const licenseKey = Config.FUSIONCHARTS_LICENSE_KEY || undefined;
   return JSON.stringify({ type: 'draw', chart, licenseKey });
+}
+
+/** The update for the page: new rows of the drawn time series and the span to show. */
+export function updateMessage(rows: ChartRow[], timeSelection?: ChartTimeSelection): string {
+  return JSON.stringify({ type: 'update', rows, timeSelection });
 }
 
 type PageMessage = { type?: unknown; name?: unknown; message?: unknown };
@@ -40,19 +54,34 @@ function parse(data: string): PageMessage | undefined {
  * The chart page in a web view: hands it the description whenever the page is ready or the
  * description changes, and calls the handlers of the events it reports.
  */
-export function ChartWebView({ chartConfig, events, libraryPath = CHART_PAGE_URI, style, testID }: ChartWebViewProps) {
+export function ChartWebView({ chartConfig, events, libraryPath = CHART_PAGE_URI, style, testID, ref }: ChartWebViewProps) {
   const view = useRef<WebViewHandle>(null);
   const ready = useRef(false);
   const message = useMemo(() => drawMessage(chartConfig), [chartConfig]);
   const latest = useRef({ message, handlers: { ...chartConfig.events, ...events } });
+  // Updates since the description was sent: a page that loads again gets them after it.
+  const updates = useRef<string[]>([]);
 
   useEffect(() => {
     latest.current = { message, handlers: { ...chartConfig.events, ...events } };
   });
 
   useEffect(() => {
+    updates.current = [];
     if (ready.current) view.current?.postMessage(message);
   }, [message]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      appendRows: (rows, timeSelection) => {
+        const update = updateMessage(rows, timeSelection);
+        updates.current.push(update);
+        if (ready.current) view.current?.postMessage(update);
+      },
+    }),
+    [],
+  );
 
   const onMessage = useCallback((data: string) => {
     const received = parse(data);
@@ -60,6 +89,7 @@ export function ChartWebView({ chartConfig, events, libraryPath = CHART_PAGE_URI
     if (received.type === 'ready') {
       ready.current = true;
       view.current?.postMessage(latest.current.message);
+      for (const update of updates.current) view.current?.postMessage(update);
     } else if (received.type === 'event' && EVENT_NAMES.includes(received.name as ChartEventName)) {
       latest.current.handlers[received.name as ChartEventName]?.();
     } else if (received.type === 'error' && __DEV__) {

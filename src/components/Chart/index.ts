@@ -1,5 +1,14 @@
 export { Chart, type ChartProps } from './Chart';
-export { ChartWebView, type ChartWebViewProps } from './ChartWebView';
+export { ChartWebView, type ChartWebViewHandle, type ChartWebViewProps } from './ChartWebView';
 export { CHART_PAGE_URI } from './chartPage';
 export { hasChartData } from './hasChartData';
-export type { ChartConfig, ChartDataSource, ChartDescription, ChartEventName, ChartEvents, ChartSeries } from './types';
+export type {
+  ChartConfig,
+  ChartDataSource,
+  ChartDescription,
+  ChartEventName,
+  ChartEvents,
+  ChartRow,
+  ChartSeries,
+  ChartTimeSelection,
+} from './types';

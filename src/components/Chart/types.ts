@@ -39,3 +39,12 @@ export interface ChartConfig extends ChartDescription {
   maxLimitHistory?: string;
   historyMode?: HistoryModeValue | string;
 }
+
+/** One row of a time series' data table, in the order of its `schemaJson` columns. */
+export type ChartRow = (string | number | null)[];
+
+/** The span of a time series to show, in the kit's time (epoch milliseconds for "%Q"). */
+export interface ChartTimeSelection {
+  start: number;
+  end: number;
+}

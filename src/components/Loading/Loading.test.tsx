@@ -5,7 +5,6 @@ import { COLORS } from '../../theme';
 import { renderComponent } from '../__tests__/renderComponent';
 import { Loading } from './Loading';
 import { LOADING_ANIMATIONS } from './animations';
-import { readDots, type LottieFile } from './lottieDots';
 
 describe('Loading', () => {
   it('plays the violet dots when no hue is given, and nothing for an unknown hue', () => {
@@ -19,6 +18,32 @@ describe('Loading', () => {
   });
 });
 
+type Keyframes = { a: number; k: { t: number; s: number[] }[] };
+type Layer = {
+  ks: { o: Keyframes; s: Keyframes; p: { k: number[] } };
+  shapes: { it: { ty: string; s?: { k: number[] }; c?: { k: number[] } }[] }[];
+};
+
+const hex = (rgba: number[]) =>
+  `#${rgba
+    .slice(0, 3)
+    .map((unit) => Math.round(unit * 255).toString(16).padStart(2, '0'))
+    .join('')}`.toUpperCase();
+
+/** Of a dot layer: centre, drawn diameter, colour, and its opacity and scale keyframes as [frame, percent]. */
+function dotOf(layer: Layer) {
+  const items = layer.shapes[0].it;
+  const part = (ty: string) => items.find((item) => item.ty === ty)!;
+  const steps = ({ k }: Keyframes) => k.map(({ t, s }) => [t, s[0]]);
+  return {
+    centre: layer.ks.p.k.slice(0, 2),
+    diameter: (part('el').s!.k[0] * part('tr').s!.k[0]) / 100,
+    colour: hex(part('fl').c!.k),
+    opacity: steps(layer.ks.o),
+    scale: steps(layer.ks.s),
+  };
+}
+
 describe('loading animation files', () => {
   it.each([
     ['VIOLET', [COLORS.MISCHKA, COLORS.WISTERIA, COLORS.VIOLET]],
@@ -26,20 +51,20 @@ describe('loading animation files', () => {
     ['ORANGE', [COLORS.GOLDENROD, '#F9BA49', COLORS.SUNNY]],
     ['BLUE', [COLORS.CONSUMPTION_CROSSLINE, COLORS.LITEBLUE, COLORS.BLUE]],
   ] as const)('%s: three dots in a wave from left to right, in its three colours', (name, colours) => {
-    const file = LOADING_ANIMATIONS[name] as unknown as LottieFile & { v: string; assets: unknown[] };
-    expect(file).toMatchObject({ v: '5.5.5', fr: 60, op: 120, w: 120, h: 24, assets: [] });
-    const dots = readDots(file);
-    expect(dots.map((d) => [d.cx, d.cy, d.diameter])).toEqual([
-      [12, 12, 24],
-      [60, 12, 24],
-      [108, 12, 24],
-    ]);
-    expect(dots.map((d) => d.colour.toUpperCase())).toEqual(colours.map((c) => c.toUpperCase()));
+    const file = LOADING_ANIMATIONS[name];
+    expect(file).toMatchObject({ v: '5.5.5', fr: 60, op: 120, w: 120, h: 24, assets: [], markers: [] });
     // Each dot fades out and back over 40 frames and shrinks to 60% and back over 58, starting 20 frames apart.
-    dots.forEach((dot, i) => {
-      const s = 20 * i;
-      expect(dot.opacity).toEqual({ inputRange: [...(s ? [0] : []), s, s + 20, s + 40, 120], outputRange: [...(s ? [1] : []), 1, 0, 1, 1] });
-      expect(dot.scale).toEqual({ inputRange: [...(s ? [0] : []), s, s + 20, s + 28, s + 58, 120], outputRange: [...(s ? [1] : []), 1, 0.6, 0.6, 1, 1] });
-    });
+    expect((file.layers as Layer[]).map(dotOf)).toEqual(
+      [12, 60, 108].map((x, i) => {
+        const s = 20 * i;
+        return {
+          centre: [x, 12],
+          diameter: 24,
+          colour: colours[i].toUpperCase(),
+          opacity: [[s, 100], [s + 20, 0], [s + 40, 100]],
+          scale: [[s, 100], [s + 20, 60], [s + 28, 60], [s + 58, 100]],
+        };
+      }),
+    );
   });
 });

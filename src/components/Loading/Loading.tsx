@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Lottie } from '../Lottie/Lottie';
 import { optionalTestProps } from '../testIds';
 import { animationFor } from './animations';
 
@@ -12,9 +12,7 @@ export function Loading({ animationType = 'VIOLET', style, testID }: LoadingProp
   const source = animationFor(animationType);
   return (
     <View style={style} {...optionalTestProps(testID)}>
-      {source ? <LottieView source={source} autoPlay loop style={styles.box} testID={`loading_${animationType}`} /> : null}
+      {source ? <Lottie source={source} width={50} height={10} testID={`loading_${animationType}`} /> : null}
     </View>
   );
 }
-
-export const styles = StyleSheet.create({ box: { width: 50, height: 10 } });

@@ -3,13 +3,13 @@ import { AppState, StyleSheet, View, useWindowDimensions, type AppStateStatus } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Lottie, type LottieHandle } from '../../components/Lottie/Lottie';
 import { pushClient, type Unsubscribe } from '../../platform/push';
 import { loadAppData } from '../../store/loading/actions';
 import { clearPushtokenFromState, loadUpdateMobileDevice } from '../../store/mobileDevice/actions';
 import { DimensionHelper, useColors, useIsDarkMode } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
-import { LOADING_SCREEN_ANIMATIONS } from './animations';
-import { LoadingAnimation, type LoadingAnimationHandle } from './LoadingAnimation';
+import { ANIMATION_SPEED, LOADING_SCREEN_ANIMATIONS } from './animations';
 
 /** The animation's size as a fraction of the window width, the same as the Now screen's diagram. */
 export const MAIN_CIRCLE_COEFFICIENT = 0.637;
@@ -37,7 +37,7 @@ export function LoadingScreen() {
   const isDark = useIsDarkMode();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const animation = useRef<LoadingAnimationHandle>(null);
+  const animation = useRef<LottieHandle>(null);
 
   useEffect(() => {
     dispatch(loadAppData());
@@ -66,10 +66,13 @@ export function LoadingScreen() {
       {...setTestProps('loadingView')}
     >
       <View style={{ marginTop }}>
-        <LoadingAnimation
+        <Lottie
           ref={animation}
           source={isDark ? LOADING_SCREEN_ANIMATIONS.dark : LOADING_SCREEN_ANIMATIONS.light}
-          size={size}
+          width={size}
+          height={size}
+          speed={ANIMATION_SPEED}
+          testID="loadingAnimation"
         />
       </View>
     </View>

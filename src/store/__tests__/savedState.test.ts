@@ -9,7 +9,7 @@ import { setVersionNumber } from '../appVersion/actions';
 import { cleanState, loginError, loginSuccess, setNewAuthInfo } from '../auth/actions';
 import { setCurrentModalVisible } from '../announcements/actions';
 import { setSelected } from '../location/actions';
-import { CREDENTIAL_KEYS } from '../persist/savedSlices';
+import { CREDENTIAL_KEYS, SAVED_STATE_VERSION } from '../persist/savedSlices';
 import type { KeyValueStorage } from '../persist/savedStateStorage';
 import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
@@ -203,6 +203,50 @@ describe('saved state', () => {
     expect(kvText()).not.toContain(REFRESH);
     expect(secure.entries.get(CREDENTIAL_KEYS.token)).toBe(ACCESS);
     expect(secure.entries.get(CREDENTIAL_KEYS.refreshToken)).toBe(REFRESH);
+  });
+
+  it("migrates an older release's record of loosely kept kinds and saves it as this version", async () => {
+    const oldSite = { locationId: 'loc-7', timezone: 'America/Los_Angeles', residential: true, tou: false, tiered: 'UNKNOWN' };
+    kv.entries.set(
+      RECORD_KEY,
+      record({
+        auth: { token: ACCESS, email: 'old@example.com', userId: 4711, expiresIn: '3600', features: null },
+        location: { all: [oldSite], selected: oldSite, isKorvix: false },
+        qaSettings: { liveData: { soC: 55 }, liveDataRetrievalMode: 'USE_MOCK' },
+      }),
+    );
+    const app = await start(kv, secure);
+    const { auth, location, qaSettings } = app.store.getState();
+    expect(auth).toMatchObject({ token: ACCESS, userId: '4711', expiresIn: 3600, features: [] });
+    const migratedSite = { ...oldSite, residential: 'YES', tou: 'NO' };
+    expect(location).toMatchObject({ all: [migratedSite], selected: migratedSite });
+    // Nested records are joined with the initial value too.
+    expect(qaSettings.liveData).toEqual({ ...initialState().qaSettings.liveData, soC: 55 });
+    expect(qaSettings.liveDataRetrievalMode).toBe('USE_MOCK');
+    expect(reported()).toEqual([]);
+
+    await saved(app);
+    const written = JSON.parse(kv.entries.get(RECORD_KEY)!);
+    expect(JSON.parse(written._persist).version).toBe(SAVED_STATE_VERSION);
+    expect(JSON.parse(written.location).selected.residential).toBe('YES');
+  });
+
+  it.each([
+    ['a record of this version', SAVED_STATE_VERSION],
+    ['a record of a newer release', SAVED_STATE_VERSION + 5],
+  ])('checks %s without migrating it: a loosely kept kind fails its slice only', async (_case, version) => {
+    kv.entries.set(
+      RECORD_KEY,
+      JSON.stringify({
+        auth: JSON.stringify({ email: 'new@example.com', userId: 4711 }),
+        appVersion: JSON.stringify({ appVer: '1.3.0' }),
+        _persist: JSON.stringify({ version, rehydrated: true }),
+      }),
+    );
+    const app = await start(kv, secure);
+    expect(app.store.getState().auth).toEqual(initialState().auth);
+    expect(app.store.getState().appVersion.appVer).toBe('1.3.0');
+    expect(reported()).toEqual(['Saved state: the saved auth slice failed validation; it starts afresh']);
   });
 
   it.each([

@@ -11,8 +11,6 @@ export interface KeyValueStorage {
 export interface SavedStateStorageOptions {
   kv: KeyValueStorage;
   secure: SecureStorage;
-  /** Whether a restored slice may be used; a bad one starts from its initial value. */
-  isValidSlice: (slice: string, value: unknown) => boolean;
   /** Reports a problem with the saved state; never given a token or any saved value. */
   report: (message: string, cause?: unknown) => void;
 }
@@ -31,10 +29,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /**
  * The storage engine of the saved store. The record goes to the key-value store, except the
  * auth slice's `token` and `refreshToken`, which go only to the protected credential storage
- * and are joined back in on restore. Unreadable or invalid slices are dropped one by one, so
- * the rest of the saved state survives them.
+ * and are joined back in on restore. Unreadable slices are dropped one by one, so the rest of
+ * the saved state survives them; the restore checks each one against its schema afterwards.
  */
-export function createSavedStateStorage({ kv, secure, isValidSlice, report }: SavedStateStorageOptions) {
+export function createSavedStateStorage({ kv, secure, report }: SavedStateStorageOptions) {
   // Writes run one after another, so a reset's removal cannot overtake an earlier save.
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(task: () => Promise<T>): Promise<T> => {
@@ -93,9 +91,8 @@ export function createSavedStateStorage({ kv, secure, isValidSlice, report }: Sa
     const slices: Record_ = {};
     for (const [slice, encoded] of Object.entries(outer)) {
       try {
-        const value = typeof encoded === 'string' ? JSON.parse(encoded) : undefined;
-        if (slice === '_persist' || isValidSlice(slice, value)) slices[slice] = value;
-        else report(`Saved state: the saved ${slice} slice failed validation; it starts afresh`);
+        if (typeof encoded === 'string') slices[slice] = JSON.parse(encoded);
+        else report(`Saved state: the saved ${slice} slice is not encoded; it starts afresh`);
       } catch (error) {
         report(`Saved state: the saved ${slice} slice could not be decoded; it starts afresh`, error);
       }
@@ -121,10 +118,6 @@ export function createSavedStateStorage({ kv, secure, isValidSlice, report }: Sa
         const { [CREDENTIALS_SAVED]: saved, ...auth } = slices.auth;
         const credentials = saved === false ? {} : await readCredentials();
         slices.auth = { ...auth, ...credentials };
-        if (!isValidSlice('auth', slices.auth)) {
-          report('Saved state: the saved auth slice failed validation; it starts afresh');
-          delete slices.auth;
-        }
       }
       return JSON.stringify(
         Object.fromEntries(Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)])),

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+import type { SavedSliceSchema } from '../persist/savedSchema';
+import type { AuthState, UserRole } from './types';
+
+const roleSchema = z.object({
+  id: z.string(),
+  email: z.string(),
+  firstName: z.string().optional(),
+  lastName: z.string().optional(),
+  roleId: z.string(),
+  role: z.string(),
+  roleName: z.string(),
+}) satisfies z.ZodType<UserRole>;
+
+const authSchema = z.object({
+  loading: z.boolean(),
+  forgotLoading: z.boolean(),
+  errorText: z.string(),
+  token: z.string(),
+  features: z.array(z.unknown()),
+  userId: z.string(),
+  email: z.string(),
+  createdAt: z.string().optional(),
+  expiresIn: z.number(),
+  expiresAt: z.number(),
+  refreshToken: z.string(),
+  tokenType: z.string(),
+  role: roleSchema,
+}) satisfies z.ZodType<AuthState>;
+
+const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+export const authSaved: SavedSliceSchema<AuthState> = {
+  schema: authSchema,
+  migrations: {
+    // Older releases stored the session answer's lifetime, user id and features as the service
+    // sent them (a lifetime as text, a numeric user id, no feature list); a field of the wrong
+    // kind starts from its initial value rather than signing the user out.
+    1: ({ expiresIn, userId, features, ...auth }) => ({
+      ...auth,
+      ...(numberOf(expiresIn) !== undefined && { expiresIn: numberOf(expiresIn) }),
+      ...((typeof userId === 'string' || typeof userId === 'number') && { userId: String(userId) }),
+      ...(Array.isArray(features) && { features }),
+    }),
+  },
+};

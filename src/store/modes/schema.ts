@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { darkColors, lightColors } from '../../theme/palettes';
+import type { SavedSliceSchema } from '../persist/savedSchema';
+import type { ModesState } from './reducer';
+
+export const modesSaved: SavedSliceSchema<ModesState> = {
+  // The saved palette may be an older release's: the restored scheme takes this release's.
+  schema: z
+    .object({
+      isDark: z.boolean(),
+      colors: z.record(z.string(), z.string()),
+      themeToggleAvailable: z.boolean(),
+    })
+    .transform((modes) => ({ ...modes, colors: modes.isDark ? darkColors : lightColors })),
+};

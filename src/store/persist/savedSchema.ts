@@ -1,0 +1,19 @@
+import type { z } from 'zod';
+
+export type SavedRecord = Record<string, unknown>;
+
+/** Turns a slice as one record version saved it into the next version's; may throw on nonsense. */
+export type SliceMigration = (saved: SavedRecord) => SavedRecord;
+
+/**
+ * How a saved slice is checked when it is restored: `schema` is the slice as this release
+ * saves it (the restored value joined with the initial value must parse), `migrations` bring a
+ * slice of an older record up to date, keyed by the record version that introduced each change.
+ */
+export interface SavedSliceSchema<T> {
+  schema: z.ZodType<T>;
+  migrations?: Record<number, SliceMigration>;
+}
+
+export const isSavedRecord = (value: unknown): value is SavedRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
