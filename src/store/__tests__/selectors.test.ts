@@ -76,6 +76,20 @@ describe('selectors', () => {
     ],
     ['meters named R8 only', withMap({ meters: [{ name: 'R8' }] }), { hems: true, r7: false, duration: 300 }],
     ['an R7 meter', withMap({ meters: [{ name: 'R7' }] }), { r7: true }],
+    // A `meters` that is not a list counts as none.
+    ...[['the text "R7"', 'R7'], ['a record', { name: 'R7' }], ['null', null], ['a number', 7]].map(
+      ([kind, meters]) =>
+        [
+          `meters that are ${kind}`,
+          withMap({ meters: meters as never }),
+          { r7: false, hems: false, duration: 60 },
+        ] as const,
+    ),
+    [
+      'a map that is not a record',
+      rootReducer(initialRootState(), loadDevicesSuccess(['R7' as never])),
+      { history: ['GRID', 'CONSUMPTION'], r7: false, hems: false, duration: 60 },
+    ],
     [
       'consumption only',
       withMap({ config: { net: false, battery: false, solar: false } }),

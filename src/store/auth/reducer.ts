@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '../serviceFields';
 import { forgotLoading, loginError, loginLoading, loginSuccess, setNewAuthInfo, setRole } from './actions';
 import type { AuthState, UserRole } from './types';
 
@@ -42,9 +43,6 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
 // A missing type keeps the one in use, so "Authorization" never reads "undefined <token>".
 const tokenTypeOr = (value: unknown, previous: string): string =>
   typeof value === 'string' && value.trim() !== '' ? value : previous || 'Bearer';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The store reset ("@velmora/Auth/CLEANSTATE") is applied by the root reducer.
 export const authReducer = createReducer(initialAuthState, (builder) => {

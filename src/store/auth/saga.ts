@@ -9,8 +9,8 @@ import { getExpiresAtInMs } from '../../utils/dates';
 import { clearLogUser, errorLogger, setLogUser } from '../../utils/errorLogger';
 import { updateContext } from '../../utils/featureFlags';
 import { loadDeleteMobileDevice } from '../mobileDevice/actions';
+import { isRecord } from '../serviceFields';
 import { forgotLoading, forgotPassword, login, loginLoading, loginSuccess, logout, setRole } from './actions';
-import { isRecord } from './reducer';
 import { userIdSelector } from './selectors';
 import type { Callback, SessionToken, UserRole } from './types';
 
