@@ -1,13 +1,6 @@
 import { MixpanelNetwork } from 'mixpanel-react-native/javascript/mixpanel-network';
 
-interface SendRequest {
-  token: string;
-  endpoint: string;
-  data?: unknown;
-  serverURL: string;
-  useIPAddressForGeoLocation?: boolean;
-  headers?: Record<string, string>;
-}
+type SendRequest = Parameters<typeof MixpanelNetwork.sendRequest>[0];
 
 /** The SDK's own failure shape: `code` is the HTTP status, when there was one. */
 const httpError = (message: string, code?: number) => Object.assign(new Error(message), { code });

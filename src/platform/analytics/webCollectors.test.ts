@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of a web module */
 import { COLLECTOR_TIMEOUT_MS } from './collectorLane';
 
 // The web clients of the analytics and crash-report collectors, against a collector that
