@@ -98,11 +98,15 @@ test('app analytics: calls are gathered into one post, one post at a time, each 
 
 test('product analytics: one batch in flight, a batch already on its way is not sent twice, 5 s at most', async () => {
   const { MixpanelNetwork } = loadWeb('./index.web');
+  // Resolves with the failure of the send.
   const request = (endpoint: string) =>
-    MixpanelNetwork.sendRequest({ token: 't', endpoint, data: [{ event: endpoint }], serverURL: 'http://127.0.0.1/p' });
-  const track = request('/track').catch((error) => error);
-  const again = request('/track').catch((error) => error);
-  const engage = request('/engage').catch((error) => error);
+    MixpanelNetwork.sendRequest({ token: 't', endpoint, data: [{ event: endpoint }], serverURL: 'http://127.0.0.1/p' }).then(
+      () => new Error('answered'),
+      (error: Error) => error,
+    );
+  const track = request('/track');
+  const again = request('/track');
+  const engage = request('/engage');
 
   expect((await again).message).toMatch(/already on its way/);
   await jest.advanceTimersByTimeAsync(0);
