@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, authApiClient, mockApiClient, mockAdapter } from './clients';
 import { REFRESH_TOKEN_URL } from './urls';
-import { loginSuccess, setNewAuthInfo } from '../store/auth/actions';
+import { cleanState, loginSuccess, setNewAuthInfo } from '../store/auth/actions';
 import { errorLogger } from '../utils/errorLogger';
 import { setIntervals } from '../utils/intervals';
 import { initialAuthState } from '../store/auth/reducer';
@@ -361,6 +361,19 @@ describe('a renewal that hangs', () => {
     expect(store.getState().auth.token).toBe('fresh');
     expect(errorLogger.exception).not.toHaveBeenCalled();
   });
+});
+
+it('a renewal that answers after the session ended stores nothing', async () => {
+  start(signedIn({ token: 'old', expiresAt: Date.now() - 1 }));
+  const answer = deferred<[number, object]>();
+  auth.onPost(REFRESH_TOKEN_URL).reply(() => answer.promise);
+  api.onGet('/x').reply(200, {});
+  const request = apiClient.get('/x').catch((e) => e);
+  await flush();
+  store.dispatch(cleanState()); // signed out meanwhile
+  answer.resolve([200, renewal('late')]);
+  await request;
+  expect(store.getState().auth.token).toBe('');
 });
 
 describe('token type', () => {

@@ -107,8 +107,10 @@ function startRenewal(): Renewal {
           if (renewal.givenUp !== undefined) return;
           clearTimeout(giveUp);
           forget();
-          // Stored once here, so a renewal outlives the time-outs of the requests that waited for it.
-          storeRenewal(answer);
+          // Stored once here, so a renewal outlives the time-outs of the requests that waited for it;
+          // never into a session that ended (or changed) while it was on its way.
+          const now = currentStore().getState().auth;
+          if (now.token && now.refreshToken === refreshToken) storeRenewal(answer);
           resolve(answer);
         },
         (error) => {
