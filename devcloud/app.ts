@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type DevcloudConfig } from './lib/config';
 import { FaultTable, installFaults } from './lib/faults';
+import { guardControl, rejectRepeatedQuery } from './lib/requestChecks';
 import { TokenStore } from './lib/tokens';
 import { controlRoutes } from './routes/control';
 import { FEATURE_ROUTES } from './routes';
@@ -33,7 +34,11 @@ export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> 
     app,
   };
 
-  if (config.testControl) installFaults(app, cloud.faults, API_PREFIX);
+  rejectRepeatedQuery(app, [API_PREFIX, CONTROL_PREFIX]);
+  if (config.testControl) {
+    guardControl(app, CONTROL_PREFIX);
+    installFaults(app, cloud.faults, API_PREFIX);
+  }
 
   await app.register(
     async (api) => {

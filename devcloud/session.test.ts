@@ -73,9 +73,14 @@ describe('session calls', () => {
     expect(expired.statusCode).toBe(401);
   });
 
-  test('password recovery: 200 for a known e-mail (with "+"), 404 otherwise', async () => {
-    expect((await post('/sessions/v1/password/recovery', { email: 'plus+sign@lumora.test' })).statusCode).toBe(200);
-    expect((await post('/sessions/v1/password/recovery', { email: 'nobody@lumora.test' })).statusCode).toBe(404);
+  test('password recovery answers the same success for any well-formed address, known or not', async () => {
+    const known = await post('/sessions/v1/password/recovery', { email: 'plus+sign@lumora.test' });
+    const unknown = await post('/sessions/v1/password/recovery', { email: 'nobody@lumora.test' });
+    expect([known.statusCode, unknown.statusCode]).toEqual([200, 200]);
+    expect(unknown.body).toBe(known.body);
+    for (const email of ['not an address', '', 42]) {
+      expect((await post('/sessions/v1/password/recovery', { email })).statusCode).toBe(400);
+    }
   });
 
   test('injected faults apply to their route and the control endpoint is absent without test control', async () => {

@@ -114,12 +114,21 @@ test('password recovery: a text that is no address sends nothing; a known addres
   await expect(page.getByTestId('alertBox')).toHaveCount(0);
 });
 
-test('password recovery for an unknown address shows the failure alert and stays on the page', async ({ guarded: page }) => {
+test('password recovery: an unknown address gets the same success; a failing service shows the failure alert and stays on the page', async ({ guarded: page, request }) => {
   await openRecovery(page);
+  await input(page, 'emailAddressForForgotPassword').fill('nobody@lumora.test');
+  const unknown = page.waitForResponse((r) => r.url().includes('/sessions/v1/password/recovery'));
+  await page.getByTestId('forgotSubmit').click();
+  expect((await unknown).status()).toBe(200);
+  await expectAlert(page, 'Password reset requested', 'If we have an account for nobody@lumora.test, a password reset email has been sent to that address.');
+
+  await page.getByTestId('alertButton_Return to Login').click();
+  await request.post('/__control/faults', { data: { route: 'POST /sessions/v1/password/recovery', status: 500 } });
+  await page.getByTestId('forgotPassword').click();
   await input(page, 'emailAddressForForgotPassword').fill('nobody@lumora.test');
   const answer = page.waitForResponse((r) => r.url().includes('/sessions/v1/password/recovery'));
   await page.getByTestId('forgotSubmit').click();
-  expect((await answer).status()).toBe(404);
+  expect((await answer).status()).toBe(500);
   await expectAlert(page, 'Error', 'Sorry, we’re unable to process your request.');
   await page.getByTestId('alertButton_Try again').click();
   await expect(page.getByTestId('alertBox')).toHaveCount(0);

@@ -7,7 +7,7 @@ import type { Devcloud } from '../app';
 
 const signinBody = z.object({ email: z.string(), password: z.string() });
 const refreshBody = z.object({ email: z.string(), refresh_token: z.string() });
-const recoveryBody = z.object({ email: z.string() });
+const recoveryBody = z.object({ email: z.email() });
 
 /** Session calls (client credentials) and the user's role (bearer token). */
 export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
@@ -55,11 +55,9 @@ export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
     app.post('/sessions/v1/password/recovery', async (request, reply) => {
       if (!hasClientCredentials(config, request.headers.authorization)) return reply.code(401).send(unauthorizedClient);
       const body = recoveryBody.safeParse(request.body);
-      if (!body.success) return reply.code(400).send({ status: 400, message: 'email is required' });
-      if (!findUserByEmail(body.data.email)) {
-        return reply.code(404).send({ status: 404, error: 'Not Found', message: 'No account with this email' });
-      }
-      return { message: 'Recovery email sent' };
+      if (!body.success) return reply.code(400).send({ status: 400, message: 'a valid email is required' });
+      // The same answer whether or not the address has an account: it must not tell who does.
+      return { message: 'If an account exists for this address, a recovery email has been sent' };
     });
 
     app.get<{ Params: { userId: string } }>('/user-ms/v1/users/:userId', async (request, reply) => {

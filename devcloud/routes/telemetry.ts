@@ -76,9 +76,12 @@ export function telemetryRoutes(cloud: Devcloud): FastifyPluginAsync {
       done(null, body),
     );
 
+    // The web client posts its calls gathered in a list; one call alone is taken too.
     app.post('/telemetry/app-analytics', async (request, reply) => {
       if (!request.body || typeof request.body !== 'object') return reply.code(400).send({ message: 'expected JSON' });
-      keep(received.appAnalytics, request.body);
+      const calls: unknown[] = Array.isArray(request.body) ? request.body : [request.body];
+      if (!calls.every((call) => call && typeof call === 'object')) return reply.code(400).send({ message: 'expected JSON records' });
+      for (const call of calls) keep(received.appAnalytics, call);
       return reply.code(204).send();
     });
 

@@ -3,8 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '../config';
 
+/** How long a request of the main client may take, counted from when it was made. */
+export const API_TIMEOUT_MS = 20000;
+
 /** Every REST call except the session calls; signed and renewed by the interceptors. */
-export const apiClient = create({ baseURL: Config.API_URL, timeout: 20000 });
+export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS });
 
 /** Session calls only (sign-in, renewal, recovery); they sign themselves with the client credentials. */
 export const authApiClient = create({ baseURL: Config.API_URL });

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, authApiClient, mockApiClient, mockAdapter } from './clients';
 import { REFRESH_TOKEN_URL } from './urls';
-import { loginSuccess } from '../store/auth/actions';
+import { cleanState, loginSuccess, setNewAuthInfo } from '../store/auth/actions';
 import { errorLogger } from '../utils/errorLogger';
 import { setIntervals } from '../utils/intervals';
 import { initialAuthState } from '../store/auth/reducer';
@@ -279,5 +279,156 @@ describe('failed renewal', () => {
     await apiClient.get('/x');
     expect(auth.history.post).toHaveLength(2);
     expect(sentTokens()).toEqual(['Bearer renewed']);
+  });
+});
+
+describe('a renewal that hangs', () => {
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // Lets the interceptor chains run between timer steps.
+  const advance = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await flush();
+  };
+  const settled = (promise: Promise<unknown>) => {
+    const box: { error?: { code?: string; message?: string; response?: unknown } } = {};
+    const done = promise.then(
+      () => (box.error = { code: 'resolved' }),
+      (error) => (box.error = error),
+    );
+    return Object.assign(box, { done });
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up after 20 s as a failed renewal; every request waiting on it fails by then', async () => {
+    fakeTimers();
+    start(signedIn({ token: 'old', expiresAt: Date.now() - 1 }));
+    auth.onPost(REFRESH_TOKEN_URL).reply(() => new Promise(() => undefined)); // never answers
+    api.onGet('/x').reply(200, {});
+
+    const first = settled(apiClient.get('/x'));
+    await advance(5_000);
+    const second = settled(apiClient.get('/x'));
+    await advance(14_999);
+    expect(first.error).toBeUndefined();
+    expect(second.error).toBeUndefined();
+
+    await advance(1);
+    expect(first.error?.code).toBe('ERR_SESSION_ENDED');
+    expect(second.error?.code).toBe('ERR_SESSION_ENDED');
+    expect(auth.history.post).toHaveLength(1);
+    expect(auth.history.post[0].signal?.aborted).toBe(true); // the hanging call is let go
+    expect(api.history.get).toHaveLength(0);
+    expect(store.getState().auth.token).toBe('');
+    expect(errorLogger.exception).toHaveBeenCalledTimes(2);
+    expect((errorLogger.exception as jest.Mock).mock.calls[0][0]).toMatchObject({ path: REFRESH_TOKEN_URL });
+  });
+
+  it('times a request out 20 s after it was made, even when it joined the renewal late; the renewal still ends the session', async () => {
+    fakeTimers();
+    start(signedIn({ token: 'tok', expiresAt: Date.now() + 3600_000 }));
+    auth.onPost(REFRESH_TOKEN_URL).reply(() => new Promise(() => undefined));
+    // The service takes 10 s to refuse the token.
+    api.onGet('/x').reply(() => new Promise((resolve) => setTimeout(() => resolve([401, {}]), 10_000)));
+
+    const request = settled(apiClient.get('/x'));
+    await advance(10_000);
+    expect(auth.history.post).toHaveLength(1); // the renewal started at 10 s
+    await advance(9_999);
+    expect(request.error).toBeUndefined();
+    await advance(1);
+    expect(request.error?.code).toBe('ECONNABORTED');
+    expect(request.error?.message).toBe('timeout of 20000ms exceeded');
+    expect(store.getState().auth.token).toBe('tok'); // a time-out alone signs no one out
+
+    await advance(10_000); // the renewal's own 20 s
+    expect(store.getState().auth.token).toBe('');
+    expect(errorLogger.exception).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a renewal that answers after its waiters timed out', async () => {
+    fakeTimers();
+    start(signedIn({ token: 'tok', expiresAt: Date.now() + 3600_000 }));
+    auth.onPost(REFRESH_TOKEN_URL).reply(
+      () => new Promise((resolve) => setTimeout(() => resolve([200, renewal('fresh')]), 15_000)),
+    );
+    api.onGet('/x').reply(() => new Promise((resolve) => setTimeout(() => resolve([401, {}]), 10_000)));
+
+    const request = settled(apiClient.get('/x'));
+    await advance(20_000);
+    expect(request.error?.code).toBe('ECONNABORTED');
+    await advance(5_000);
+    expect(store.getState().auth.token).toBe('fresh');
+    expect(errorLogger.exception).not.toHaveBeenCalled();
+  });
+});
+
+it('a renewal that answers after the session ended stores nothing', async () => {
+  start(signedIn({ token: 'old', expiresAt: Date.now() - 1 }));
+  const answer = deferred<[number, object]>();
+  auth.onPost(REFRESH_TOKEN_URL).reply(() => answer.promise);
+  api.onGet('/x').reply(200, {});
+  const request = apiClient.get('/x').catch((e) => e);
+  await flush();
+  store.dispatch(cleanState()); // signed out meanwhile
+  answer.resolve([200, renewal('late')]);
+  await request;
+  expect(store.getState().auth.token).toBe('');
+});
+
+describe('token type', () => {
+  it.each([
+    ['missing', { token_type: undefined }, 'MAC', 'MAC new'],
+    ['null', { token_type: null }, 'MAC', 'MAC new'],
+    ['empty', { token_type: '' }, '', 'Bearer new'],
+    ['given', { token_type: 'Token' }, 'MAC', 'Token new'],
+  ])('a renewal whose type is %s (%j), after %j, signs with %j', async (_name, extra, previous, header) => {
+    start(signedIn({ token: 'old', tokenType: previous, expiresAt: Date.now() - 1 }));
+    auth.onPost(REFRESH_TOKEN_URL).reply(200, renewal('new', extra));
+    api.onGet('/x').reply(200, {});
+    await apiClient.get('/x');
+    expect(sentTokens()).toEqual([header]);
+    expect(store.getState().auth.tokenType).toBe(header.split(' ')[0]);
+  });
+});
+
+describe('a 401 of a token that is no longer current', () => {
+  it('after a refused renewal, late 401s of the old token start no renewal of their own', async () => {
+    start(signedIn({ token: 'tok', expiresAt: Date.now() + 60_000 }));
+    const refusal = deferred<[number, object]>();
+    auth.onPost(REFRESH_TOKEN_URL).reply(() => refusal.promise);
+    const late = deferred<[number, object]>();
+    let answered = 0;
+    // Half the answers come at once, the other half after the renewal was refused.
+    api.onGet(/\/item\/\d+/).reply(() => (answered++ < 50 ? [401, {}] : late.promise));
+
+    const requests = Array.from({ length: 100 }, (_, i) => apiClient.get(`/item/${i}`).catch((e) => e));
+    await flush();
+    expect(auth.history.post).toHaveLength(1);
+    refusal.resolve([401, { message: 'Invalid refresh token' }]);
+    await flush();
+    expect(store.getState().auth.token).toBe('');
+    late.resolve([401, {}]);
+    const errors = await Promise.all(requests);
+
+    expect(auth.history.post).toHaveLength(1);
+    expect(errors.every((e) => e instanceof Error)).toBe(true);
+    expect(errors.filter((e) => e.response?.status === 401)).toHaveLength(50); // the late ones, unchanged
+    expect(api.history.get).toHaveLength(100); // none repeated
+  });
+
+  it('is repeated once with the token that replaced it, without a renewal', async () => {
+    start(signedIn({ token: 'old', expiresAt: Date.now() + 60_000 }));
+    const slow = deferred<[number, object]>();
+    api.onGet('/slow').replyOnce(() => slow.promise);
+    api.onGet('/slow').reply(200, { ok: true });
+    const request = apiClient.get('/slow');
+    await flush();
+    store.dispatch(setNewAuthInfo('new', new Date().toISOString(), Date.now() + 60_000, 3600, 'Bearer'));
+    slow.resolve([401, {}]);
+
+    expect((await request).data).toEqual({ ok: true });
+    expect(sentTokens()).toEqual(['Bearer old', 'Bearer new']);
+    expect(auth.history.post).toHaveLength(0);
   });
 });

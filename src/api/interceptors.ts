@@ -6,7 +6,7 @@ import type { AuthState, SessionToken } from '../store/auth/types';
 import { getDateInMs, getExpiresAtInMs } from '../utils/dates';
 import { errorLogger } from '../utils/errorLogger';
 import { clearIntervals } from '../utils/intervals';
-import { apiClient } from './clients';
+import { API_TIMEOUT_MS, apiClient } from './clients';
 import { ScrubbedRequestError, scrubError } from './scrubError';
 import { getRefreshToken } from './sessionService';
 import { REFRESH_TOKEN_URL } from './urls';
@@ -17,52 +17,41 @@ export interface AuthStore {
   dispatch(action: UnknownAction): unknown;
 }
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+/** A renewal without an answer by then is given up, and counts as a failed renewal. */
+export const RENEWAL_TIMEOUT_MS = 20000;
+
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean; _madeAt?: number };
+
+interface Renewal {
+  promise: Promise<SessionToken>;
+  /** Set the moment the renewal is given up, before anyone hears of it. */
+  givenUp?: unknown;
+  /** Requests still waiting for it. */
+  waiters: number;
+}
+
+/** A waiting request heard that the renewal failed; `renewalError` is the renewal's own error. */
+class RenewalFailed extends Error {
+  constructor(readonly renewalError: unknown) {
+    super('token renewal failed');
+  }
+}
 
 let store: AuthStore | undefined;
 let installed: { request: number; response: number } | undefined;
-let pendingRenewal: Promise<SessionToken> | undefined;
+let pending: Renewal | undefined;
+// The token each request went out with, to tell a 401 of an old token from one of the current.
+const sentWith = new WeakMap<object, string>();
 
 const isExpired = (expiresAt: number) => getDateInMs() > expiresAt;
-
-/**
- * The one shared renewal: every request that needs a new token while a renewal is in flight
- * waits for that same renewal. It is forgotten once it settles, before any waiter goes on.
- */
-export function refreshAccessToken(): Promise<SessionToken> {
-  if (pendingRenewal) return pendingRenewal;
-  const { email, refreshToken } = currentStore().getState().auth;
-  pendingRenewal = getRefreshToken({ email, refreshToken })
-    .then((response) => {
-      const body = response.data;
-      // A 200 without a token is no renewal; storing it would leave a half signed-out store.
-      if (!body || typeof body.access_token !== 'string' || !body.access_token) {
-        throw new ScrubbedRequestError('Token renewal answer without an access token', {
-          status: response.status,
-          method: 'POST',
-          path: REFRESH_TOKEN_URL,
-        });
-      }
-      return body;
-    })
-    .finally(() => {
-      pendingRenewal = undefined;
-    });
-  return pendingRenewal;
-}
 
 function currentStore(): AuthStore {
   if (!store) throw new Error('installInterceptors has not been called');
   return store;
 }
 
-async function renewAndStore(): Promise<void> {
-  const answer = await refreshAccessToken();
-  const expiresAt = getExpiresAtInMs(answer.created_at, answer.expires_in);
-  currentStore().dispatch(
-    setNewAuthInfo(answer.access_token, answer.created_at, expiresAt, answer.expires_in as number, answer.token_type),
-  );
-}
+const timeoutError = (config: InternalAxiosRequestConfig) =>
+  new AxiosError(`timeout of ${API_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED, config);
 
 /** A failed renewal ends the session; the waiting request gets a failure without an answer. */
 function endSession(renewalError: unknown): AxiosError {
@@ -72,17 +61,137 @@ function endSession(renewalError: unknown): AxiosError {
   return new AxiosError('Session ended: the token could not be renewed', 'ERR_SESSION_ENDED');
 }
 
-async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+function storeRenewal(answer: SessionToken) {
+  const expiresAt = getExpiresAtInMs(answer.created_at, answer.expires_in);
+  currentStore().dispatch(
+    setNewAuthInfo(answer.access_token, answer.created_at, expiresAt, answer.expires_in as number, answer.token_type),
+  );
+}
+
+function checkedAnswer(response: { data?: SessionToken; status?: number }): SessionToken {
+  const body = response.data;
+  // A 200 without a token is no renewal; storing it would leave a half signed-out store.
+  if (!body || typeof body.access_token !== 'string' || !body.access_token) {
+    throw new ScrubbedRequestError('Token renewal answer without an access token', {
+      status: response.status,
+      method: 'POST',
+      path: REFRESH_TOKEN_URL,
+    });
+  }
+  return body;
+}
+
+function startRenewal(): Renewal {
+  const { email, refreshToken } = currentStore().getState().auth;
+  const controller = new AbortController();
+  const renewal: Renewal = { waiters: 0, promise: undefined as unknown as Promise<SessionToken> };
+  // Forgotten as soon as it settles, before any waiter goes on.
+  const forget = () => {
+    if (pending === renewal) pending = undefined;
+  };
+  renewal.promise = new Promise<SessionToken>((resolve, reject) => {
+    const giveUp = setTimeout(() => {
+      const error = new ScrubbedRequestError(`Token renewal gave no answer within ${RENEWAL_TIMEOUT_MS} ms`, {
+        method: 'POST',
+        path: REFRESH_TOKEN_URL,
+      });
+      renewal.givenUp = error;
+      forget();
+      controller.abort();
+      reject(error);
+    }, RENEWAL_TIMEOUT_MS);
+    getRefreshToken({ email, refreshToken }, { signal: controller.signal })
+      .then(checkedAnswer)
+      .then(
+        (answer) => {
+          if (renewal.givenUp !== undefined) return;
+          clearTimeout(giveUp);
+          forget();
+          // Stored once here, so a renewal outlives the time-outs of the requests that waited for it;
+          // never into a session that ended (or changed) while it was on its way.
+          const now = currentStore().getState().auth;
+          if (now.token && now.refreshToken === refreshToken) storeRenewal(answer);
+          resolve(answer);
+        },
+        (error) => {
+          clearTimeout(giveUp);
+          forget();
+          reject(error);
+        },
+      );
+  });
+  // Each waiting request runs the failure steps itself; with none left, the renewal does, once.
+  renewal.promise.catch((error) => {
+    if (renewal.waiters === 0) endSession(error);
+  });
+  return renewal;
+}
+
+/**
+ * The one shared renewal: every request that needs a new token while a renewal is in flight
+ * waits for that same renewal.
+ */
+export function refreshAccessToken(): Promise<SessionToken> {
+  if (!pending) pending = startRenewal();
+  return pending.promise;
+}
+
+const deadlineOf = (config: RetriableConfig) => (config._madeAt ?? Date.now()) + API_TIMEOUT_MS;
+
+/**
+ * Waits for the shared renewal, but not past the request's own time limit (20 s after it was
+ * made): a hanging renewal must not hold the request longer than an answer would have.
+ */
+async function waitForRenewal(config: RetriableConfig): Promise<void> {
+  if (!pending) pending = startRenewal();
+  const renewal = pending;
+  renewal.waiters += 1;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(
+        () =>
+          // Given up in this same instant: that is the renewal's failure, not this request's time-out.
+          reject(renewal.givenUp !== undefined ? new RenewalFailed(renewal.givenUp) : timeoutError(config)),
+        Math.max(0, deadlineOf(config) - Date.now()),
+      );
+      renewal.promise.then(
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        (error) => {
+          clearTimeout(timer);
+          reject(new RenewalFailed(error));
+        },
+      );
+    });
+  } catch (error) {
+    throw error instanceof RenewalFailed ? endSession(error.renewalError) : error;
+  } finally {
+    renewal.waiters -= 1;
+  }
+}
+
+/** After a wait the request only has what is left of its 20 s. */
+function keepWithinDeadline(config: RetriableConfig) {
+  const left = deadlineOf(config) - Date.now();
+  if (left <= 0) throw timeoutError(config);
+  config.timeout = left;
+}
+
+async function signRequest(config: RetriableConfig): Promise<InternalAxiosRequestConfig> {
+  config._madeAt ??= Date.now();
   const { token, expiresAt } = currentStore().getState().auth;
+  sentWith.set(config, token);
   if (!token) return config;
   if (isExpired(expiresAt)) {
-    try {
-      await renewAndStore();
-    } catch (error) {
-      throw endSession(error);
-    }
+    await waitForRenewal(config);
+    keepWithinDeadline(config);
+  } else if (config._retry) {
+    keepWithinDeadline(config);
   }
   const auth = currentStore().getState().auth;
+  sentWith.set(config, auth.token);
   config.headers.set('Authorization', `${auth.tokenType} ${auth.token}`);
   config.headers.set('mobileAppVersion', versionHeaders.mobileAppVersion);
   config.headers.set('mobileAppBuildNumber', versionHeaders.mobileAppBuildNumber);
@@ -93,11 +202,14 @@ async function renewOn401(error: unknown): Promise<unknown> {
   const config = (isAxiosError(error) ? error.config : undefined) as RetriableConfig | undefined;
   if (!isAxiosError(error) || error.response?.status !== 401 || !config || config._retry) throw error;
   config._retry = true;
-  try {
-    await renewAndStore();
-  } catch (renewalError) {
-    throw endSession(renewalError);
+  const current = currentStore().getState().auth.token;
+  // The 401 is of a token already replaced or cleared: no renewal for it. The request goes
+  // again with the current token, or fails when the session is gone.
+  if ((sentWith.get(config) ?? '') !== current) {
+    if (!current) throw error;
+    return apiClient(config);
   }
+  await waitForRenewal(config);
   return apiClient(config);
 }
 
@@ -108,7 +220,7 @@ export function installInterceptors(target: AuthStore): void {
     apiClient.interceptors.response.eject(installed.response);
   }
   store = target;
-  pendingRenewal = undefined;
+  pending = undefined;
   installed = {
     request: apiClient.interceptors.request.use(signRequest),
     response: apiClient.interceptors.response.use(undefined, renewOn401),

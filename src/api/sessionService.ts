@@ -23,14 +23,22 @@ export function getToken({
   return authApiClient.post(LOGIN_URL, { email, password }, { headers: sessionHeaders() });
 }
 
-export function getRefreshToken({
-  email,
-  refreshToken,
-}: {
-  email: string;
-  refreshToken: string;
-}): Promise<AxiosResponse<SessionToken>> {
-  return authApiClient.post(REFRESH_TOKEN_URL, { email, refresh_token: refreshToken }, { headers: sessionHeaders() });
+/** `signal` lets the shared renewal give the call up when it hangs. */
+export function getRefreshToken(
+  {
+    email,
+    refreshToken,
+  }: {
+    email: string;
+    refreshToken: string;
+  },
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<AxiosResponse<SessionToken>> {
+  return authApiClient.post(
+    REFRESH_TOKEN_URL,
+    { email, refresh_token: refreshToken },
+    { headers: sessionHeaders(), signal },
+  );
 }
 
 export function getForgotPassword({ email }: { email: string }): Promise<AxiosResponse<unknown>> {

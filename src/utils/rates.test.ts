@@ -88,6 +88,7 @@ describe('getAggregateByPeriod', () => {
     ['zero values', [bucket(16, 17, 0), bucket(17, 18, 0)], 0],
     ['a straddling bucket', [bucket(15, 17, 5), bucket(17, 18, 2)], 2],
     ['missing and null fields', [bucket(16, 17, undefined), bucket(17, 18, null)], undefined],
+    ['values that are not finite', [bucket(16, 17, NaN), bucket(17, 17, Infinity), bucket(17, 18, 2)], 2],
     ['buckets outside', [bucket(12, 13, 1)], undefined],
     ['no buckets', [], undefined],
   ])('over %s gives %p', (_, samples, sum) => {

@@ -93,7 +93,8 @@ export function getAggregateByPeriod(
   let sum: number | undefined;
   for (const sample of samples) {
     const value = (sample as Record<string, unknown>)[field];
-    if (typeof value !== 'number') continue;
+    // NaN or an infinity would poison the whole sum.
+    if (typeof value !== 'number' || !Number.isFinite(value)) continue;
     if (toMillis(sample.start) >= from && toMillis(sample.end) <= to) sum = (sum ?? 0) + value;
   }
   return sum;

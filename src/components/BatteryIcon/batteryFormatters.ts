@@ -1,4 +1,5 @@
 import { MISSINGS } from '../../constants/missings';
+import { toFixedHalfAway } from '../../utils/MoneyHelper';
 
 type MaybeNumber = number | null | undefined;
 
@@ -10,7 +11,8 @@ export function getSocActiveState(value: MaybeNumber): value is number {
 /** State of charge with one decimal and "%", or the bare number when `withoutUnit` holds. */
 export function getSocUI(value: MaybeNumber, withoutUnit?: boolean): string {
   if (!getSocActiveState(value)) return MISSINGS.DEFAULT;
-  const text = value.toFixed(1);
+  // Decimal-safe, like the chart tooltip: 1.45 shows 1.5, where toFixed gives 1.4.
+  const text = toFixedHalfAway(value, 1);
   return withoutUnit ? text : `${text}%`;
 }
 
@@ -18,5 +20,5 @@ export function getSocUI(value: MaybeNumber, withoutUnit?: boolean): string {
 export function getRemainingBatteryHour(seconds: MaybeNumber): string {
   // NaN counts as missing too: "NaN" is no text for a user.
   if (!getSocActiveState(seconds)) return MISSINGS.DEFAULT;
-  return (seconds / 3600).toFixed(1);
+  return toFixedHalfAway(seconds / 3600, 1);
 }

@@ -1,9 +1,16 @@
 import { Config } from '../../config';
+import { createBatchPoster } from './batchPoster';
+import { createCollectorLane, laneFetch } from './collectorLane';
+import { boundMixpanelNetwork } from './boundMixpanelNetwork';
 import { createMixpanelAnalytics } from './mixpanelAnalytics';
 import { resolveAddress, safeCall } from './safeCall';
 import type { AppAnalytics, ProductAnalytics } from './types';
 
 export type { AppAnalytics, ProductAnalytics } from './types';
+
+// Each collector posts through its own lane (one post in flight, a short time-out), so a slow
+// collector cannot take the connections that the app's own calls need.
+boundMixpanelNetwork(laneFetch(createCollectorLane()));
 
 // Web: the product-analytics SDK in its JS mode, sending to the configured ingestion address.
 export const productAnalytics: ProductAnalytics = createMixpanelAnalytics({
@@ -13,18 +20,21 @@ export const productAnalytics: ProductAnalytics = createMixpanelAnalytics({
 });
 
 // The app-analytics web SDK loads its tag script from the vendor's CDN at run time, so web
-// builds post the same calls as JSON to the configured collector instead (none when unset).
+// builds post the same calls as JSON to the configured collector instead (none when unset),
+// gathered into one list per post.
+const appAnalyticsFetch = laneFetch(createCollectorLane());
+const appAnalyticsBatches = createBatchPoster<Record<string, unknown>>((calls) =>
+  appAnalyticsFetch(resolveAddress(Config.APP_ANALYTICS_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(calls),
+    keepalive: true,
+  }),
+);
+
 function send(body: Record<string, unknown>): void {
-  const url = resolveAddress(Config.APP_ANALYTICS_URL);
-  if (!url) return;
-  safeCall(() =>
-    fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...body, sentAt: new Date().toISOString() }),
-      keepalive: true,
-    }),
-  );
+  if (!resolveAddress(Config.APP_ANALYTICS_URL)) return;
+  safeCall(() => appAnalyticsBatches.add({ ...body, sentAt: new Date().toISOString() }));
 }
 
 export const appAnalytics: AppAnalytics = {

@@ -32,11 +32,17 @@ test('headers, tokens and passwords are removed from reports wherever they sit',
 
 test.each([
   ['Bearer abc.def', 'Bearer [Filtered]'],
+  ['/x?auth=Bearer%20eyJ.a%2Bb&site=1', '/x?auth=Bearer [Filtered]&site=1'],
+  ['basic%20bHVtb3Jh', 'basic [Filtered]'],
   ['{"password":"p w"}', '{"password":"[Filtered]"}'],
   ['refresh_token=xyz&a=1', 'refresh_token="[Filtered]"&a=1'],
   ['Devices debug: batteries - 0; solar - 1;', 'Devices debug: batteries - 0; solar - 1;'],
 ])('text %j becomes %j', (input, output) => {
   expect(scrubText(input)).toBe(output);
+});
+
+test.each(['jwt', 'credentials', 'userCredential', 'JWT'])('the value under the key %s is removed', (key) => {
+  expect(scrub({ [key]: 'eyJ.secret', kept: 'site 1' })).toEqual({ [key]: '[Filtered]', kept: 'site 1' });
 });
 
 test('cycles and deep nesting do not break the scrubber', () => {

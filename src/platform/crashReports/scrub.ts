@@ -4,9 +4,10 @@
  * Installed as the SDK's before-send and before-breadcrumb hooks.
  */
 const FILTERED = '[Filtered]';
-const SECRET_KEY = /authori[sz]ation|cookie|passw(or)?d|secret|token|api[-_]?key|^headers$|^_?header$/i;
+const SECRET_KEY = /authori[sz]ation|cookie|passw(or)?d|secret|token|api[-_]?key|jwt|credentials?|^headers$|^_?header$/i;
 const SECRET_TEXT: Array<[RegExp, string]> = [
-  [/\b(bearer|basic)\s+[A-Za-z0-9\-._~+/=]+/gi, `$1 ${FILTERED}`],
+  // Also percent-encoded, as it stands in a logged address ("Bearer%20eyJ…").
+  [/\b(bearer|basic)(?:\s+|%20)[A-Za-z0-9\-._~+/=%]+/gi, `$1 ${FILTERED}`],
   [
     /(["']?[A-Za-z_-]*(?:passw(?:or)?d|secret|token|authori[sz]ation)[A-Za-z_-]*["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;"'}]+)/gi,
     `$1"${FILTERED}"`,

@@ -15,6 +15,8 @@ export function createUnleashFlagClient(settings: FlagClientSettings): FlagClien
     environment: settings.environment || undefined,
     refreshInterval: settings.refreshInterval,
     metricsInterval: settings.metricsInterval,
+    // The library sends its first metrics after 2 s; they wait the same interval as the rest.
+    metricsIntervalInitial: settings.metricsInterval,
     storageProvider: new InMemoryStorageProvider(),
   });
   return {

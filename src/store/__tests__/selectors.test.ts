@@ -76,6 +76,16 @@ describe('selectors', () => {
     ],
     ['meters named R8 only', withMap({ meters: [{ name: 'R8' }] }), { hems: true, r7: false, duration: 300 }],
     ['an R7 meter', withMap({ meters: [{ name: 'R7' }] }), { r7: true }],
+    // A `meters` that is not a list counts as none.
+    ['meters that are the text "R7"', withMap({ meters: 'R7' as never }), { r7: false, hems: false, duration: 60 }],
+    ['meters that are a record', withMap({ meters: { name: 'R7' } as never }), { r7: false, hems: false, duration: 60 }],
+    ['meters that are null', withMap({ meters: null as never }), { r7: false, hems: false, duration: 60 }],
+    ['meters that are a number', withMap({ meters: 7 as never }), { r7: false, hems: false, duration: 60 }],
+    [
+      'a map that is not a record',
+      rootReducer(initialRootState(), loadDevicesSuccess(['R7' as never])),
+      { history: ['GRID', 'CONSUMPTION'], r7: false, hems: false, duration: 60 },
+    ],
     [
       'consumption only',
       withMap({ config: { net: false, battery: false, solar: false } }),

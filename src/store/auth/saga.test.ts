@@ -10,6 +10,7 @@ import { clearLogUser, errorLogger, setLogUser } from '../../utils/errorLogger';
 import { updateContext } from '../../utils/featureFlags';
 import { makeTestStore } from '../testUtils';
 import { forgotPassword, login } from './actions';
+import { isValidSavedSlice } from '../persist/validateSlice';
 import { initialAuthState, initialRole } from './reducer';
 import { logoutWorker } from './saga';
 
@@ -164,6 +165,51 @@ describe('sign-in', () => {
     const reported = (errorLogger.exception as jest.Mock).mock.calls[0][0];
     expect(reported).toMatchObject({ status: 500, method: 'GET', path: rolePath });
     expect(JSON.stringify({ ...reported, stack: reported.stack })).not.toMatch(/access-1|Bearer/);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [ROLE]],
+    ['unparsed text', '{"id": "u/1001", "role": '],
+  ])('counts a role answer that is %s as a failed role load', async (_name, body) => {
+    auth.onPost(LOGIN_URL).reply(200, signinAnswer());
+    api.onGet(rolePath).reply(200, body);
+
+    store.dispatch(login('a@b.c', 'pw'));
+    await flush();
+
+    const state = store.getState().auth;
+    expect(state.token).toBe('access-1');
+    expect(state.role).toEqual(initialRole);
+    expect(isValidSavedSlice(state, initialAuthState)).toBe(true);
+    expect(setLogUser).toHaveBeenCalledWith({ email: USER_ID });
+    expect(errorLogger.exception).toHaveBeenCalledTimes(1);
+    expect(updateContext).not.toHaveBeenCalled();
+    expect(eventsLogged()).toEqual(['login_fail', 'login_success']);
+  });
+
+  it('stores sign-in fields of another kind as the slice kinds, so the saved slice survives a restart', async () => {
+    auth.onPost(LOGIN_URL).reply(
+      200,
+      signinAnswer({ expires_in: '3600', user_id: 1001, features: null, refresh_token: 7, token_type: undefined }),
+    );
+    api.onGet('/user-ms/v1/users/1001').reply(200, ROLE);
+
+    store.dispatch(login('a@b.c', 'pw'));
+    await flush();
+
+    const state = store.getState().auth;
+    expect(state).toMatchObject({
+      token: 'access-1',
+      expiresIn: 3600,
+      expiresAt: Date.parse(CREATED_AT) + 3600_000,
+      userId: '1001',
+      features: [],
+      refreshToken: '',
+      tokenType: 'Bearer', // no type in the answer: the header must not read "undefined access-1"
+    });
+    expect(header(api.history.get[0], 'Authorization')).toBe('Bearer access-1');
+    expect(isValidSavedSlice(state, initialAuthState)).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeEvery, takeLeading } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { scrubError } from '../../api/scrubError';
 import { getForgotPassword, getRole, getToken } from '../../api/sessionService';
@@ -9,7 +9,9 @@ import { getExpiresAtInMs } from '../../utils/dates';
 import { clearLogUser, errorLogger, setLogUser } from '../../utils/errorLogger';
 import { updateContext } from '../../utils/featureFlags';
 import { loadDeleteMobileDevice } from '../mobileDevice/actions';
+import { isRecord } from '../serviceFields';
 import { forgotLoading, forgotPassword, login, loginLoading, loginSuccess, logout, setRole } from './actions';
+import { userIdSelector } from './selectors';
 import type { Callback, SessionToken, UserRole } from './types';
 
 // The screens' callbacks must not be able to stop the worker.
@@ -25,12 +27,15 @@ function runCallback(callback: Callback | undefined) {
 function* loadUserContext(userId: string) {
   try {
     const response: AxiosResponse<UserRole> = yield call(getRole, { userId });
+    // Null, a list or unparsed text is no role: that is a failed role load.
+    if (!isRecord(response?.data)) throw new Error('role answer is not a record');
     yield put(setRole(response.data));
     setLogUser({ id: userId });
     analyticsLogger.setUserID(userId);
     analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.USER_ID, userId);
     analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.EMAIL, userId);
-    updateContext(userId, { userEmail: userId, userId, userRole: response.data?.role });
+    const { role } = response.data;
+    updateContext(userId, { userEmail: userId, userId, userRole: typeof role === 'string' ? role : undefined });
   } catch (error) {
     setLogUser({ email: userId });
     analyticsLogger.setUserID(userId);
@@ -71,7 +76,9 @@ export function* loginWorker({ payload }: ReturnType<typeof login>) {
       runCallback(onError);
       return;
     }
-    yield call(loadUserContext, answer.user_id as string);
+    // The id as stored: the slice keeps only text.
+    const userId: string = yield select(userIdSelector);
+    yield call(loadUserContext, userId);
     analyticsLogger.logEvent(ANALYTICS_EVENTS.LOGIN_SUCCESS);
   } catch (error) {
     console.warn('sign-in flow failed', error instanceof Error ? error.message : error);

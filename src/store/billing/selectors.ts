@@ -1,7 +1,8 @@
+import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
 
 export const ratesSelector = (state: RootState) => state.billing.rates;
-export const touPeriodsSelector = (state: RootState) => state.billing.touPeriods;
+export const touPeriodsSelector = (state: RootState) => listOf<RootState['billing']['touPeriods'][number]>(state.billing.touPeriods);
 export const loadingRatesSelector = (state: RootState) => state.billing.loadingRates;
 export const currentEstimateDataSelector = (state: RootState) => state.billing.currentEstimateData;
 export const prevEstimateDataSelector = (state: RootState) => state.billing.prevEstimateData;

@@ -1,8 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
+import { isRecord } from '../serviceFields';
 import { clearDevices, loadDevices, loadDevicesError, loadDevicesSuccess } from './actions';
-import type { DevicesState } from './types';
+import type { DeviceMap, DevicesState } from './types';
 
 export const initialDevicesState: DevicesState = {
   loading: false,
@@ -18,7 +19,9 @@ export const devicesReducer = createReducer(initialDevicesState, (builder) => {
       state.loading = true;
     })
     .addCase(loadDevicesSuccess, (state, { payload }) => {
-      const first = Array.isArray(payload) && payload.length > 0 ? payload[0] : null;
+      // Only a record is a map.
+      const candidate: unknown = Array.isArray(payload) && payload.length > 0 ? payload[0] : null;
+      const first = isRecord(candidate) ? (candidate as unknown as DeviceMap) : null;
       state.data = first;
       state.loading = false;
       state.isLoaded = first !== null;

@@ -1,9 +1,8 @@
 import { createSelector } from 'reselect';
 
+import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
 import { LIVE_CHART_DURATION, type DeviceRecord } from './types';
-
-const NO_METERS: DeviceRecord[] = [];
 
 export const devicesSelector = (state: RootState) => state.devices.data;
 export const devicesIsLoadedSelector = (state: RootState) => state.devices.isLoaded;
@@ -22,7 +21,8 @@ export const historyScreensSelector = createSelector([deviceConfigSelector], (co
   'CONSUMPTION',
 ]);
 
-export const metersSelector = createSelector([devicesSelector], (map) => map?.meters ?? NO_METERS);
+// A `meters` that is not a list counts as none: "R7" must not throw on every render.
+export const metersSelector = createSelector([devicesSelector], (map) => listOf<DeviceRecord>(map?.meters));
 
 export const consumptionOnlySelector = createSelector([deviceConfigSelector], (config) =>
   Boolean(config && !config.net && !config.battery && !config.solar && config.consumption),

@@ -1,3 +1,4 @@
+import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
 import type { HistoryPage } from './types';
 
@@ -6,10 +7,7 @@ export interface ChartArg {
   chartName: string;
 }
 
-// One shared empty list, so a chart without an entry reads the same value every time.
-const NO_PAGES: HistoryPage[] = [];
-
 export const historyChartSelector = (state: RootState, { chartName }: ChartArg) => state.history[chartName];
 export const modeSelector = (state: RootState, { chartName }: ChartArg) => state.history[chartName]?.mode ?? 'DAY';
-export const pagesSelector = (state: RootState, { chartName }: ChartArg) => state.history[chartName]?.pages ?? NO_PAGES;
+export const pagesSelector = (state: RootState, { chartName }: ChartArg) => listOf<HistoryPage>(state.history[chartName]?.pages);
 export const currentPageSelector = (state: RootState, { chartName }: ChartArg) => state.history[chartName]?.currentPage;

@@ -94,6 +94,18 @@ describe('the bootstrap sequence', () => {
       { energyLoads: false, devicesAsked: true },
     ],
     [
+      'a map whose meters are not a list is a site without meters, not a crash',
+      () => api.onGet(DEVICES).reply(200, [{ ...deviceMap(), meters: 'R7' }]),
+      ['MAIN'],
+      { energyLoads: true, devicesAsked: true },
+    ],
+    [
+      'a location answer that is not a list reaches the error screen, not the site prompt',
+      () => api.onGet(LOCATIONS).reply(200, { locations: [site(1), site(2)] }),
+      ['Alert'],
+      { energyLoads: false, devicesAsked: false },
+    ],
+    [
       'a failed location load reaches the error screen',
       () => api.onGet(LOCATIONS).reply(503, {}),
       ['Alert'],

@@ -79,7 +79,7 @@ describe('loadLocationSaga', () => {
 
   it.each([
     ['an empty list', 200, []],
-    ['an answer without a list', 200, { locations: [] }],
+    ['a list without any record', 200, [null, 'loc-1']],
   ])('%s puts nothing and keeps the list and the selection', async (_case, status, body) => {
     api.onGet(LOCATIONS).reply(status, body);
     const before = { ...initialLocationState, selected: site(2), all: [site(1), site(2)] };
@@ -109,6 +109,36 @@ describe('loadLocationSaga', () => {
     expect(store.getState().location).toMatchObject({ errorText: '404 - No such user', hasError: true, isLoaded: false });
     await expect(run(loadLocationSaga, true)).rejects.toThrow(LOCATION_LOADING_ERROR);
     expect(store.getState().location.selected).toEqual(site(2));
+  });
+
+  it.each([
+    ['an object', { items: [] }],
+    ['unparsed text', '[{"locationId": '],
+    ['null', null],
+  ])('counts a body that is %s as a failed load', async (_name, body) => {
+    api.onGet(LOCATIONS).reply(200, body);
+    const { store, run } = recordingStore(withSelected(site(2)));
+
+    await expect(run(loadLocationSaga, true)).rejects.toThrow(LOCATION_LOADING_ERROR);
+    expect(store.getState().location).toMatchObject({
+      hasError: true,
+      isLoaded: false,
+      all: [],
+      selected: site(2),
+      errorText: '200 - location answer without a list',
+    });
+  });
+
+  it('skips entries that are not records', async () => {
+    api.onGet(LOCATIONS).reply(200, [null, 'loc-9', site(1), 7, [site(3)], site(2)]);
+    const { store, run } = recordingStore();
+
+    await run(loadLocationSaga, true);
+
+    expect(store.getState().location.all.map((s) => [s.locationId, s.locationName])).toEqual([
+      ['loc-1', 'Site 1 - 10001'],
+      ['loc-2', 'Site 2 - 10002'],
+    ]);
   });
 
   it('run for LOAD, a failure stays in the slice and the worker answers the next LOAD', async () => {

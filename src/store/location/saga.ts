@@ -11,6 +11,7 @@ import { getLoadsForKorvixDevice } from '../korvix/actions';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { safe } from '../safeWorker';
+import { isRecord } from '../serviceFields';
 import {
   loadLocation,
   loadLocationError,
@@ -44,9 +45,12 @@ export function* loadLocationSaga(raiseOnFailure = false) {
   if (!token || !email) return;
   try {
     const response: AxiosResponse<Location[]> = yield call(getLocations, email);
-    const answer = response?.data;
+    // A body that is not a list is a failed load, as for the systems: never "no sites".
+    if (!Array.isArray(response?.data)) throw malformedAnswer(response, 'location answer without a list');
+    // Entries that are not records are no sites.
+    const answer = response.data.filter(isRecord);
     // An empty answer keeps the list and the selection the user has.
-    if (!Array.isArray(answer) || answer.length === 0) return;
+    if (answer.length === 0) return;
     const overrides: LocationOverrides | undefined = yield call(qaLocationOverrides);
     const list = buildLocations(answer, overrides);
     const previous: Location | null = yield select(locationSelector);

@@ -1,10 +1,12 @@
 import { createSelector } from 'reselect';
 
+import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
+import type { Location, SiteSystem } from './types';
 
 export const locationSelector = (state: RootState) => state.location.selected;
-export const locationAllSelector = (state: RootState) => state.location.all;
-export const systemsSelector = (state: RootState) => state.location.systems;
+export const locationAllSelector = (state: RootState) => listOf<Location>(state.location.all);
+export const systemsSelector = (state: RootState) => listOf<SiteSystem>(state.location.systems);
 export const isKorvixSelector = (state: RootState) => state.location.isKorvix;
 export const korvixSystemIdSelector = (state: RootState) => state.location.korvixSystemId;
 export const generatorLocationListSelector = (state: RootState) => state.location.generatorLocationList;

@@ -11,7 +11,9 @@ type DocumentActions = ReturnType<typeof makeDocumentActions>;
  */
 export function* loadDocument(fetch: () => Promise<AxiosResponse<string>>, actions: DocumentActions) {
   try {
-    const response: AxiosResponse<string> = yield call(fetch);
+    const response: AxiosResponse<unknown> = yield call(fetch);
+    // Only text is a document: anything else is a failed load and the last document stays.
+    if (typeof response?.data !== 'string') throw new Error('document answer is not text');
     yield put(actions.loadSuccess({ htmlContent: response.data }));
   } catch {
     yield put(actions.loadFailure());

@@ -1,7 +1,8 @@
+import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
 
 export const tariffSelector = (state: RootState) => state.tariff;
 export const tariffLoadingSelector = (state: RootState) => state.tariff.loading;
 export const tariffStepSelector = (state: RootState) => state.tariff.step;
-export const utilitiesListSelector = (state: RootState) => state.tariff.utilitiesList;
-export const tariffsListSelector = (state: RootState) => state.tariff.tariffsList;
+export const utilitiesListSelector = (state: RootState) => listOf<unknown>(state.tariff.utilitiesList);
+export const tariffsListSelector = (state: RootState) => listOf<unknown>(state.tariff.tariffsList);

@@ -45,6 +45,20 @@ describe.each(FAMILIES)('the %s document', (slice, path, actions, selectors) => 
     expect(selectors.prettifiedHtmlContentSelector(s.getState())).toMatch(VIEWPORT);
   });
 
+  it.each([
+    ['a record', { html: '<p>x</p>' }],
+    ['a number', 42],
+    ['null', null],
+  ])('an answer that is %s is no document: the last one stays', async (_name, body) => {
+    api.onGet(path).replyOnce(200, doc('first')).onGet(path).replyOnce(200, body);
+    const s = store();
+    s.dispatch(actions.loadRequest());
+    await flush();
+    s.dispatch(actions.loadRequest());
+    await flush();
+    expect(sliceOf(s.getState())).toEqual({ htmlContent: doc('first'), isLoading: false, isLoaded: true, hasError: true });
+  });
+
   it('a failure before any document leaves the page empty', async () => {
     api.onGet(path).networkError();
     const s = store();
