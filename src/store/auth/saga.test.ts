@@ -10,7 +10,7 @@ import { clearLogUser, errorLogger, setLogUser } from '../../utils/errorLogger';
 import { updateContext } from '../../utils/featureFlags';
 import { makeTestStore } from '../testUtils';
 import { forgotPassword, login } from './actions';
-import { isValidSavedSlice } from '../persist/validateSlice';
+import { authSaved } from './schema';
 import { initialAuthState, initialRole } from './reducer';
 import { logoutWorker } from './saga';
 
@@ -181,7 +181,7 @@ describe('sign-in', () => {
     const state = store.getState().auth;
     expect(state.token).toBe('access-1');
     expect(state.role).toEqual(initialRole);
-    expect(isValidSavedSlice(state, initialAuthState)).toBe(true);
+    expect(authSaved.schema.safeParse(state).success).toBe(true);
     expect(setLogUser).toHaveBeenCalledWith({ email: USER_ID });
     expect(errorLogger.exception).toHaveBeenCalledTimes(1);
     expect(updateContext).not.toHaveBeenCalled();
@@ -209,7 +209,7 @@ describe('sign-in', () => {
       tokenType: 'Bearer', // no type in the answer: the header must not read "undefined access-1"
     });
     expect(header(api.history.get[0], 'Authorization')).toBe('Bearer access-1');
-    expect(isValidSavedSlice(state, initialAuthState)).toBe(true);
+    expect(authSaved.schema.safeParse(state).success).toBe(true);
   });
 
   it.each([
