@@ -1,5 +1,6 @@
 import { createDevcloud, type Devcloud } from './app';
 import { configFromEnv } from './lib/config';
+import { SAFETY_DELAY_MS } from './routes/korvix';
 import { signInAs } from './testUtils';
 
 const SYSTEM = '/api/loadcontroller/v1/systems/site-1001-a-lc';
@@ -55,12 +56,12 @@ test('a control request switches the circuit after its safety delay; ending it b
       .statusCode,
   ).toBe(200);
   expect((await states())['Pool Pump']).toBe('OPENING');
-  clock += 3000;
+  clock += SAFETY_DELAY_MS;
   expect((await states())['Pool Pump']).toBe('OPEN');
 
   await post(`${SYSTEM}/loads/6/control`, { controlTerminus: 'TERM_DURATION', terminusTermDurationS: 0 });
   expect((await states())['Pool Pump']).toBe('CLOSING');
-  clock += 3000;
+  clock += SAFETY_DELAY_MS;
   expect((await states())['Pool Pump']).toBe('CLOSED');
 
   expect((await post(`${SYSTEM}/loads/6/control`, { controlTerminus: 'TERM_NEVER' })).statusCode).toBe(400);
@@ -71,7 +72,7 @@ test('a control request switches the circuit after its safety delay; ending it b
 test('in an outage the controller opens locked-out circuits and sheds managed ones at once as the headroom falls', async () => {
   await post('/__control/korvix/outage', { headroomKw: 6, fallKwPerSecond: 0.5 }, '');
   let now = await states();
-  // 6 kW holds Kitchen 1.2 + Heat Pump 3.5; Water Heater 2.4 no longer fits, nor does anything after it but the 0 kW Lighting.
+  // 11 kW of managed circuits against 6 kW: Dryer, Pool Pump and Water Heater go, lowest priority first.
   expect(now).toMatchObject({
     'Kitchen Outlets': 'CLOSED',
     'Heat Pump': 'CLOSED',

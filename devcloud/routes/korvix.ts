@@ -7,8 +7,8 @@ import { DEMO_LOAD_CONTROLLER, SEEDED_CONTROLLERS } from '../data/korvix';
 import { CONTROL_ROOT } from '../lib/serviceKeys';
 import { requireUser } from '../lib/tokens';
 
-/** How long a circuit waits in OPENING or CLOSING before it switches. */
-export const SAFETY_DELAY_MS = 3000;
+/** How long a circuit waits in OPENING or CLOSING before it switches: longer than one poll, so the app sees it. */
+export const SAFETY_DELAY_MS = 8000;
 
 interface Outage {
   since: number;
@@ -47,18 +47,20 @@ const autoManaged = (c: LoadItem) => !isUserHeld(c) && c.loadConfig?.lockout !==
 const switchable = (c: LoadItem) => c.relay?.fault !== true && c.load.actualConnectionState !== 'NOT_CONNECTED';
 
 /**
- * The auto-managed circuits the controller sheds: in priority order it keeps those whose
- * typical draw still fits in the headroom, and drops the rest.
+ * The auto-managed circuits the controller sheds: the lowest priority first, until the typical
+ * draw of the rest fits in the headroom. Less headroom never brings a circuit back.
  */
 function shedIndexes(circuits: LoadItem[], headroomKw: number): Set<number> {
   const shed = new Set<number>();
-  let budget = headroomKw;
+  const drawOf = (c: LoadItem) => Number(c.load.typicalPowerConsumption_kW ?? 0) || 0;
   const managed = circuits.filter((c) => autoManaged(c) && switchable(c));
-  managed.sort((a, b) => (a.loadConfig?.priority ?? 0) - (b.loadConfig?.priority ?? 0));
+  let total = managed.reduce((sum, c) => sum + drawOf(c), 0);
+  managed.sort((a, b) => (b.loadConfig?.priority ?? 0) - (a.loadConfig?.priority ?? 0));
   for (const circuit of managed) {
-    const draw = Number(circuit.load.typicalPowerConsumption_kW ?? 0) || 0;
-    if (draw <= budget) budget -= draw;
-    else shed.add(circuit.loadIndex);
+    if (total <= headroomKw) break;
+    if (drawOf(circuit) === 0) continue;
+    shed.add(circuit.loadIndex);
+    total -= drawOf(circuit);
   }
   return shed;
 }
