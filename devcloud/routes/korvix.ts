@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
 
 import { LoadConfigRequestSchema, LoadControlRequestSchema, type LoadItem } from '../../src/api/contracts/korvix';
 import type { Devcloud } from '../app';
@@ -232,52 +233,47 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.config.n
       return { loadStates: controller.circuits.map((circuit) => report(controller, circuit, time)) };
     });
 
-    app.post<{ Params: Params; Body: unknown }>(
-      '/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control',
-      async (request, reply) => {
+    /** One change of one circuit: checked against its record, applied between two settlings. */
+    function change<T>(path: string, schema: z.ZodType<T>, apply: (circuit: LoadItem, body: T) => void) {
+      app.post<{ Params: Params; Body: unknown }>(path, async (request, reply) => {
         const controller = controllerFor(request, reply);
         if (!controller) return reply;
         const circuit = circuitFor(controller, request, reply);
         if (!circuit) return reply;
         if (controller.failUpdate) return failed(controller.failUpdate, reply);
-        const body = LoadControlRequestSchema.safeParse(request.body);
-        if (!body.success) return reply.code(400).send({ status: 400, message: 'Invalid control request' });
+        const body = schema.safeParse(request.body);
+        if (!body.success) return reply.code(400).send({ status: 400, message: 'Invalid request body' });
         settle(controller, now());
-        if (body.data.controlTerminus === 'TERM_NEVER') {
+        apply(circuit, body.data);
+        settle(controller, now());
+        return { loadIndex: circuit.loadIndex, accepted: true };
+      });
+    }
+
+    change(
+      '/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control',
+      LoadControlRequestSchema,
+      (circuit, body) => {
+        if (body.controlTerminus === 'TERM_NEVER') {
           circuit.load.userControl = { isActive: true, controlTerminus: 'TERM_NEVER' };
-          circuit.load.requestedConnectionState = body.data.requestedConnectionState;
+          circuit.load.requestedConnectionState = body.requestedConnectionState;
         } else {
           // A duration of 0 ends the user's control at once.
           circuit.load.userControl = { isActive: false };
           circuit.load.requestedConnectionState = 'CLOSED';
         }
-        settle(controller, now());
-        return { loadIndex: circuit.loadIndex, accepted: true };
       },
     );
 
-    app.post<{ Params: Params; Body: unknown }>(
-      '/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config',
-      async (request, reply) => {
-        const controller = controllerFor(request, reply);
-        if (!controller) return reply;
-        const circuit = circuitFor(controller, request, reply);
-        if (!circuit) return reply;
-        if (controller.failUpdate) return failed(controller.failUpdate, reply);
-        const body = LoadConfigRequestSchema.safeParse(request.body);
-        if (!body.success) return reply.code(400).send({ status: 400, message: 'Invalid config request' });
-        settle(controller, now());
-        circuit.loadConfig = {
-          hvac: false,
-          priority: circuit.loadIndex,
-          hysteresis_s: 30,
-          ...circuit.loadConfig,
-          lockout: body.data.lockout,
-        };
-        settle(controller, now());
-        return { loadIndex: circuit.loadIndex, accepted: true };
-      },
-    );
+    change('/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config', LoadConfigRequestSchema, (circuit, body) => {
+      circuit.loadConfig = {
+        hvac: false,
+        priority: circuit.loadIndex,
+        hysteresis_s: 30,
+        ...circuit.loadConfig,
+        lockout: body.lockout,
+      };
+    });
 
     app.get<{ Params: Params }>('/loadcontroller/v1/systems/:systemId/deviceState', async (request, reply) => {
       const controller = controllerFor(request, reply);
