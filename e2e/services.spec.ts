@@ -98,7 +98,8 @@ test('signed in: the drawer follows the dark-mode flag, and no payload carries a
   await request.post('/__control/tokens/revoke', { data: { email: EMAIL } });
   await request.post('/__control/tokens/expire');
   // The site page reloads the sites: its 401 starts a renewal, which the revoked refresh token fails.
-  await page.getByTestId('siteMenu').click();
+  // A circuit-list poll of this load-controller site may meet the expired token first and sign out.
+  await page.getByTestId('siteMenu').click({ timeout: 5_000 }).catch(() => undefined);
   await page.clock.fastForward('00:00:05');
   await expect(page.getByTestId('emailAddress')).toBeVisible();
   await expect.poll(async () => (await telemetry(request)).crash.some((e) => e.items.some((i) => i.type === 'event')), { timeout: 30_000 }).toBe(true);
