@@ -26,7 +26,7 @@ describe('translation set-up', () => {
       ['sysModes', 8],
       ['alert', 12],
       ['announcements', 12],
-      ['korvix', 76],
+      ['korvix', 77],
       ['qaSettings', 24],
       ['kpi', 9],
     ]);
@@ -48,7 +48,7 @@ describe('translation set-up', () => {
     ['qaSettings:enterErrorCode', undefined, 'Enter Error Code'],
     ['bill:dateCons', { startDate: "Jun 1 '21 & later" }, "Since Jun 1 '21 & later"],
     // Missing keys show the key itself.
-    ['korvix:disimiss', undefined, 'disimiss'],
+    ['korvix:disimiss', undefined, 'dismiss'],
     ['qaSettings:batteryPower', undefined, 'batteryPower'],
     ['sysModes:ISLANDED', undefined, 'ISLANDED'],
   ])('%s %j gives %s', (key, values, expected) => {

@@ -7,7 +7,7 @@ import { scanTranslationKeys } from './testing/keyScan';
 const SRC = join(__dirname, '..');
 
 // Lookups that show their key on purpose: the tables hold no text for them.
-const SHOWN_AS_KEY = new Set(['korvix:disimiss', 'qaSettings:batteryPower']);
+const SHOWN_AS_KEY = new Set(['qaSettings:batteryPower']);
 
 const SKIPPED = new Set([join(__dirname, 'en'), join(__dirname, 'testing')]);
 

@@ -10,6 +10,7 @@ import { isDarkModeSelector } from '../store/modes/selectors';
 import type { RootState } from '../store/rootReducer';
 import { analyticsLogger } from '../utils/analyticsLogger';
 import { setLogUser } from '../utils/errorLogger';
+import { NotificationScreen } from '../screens/Notification';
 import { AppDrawer } from './AppDrawer';
 import { AuthStack } from './AuthStack';
 
@@ -34,7 +35,7 @@ export function AppNavigator() {
   const isDark = useSelector(isDarkModeSelector);
   useRestoreUser();
   return (
-    <>
+    <NotificationScreen>
       <StatusBar translucent backgroundColor="transparent" barStyle={isDark ? 'light-content' : 'dark-content'} />
       <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {token ? (
@@ -43,6 +44,6 @@ export function AppNavigator() {
           <Root.Screen name={ROUTES.AUTH} component={AuthStack} />
         )}
       </Root.Navigator>
-    </>
+    </NotificationScreen>
   );
 }

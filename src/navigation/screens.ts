@@ -3,7 +3,6 @@ import {
   AnnouncementsPlaceholder,
   BillPlaceholder,
   BudgetPlaceholder,
-  CircuitControlPlaceholder,
   ConsumptionLivePlaceholder,
   HistoryPlaceholder,
   NowPlaceholder,
@@ -27,12 +26,12 @@ export { SupportScreen } from '../screens/Support';
 export { AboutScreen } from '../screens/About';
 export { TermsScreen } from '../screens/Terms';
 export { PolicyScreen } from '../screens/Policy';
+export { CircuitControlScreen } from '../screens/CircuitControl';
 
 export const NowScreen = NowPlaceholder;
 export const TodayScreen = TodayPlaceholder;
 export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
 export const HistoryScreen = HistoryPlaceholder;
-export const CircuitControlScreen = CircuitControlPlaceholder;
 export const BillScreen = BillPlaceholder;
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;

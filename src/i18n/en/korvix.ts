@@ -49,6 +49,8 @@ export const korvix = {
   charging: 'Charging',
   loadsListRetrievalFailMsg: 'Unable to retrieve circuit list. Please wait while we retry',
   updateLoadFailMsg: "We're unable to make the change you requested. Please retry",
+  // The button of the failure notices, under the key they were written with.
+  disimiss: 'dismiss',
   // Held for notices and dialogs that are not built.
   gridMgWillBeSwitchedOff1: 'Grid management will be switched off for this circuit.',
   invCapacityDecreasesOutage: 'Available inverter capacity decreased during the outage.',

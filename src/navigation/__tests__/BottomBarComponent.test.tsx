@@ -45,7 +45,7 @@ test('off-grid, the circuit tab is ringed except while the circuit screen shows'
   await act(async () => store.dispatch(setData({ inverterState: 'ISLANDED_NO_CAPACITY' })));
   expect(screen.getByTestId('islandedRing')).toBeTruthy();
   await goTo('CIRCUITCONTROL');
-  await screen.findByTestId('placeholder_CIRCUITCONTROL');
+  await screen.findByTestId('circuitControlScreen');
   expect(screen.queryByTestId('islandedRing')).toBeNull();
   await goTo('BILL');
   await screen.findByTestId('placeholder_BILL');

@@ -23,6 +23,7 @@ export const initialKorvixState: KorvixState = {
   identifierLoad: null,
   identifierRequestedState: null,
   isForOutageRow: false,
+  loadsSystemId: null,
 };
 
 export const korvixReducer = createReducer(initialKorvixState, (builder) => {
@@ -38,6 +39,7 @@ export const korvixReducer = createReducer(initialKorvixState, (builder) => {
       state.managedLoads = payload.data.managedLoads;
       state.unmanagedLoads = payload.data.unmanagedLoads;
       state.manuallyOnLoads = payload.data.manuallyOnLoads;
+      state.loadsSystemId = payload.systemId ?? null;
       state.loadApiErrorCount = 0;
       state.errorText = '';
       state.loading = false;

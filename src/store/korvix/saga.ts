@@ -1,21 +1,202 @@
-import { all, select, takeEvery } from 'redux-saga/effects';
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { korvixSystemIdSelector } from '../location/selectors';
+import { parseLoadStates, type LoadConfigRequest, type LoadControlRequest } from '../../api/contracts/korvix';
+import { getKorvixLoads, updateLoad, updateLoadConfig } from '../../api/korvixService';
+import { scrubError } from '../../api/scrubError';
+import { ANALYTICS_EVENTS, ANALYTICS_PROPS } from '../../constants/analytics';
+import { analyticsLogger } from '../../utils/analyticsLogger';
+import { errorLogger } from '../../utils/errorLogger';
+import { korvixSystemIdSelector, locationIdSelector } from '../location/selectors';
+import { getCurrentRouteSelector } from '../navigation/selectors';
+import { createNotification, type NotificationObj } from '../notification/actions';
 import { safe } from '../safeWorker';
-import { getLoadsForKorvixDevice, updateStateForIndivLoad } from './actions';
+import {
+  getLoadsForKorvixDevice,
+  retrieveLoadsError,
+  setIdentifierForLoadUpdate,
+  setLoadsForKorvixDevice,
+  updateStateForIndivLoad,
+} from './actions';
+import { buildPayloadforUpdateLoad, createLoadsLists, currentConnectionLoadsDataMap } from './circuits';
+import type { RequestedState } from './constants';
+import {
+  createLoadShedNotificationObj,
+  createLoadUpdateFailureNotificationObj,
+  createLoadsRetrieveFailureNotificationObj,
+} from './notices';
+import {
+  bothLoadsSelector,
+  identifierForLoadUpdateSelector,
+  identifierRequestedStateSelector,
+  isForOutageRowSelector,
+  loadApiErrorCountSelector,
+  loadsSystemIdSelector,
+} from './selectors';
+import type { LoadItem } from './types';
 
-/** Loads the circuit list; a site without a load controller asks nothing. */
-export function* getLoadsForKorvixDeviceSaga() {
-  const systemId: string | null = yield select(korvixSystemIdSelector);
-  if (!systemId) return;
+/** The list failure notice repeats at every this many failures in a row. */
+const NOTICE_EVERY = 30;
+
+/**
+ * A failure as it may be kept and reported: JSON text of message, status, code, method and path.
+ * The client's error carries the request headers, bearer token included.
+ */
+export function failureSummary(error: unknown): string {
+  const scrubbed = scrubError(error);
+  return JSON.stringify({
+    message: scrubbed.message,
+    status: scrubbed.status,
+    code: isAxiosError(error) ? error.code : undefined,
+    method: scrubbed.method,
+    path: scrubbed.path,
+  });
 }
 
-// Circuit changes come with the circuit feature.
-export function* updateStateForIndivLoadSaga(): Generator {}
+function* raiseRetrieveFailure(count: number, route: string) {
+  if (count % NOTICE_EVERY !== 0) return;
+  const notice = createLoadsRetrieveFailureNotificationObj(route);
+  if (notice) yield put(createNotification(notice));
+}
+
+/** Whether the site and controller a run asked for are still the selected ones. */
+function* stillSelected(locationId: string | undefined, systemId: string) {
+  const nowLocation: string | undefined = yield select(locationIdSelector);
+  const nowSystem: string | null = yield select(korvixSystemIdSelector);
+  return nowLocation === locationId && nowSystem === systemId;
+}
+
+/**
+ * One poll of the circuit list. The route and the failure count are those at the start of the
+ * run, whatever happens while it waits; an answer for a site or controller no longer selected
+ * is dropped.
+ */
+export function* getLoadsForKorvixDeviceSaga() {
+  let route = '';
+  let count = 0;
+  try {
+    route = yield select(getCurrentRouteSelector);
+    const systemId: string | null = yield select(korvixSystemIdSelector);
+    if (!systemId) return;
+    const locationId: string | undefined = yield select(locationIdSelector);
+    const stored: LoadItem[] = yield select(bothLoadsSelector);
+    const storedSystem: string | null = yield select(loadsSystemIdSelector);
+    count = yield select(loadApiErrorCountSelector);
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = yield call(getKorvixLoads, { systemId });
+    } catch (error) {
+      const summary = failureSummary(error);
+      const fresh: boolean = yield call(stillSelected, locationId, systemId);
+      if (fresh) yield put(retrieveLoadsError({ error: summary }));
+      analyticsLogger.logEvent(ANALYTICS_EVENTS.KORVIX_LOADSLIST_API_FAILED, {
+        [ANALYTICS_PROPS.KORVIX_SYSTEM_ID]: systemId,
+      });
+      errorLogger.exception(summary);
+      if (fresh) yield call(raiseRetrieveFailure, count, route);
+      return;
+    }
+
+    const fresh: boolean = yield call(stillSelected, locationId, systemId);
+    if (!fresh) return;
+    // Shedding is only told against a list of the same controller.
+    const previous = currentConnectionLoadsDataMap(storedSystem === systemId ? stored : []);
+    const lists = createLoadsLists(parseLoadStates(response?.data), previous);
+    if (!lists) return;
+    const notice = createLoadShedNotificationObj(lists.changedLoadsLabels, route);
+    if (notice) yield put(createNotification(notice));
+    const { loadsData, managedLoads, unmanagedLoads, manuallyOnLoads } = lists;
+    yield put(
+      setLoadsForKorvixDevice({ data: { loadsData, managedLoads, unmanagedLoads, manuallyOnLoads }, systemId }),
+    );
+  } catch (error) {
+    yield put(retrieveLoadsError({ error: failureSummary(error) }));
+    yield call(raiseRetrieveFailure, count, route);
+  }
+}
+
+const needed = (body: object | undefined): boolean => Boolean(body) && Object.keys(body as object).length > 0;
+
+type Kind = 'CONTROL' | 'CONFIG';
+
+/** Sends one body; on failure clears the change, reports it and raises the notice. */
+function* sendChange(
+  kind: Kind,
+  systemId: string,
+  loadIndex: number,
+  body: LoadControlRequest | LoadConfigRequest,
+  failureNotice: NotificationObj,
+) {
+  try {
+    if (kind === 'CONTROL') yield call(updateLoad, { systemId, loadIndex, body: body as LoadControlRequest });
+    else yield call(updateLoadConfig, { systemId, loadIndex, body: body as LoadConfigRequest });
+    return true;
+  } catch (error) {
+    yield put(setIdentifierForLoadUpdate(null, null, false));
+    analyticsLogger.logEvent(`${ANALYTICS_EVENTS.KORVIX_UPDATELOAD_API_FAILED} for ${kind}`, {
+      [ANALYTICS_PROPS.KORVIX_SYSTEM_ID]: systemId,
+      loadIndex,
+      requestBody: JSON.stringify(body),
+    });
+    errorLogger.exception(failureSummary(error));
+    yield put(createNotification(failureNotice));
+    return false;
+  }
+}
+
+/**
+ * Sends the change the row stored in the slice: the control request first, and the
+ * configuration only once the control, when one was needed, was accepted.
+ */
+export function* updateStateForIndivLoadSaga(
+  failureNotice: NotificationObj = createLoadUpdateFailureNotificationObj(),
+) {
+  try {
+    const systemId: string | null = yield select(korvixSystemIdSelector);
+    const isForOutageRow: boolean = yield select(isForOutageRowSelector);
+    const circuit: LoadItem | null = yield select(identifierForLoadUpdateSelector);
+    const requested: RequestedState | null = yield select(identifierRequestedStateSelector);
+    if (!systemId) return;
+    if (!circuit) throw new Error('no circuit to change');
+    const { loadStateForUpdate, payloadForLoadConfigApi } = buildPayloadforUpdateLoad(
+      circuit,
+      requested,
+      isForOutageRow,
+    );
+    if (needed(loadStateForUpdate)) {
+      const sent: boolean = yield call(
+        sendChange,
+        'CONTROL',
+        systemId,
+        circuit.loadIndex,
+        loadStateForUpdate as LoadControlRequest,
+        failureNotice,
+      );
+      if (!sent) return;
+    }
+    if (needed(payloadForLoadConfigApi)) {
+      yield call(
+        sendChange,
+        'CONFIG',
+        systemId,
+        circuit.loadIndex,
+        payloadForLoadConfigApi as LoadConfigRequest,
+        failureNotice,
+      );
+    }
+  } catch {
+    yield put(createNotification(failureNotice));
+  }
+}
 
 export function* korvixSaga() {
+  const updateFailureNotice = createLoadUpdateFailureNotificationObj();
   yield all([
     takeEvery(getLoadsForKorvixDevice.type, safe(getLoadsForKorvixDeviceSaga)),
-    takeEvery(updateStateForIndivLoad.type, safe(updateStateForIndivLoadSaga)),
+    takeEvery(
+      updateStateForIndivLoad.type,
+      safe(() => updateStateForIndivLoadSaga(updateFailureNotice), 'updateStateForIndivLoadSaga'),
+    ),
   ]);
 }

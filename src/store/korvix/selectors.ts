@@ -10,3 +10,4 @@ export const loadApiErrorCountSelector = (state: RootState) => state.korvix.load
 export const identifierForLoadUpdateSelector = (state: RootState) => state.korvix.identifierLoad;
 export const identifierRequestedStateSelector = (state: RootState) => state.korvix.identifierRequestedState;
 export const isForOutageRowSelector = (state: RootState) => state.korvix.isForOutageRow;
+export const loadsSystemIdSelector = (state: RootState) => state.korvix.loadsSystemId;

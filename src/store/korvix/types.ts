@@ -1,18 +1,7 @@
-/** One circuit as the load-list answer sends it; never changed by the app. */
-export interface LoadItem {
-  loadIndex: number;
-  loadLabel: string;
-  load: {
-    actualConnectionState: string;
-    requestedConnectionState: string;
-    realPower_kW: number | null;
-    typicalPowerConsumption_kW: number | string | null;
-    hysteresisRemaining_s?: number;
-    userControl?: { isActive: boolean; controlTerminus?: string };
-  };
-  loadConfig: { hvac: boolean; lockout: boolean; priority?: number; hysteresis_s?: number };
-  relay: { energized?: boolean; fault: boolean };
-}
+import type { LoadItem } from '../../api/contracts/korvix';
+import type { RequestedState } from './constants';
+
+export type { LoadItem };
 
 export interface KorvixLists {
   loadsData: LoadItem[];
@@ -28,6 +17,8 @@ export interface KorvixState extends KorvixLists {
   errorText: string;
   loadApiErrorCount: number;
   identifierLoad: LoadItem | null;
-  identifierRequestedState: 'OPEN' | 'AUTO' | 'CLOSED' | null;
+  identifierRequestedState: RequestedState | null;
   isForOutageRow: boolean;
+  /** The controller the stored lists came from, so that another controller's list is never compared with them. */
+  loadsSystemId: string | null;
 }

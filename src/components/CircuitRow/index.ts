@@ -1,0 +1,2 @@
+export { CircuitRowContainer } from './CircuitRowContainer';
+export { borderRadiusOf } from './layout';

@@ -1,0 +1,1 @@
+export { CircuitControlScreen } from './CircuitControlScreen';

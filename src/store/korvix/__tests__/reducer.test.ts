@@ -1,0 +1,38 @@
+import { clearAllDataForLocation } from '../../location/actions';
+import { setIdentifierForLoadUpdate, setLoadsForKorvixDevice, updateStateForIndivLoad } from '../actions';
+import { initialKorvixState, korvixReducer } from '../reducer';
+import { circuit } from './fixtures';
+
+const pump = circuit(1, 'Pool Pump');
+const lists = { loadsData: [pump], managedLoads: [pump], unmanagedLoads: [], manuallyOnLoads: [] };
+
+describe('korvix slice', () => {
+  it('a change is stored whole; the update action touches neither the change nor the lists', () => {
+    const changed = [
+      setLoadsForKorvixDevice({ data: lists, systemId: 'lc-1' }),
+      setIdentifierForLoadUpdate(pump, 'AUTO', true),
+    ].reduce(korvixReducer, initialKorvixState);
+    const updating = korvixReducer(changed, updateStateForIndivLoad());
+    expect(updating).toEqual({ ...changed, loading: true, hasError: false });
+    expect(updating).toMatchObject({
+      identifierLoad: pump,
+      identifierRequestedState: 'AUTO',
+      isForOutageRow: true,
+      loadsSystemId: 'lc-1',
+    });
+  });
+
+  it('a site switch while a change is under way empties everything, the change fields included', () => {
+    const changed = korvixReducer(
+      korvixReducer(initialKorvixState, setLoadsForKorvixDevice({ data: lists, systemId: 'lc-1' })),
+      setIdentifierForLoadUpdate(pump, 'CLOSED', false),
+    );
+    expect(korvixReducer(changed, clearAllDataForLocation())).toEqual(initialKorvixState);
+    expect(initialKorvixState).toMatchObject({
+      identifierLoad: null,
+      identifierRequestedState: null,
+      isForOutageRow: false,
+      loadsSystemId: null,
+    });
+  });
+});
