@@ -16,4 +16,4 @@
  */
 export { energyBetween, outageAt, powerAt, socAt } from './power';
 export { sunDay, solarDayOf } from './sun';
-export type { Bucket, EnergyBucket, LoadProfile, ModelSite, Outage, PowerReading } from './types';
+export type { Bucket, EnergyBucket, Flows, LoadProfile, ModelSite, Outage, PowerReading } from './types';

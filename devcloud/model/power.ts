@@ -3,9 +3,7 @@ import { DateTime } from 'luxon';
 import { noise } from '../lib/random';
 import { cycleAt, seedOf } from './cycle';
 import { offsetAt, HOUR_MS, MINUTE_MS } from './sun';
-import type { Bucket, EnergyBucket, ModelSite, Outage, PowerReading } from './types';
-
-const EMPTY = { solar: 0, load: 0, battery: 0, grid: 0, generator: 0 };
+import type { Bucket, EnergyBucket, Flows, ModelSite, Outage, PowerReading } from './types';
 
 /**
  * A flicker of a few percent that sums to zero over every whole minute (whole sine periods), so
@@ -46,8 +44,8 @@ export function powerAt(site: ModelSite, at: number): PowerReading {
 }
 
 /** Energy over [from, to), kWh per flow; whole minutes hold their flicker-free energy exactly. */
-function integrate(site: ModelSite, from: number, to: number) {
-  const sum = { ...EMPTY };
+function integrate(site: ModelSite, from: number, to: number): Flows {
+  const sum: Flows = { solar: 0, load: 0, battery: 0, grid: 0, generator: 0 };
   let t = from;
   while (t < to) {
     const cycle = cycleAt(site, t);

@@ -27,18 +27,22 @@ export interface ModelSite {
 }
 
 /**
- * The household at one instant, kW. Signs as the service writes them: `battery` is positive while
- * the battery discharges, `grid` positive while energy comes from the grid. Always
+ * The household's flows. Signs as the service writes them: `battery` is positive while the battery
+ * discharges, `grid` positive while energy comes from the grid. Always
  * load = solar + battery + grid + generator.
  */
-export interface PowerReading {
-  /** Epoch ms. */
-  at: number;
+export interface Flows {
   solar: number;
   load: number;
   battery: number;
   grid: number;
   generator: number;
+}
+
+/** The household at one instant, kW. */
+export interface PowerReading extends Flows {
+  /** Epoch ms. */
+  at: number;
   /** Energy in the battery, kWh; null without a battery. */
   socKwh: number | null;
   /** The grid is down (the site runs islanded, grid 0). */
@@ -48,16 +52,11 @@ export interface PowerReading {
 /** Bucket lengths of `energyBetween`, on the site's own clock. */
 export type Bucket = '5m' | 'hour' | 'day' | 'month';
 
-/** Energy of one bucket, kWh, signed like `PowerReading`. */
-export interface EnergyBucket {
+/** Energy of one bucket, kWh. */
+export interface EnergyBucket extends Flows {
   /** Epoch ms, the bucket's bounds [start, end). */
   start: number;
   end: number;
-  solar: number;
-  load: number;
-  battery: number;
-  grid: number;
-  generator: number;
   /** Energy in the battery at the bucket's end, kWh; null without a battery. */
   socKwh: number | null;
 }
