@@ -4,6 +4,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { Households } from './data/households';
+import { Clock } from './lib/clock';
 import { type DevcloudConfig } from './lib/config';
 import { FaultTable, installFaults } from './lib/faults';
 import { guardControl, rejectRepeatedQuery } from './lib/requestChecks';
@@ -17,22 +19,36 @@ export const CONTROL_PREFIX = '/__control';
 
 export interface Devcloud {
   config: DevcloudConfig;
+  /** The instance's time: every answer and token expiry reads it, tests pin and advance it. */
+  clock: Clock;
+  /** The instance's own households, built from the seed. */
+  households: Households;
   tokens: TokenStore;
   faults: FaultTable;
   /** Feature modules register how to return their simulated data to its first state. */
   resetHooks: Array<() => void>;
   app: FastifyInstance;
+  /** "METHOD /path" of every route, as registered. */
+  routes: string[];
 }
 
 export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const clock = new Clock(config.now);
   const cloud: Devcloud = {
     config,
-    tokens: new TokenStore(config),
+    clock,
+    households: new Households(),
+    tokens: new TokenStore(config, clock.now),
     faults: new FaultTable(),
     resetHooks: [],
     app,
+    routes: [],
   };
+  cloud.resetHooks.push(() => cloud.households.reset(), () => clock.reset());
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') cloud.routes.push(`${method} ${route.url}`);
+  });
 
   rejectRepeatedQuery(app, [API_PREFIX, CONTROL_PREFIX]);
   if (config.testControl) {

@@ -11,7 +11,7 @@ export interface DevcloudConfig {
   testControl: boolean;
   /** Folder of the exported web build, when it is served. */
   webDir?: string;
-  /** Fixed clock for deterministic tests (epoch ms), else the real clock. */
+  /** Source of the stand-in's clock (epoch ms) for deterministic tests, else the real clock. */
   now?: () => number;
 }
 

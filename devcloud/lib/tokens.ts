@@ -1,7 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { DevcloudConfig } from './config';
 
 interface AccessToken {
@@ -29,12 +27,12 @@ export class TokenStore {
   omitLifetime = false;
   stats: TokenStats = { signins: 0, refreshes: 0 };
 
-  constructor(private config: DevcloudConfig) {
+  constructor(
+    private config: DevcloudConfig,
+    /** The stand-in's clock, so pinned tests see tokens expire on their own time. */
+    private now: () => number,
+  ) {
     this.lifetime = config.tokenLifetime;
-  }
-
-  now(): number {
-    return this.config.now ? this.config.now() : Date.now();
   }
 
   issueAccess(userId: string) {
@@ -98,17 +96,4 @@ export function hasClientCredentials(config: DevcloudConfig, header: string | un
   if (!match) return false;
   const expected = Buffer.from(`${config.clientId}:${config.clientSecret}`).toString('base64');
   return safeEqual(match[1], expected);
-}
-
-/**
- * Guard for every main-client route: answers 401 without a valid bearer token and
- * returns the signed-in user id otherwise.
- */
-export function requireUser(tokens: TokenStore, request: FastifyRequest, reply: FastifyReply): string | undefined {
-  const userId = tokens.checkBearer(request.headers.authorization);
-  if (!userId) {
-    void reply.code(401).send({ status: 401, error: 'Unauthorized', message: 'Invalid or expired token' });
-    return undefined;
-  }
-  return userId;
 }

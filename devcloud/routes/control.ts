@@ -2,8 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Devcloud } from '../app';
 import type { Fault } from '../lib/faults';
+import { clockControlRoutes } from './clock';
 
-/** Test-only control endpoint: fault injection and token tricks. Registered only with testControl. */
+/** Test-only control endpoint: fault injection, token tricks and the clock. Registered only with testControl. */
 export function controlRoutes(cloud: Devcloud): FastifyPluginAsync {
   return async (app) => {
     app.get('/faults', async () => cloud.faults.list());
@@ -33,6 +34,7 @@ export function controlRoutes(cloud: Devcloud): FastifyPluginAsync {
       return { ok: true };
     });
     app.get('/stats', async () => cloud.tokens.stats);
+    await app.register(clockControlRoutes(cloud), { prefix: '/clock' });
     app.post('/reset', async () => {
       cloud.faults.clear();
       cloud.tokens.reset();

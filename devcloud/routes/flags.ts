@@ -63,7 +63,7 @@ export function flagsRoutes(cloud: Devcloud): FastifyPluginAsync {
   const answer = (request: FastifyRequest, reply: FastifyReply, context: Record<string, unknown>) => {
     if (!authorised(request, reply)) return reply;
     keep(state.requests, {
-      at: new Date().toISOString(),
+      at: new Date(cloud.clock.now()).toISOString(),
       method: request.method,
       appName: request.headers['unleash-appname'] as string | undefined,
       context,

@@ -3,10 +3,10 @@ import type { z } from 'zod';
 
 import { LoadConfigRequestSchema, LoadControlRequestSchema, type LoadItem } from '../../src/api/contracts/korvix';
 import type { Devcloud } from '../app';
-import { sitesOf, systemsOf } from '../data/households';
+import { systemsOf } from '../data/households';
 import { DEMO_LOAD_CONTROLLER, SEEDED_CONTROLLERS } from '../data/korvix';
 import { CONTROL_ROOT } from '../lib/serviceKeys';
-import { requireUser } from '../lib/tokens';
+import { UNAUTHORIZED } from '../lib/auth';
 
 /** How long a circuit waits in OPENING or CLOSING before it switches: longer than one poll, so the app sees it. */
 export const SAFETY_DELAY_MS = 8000;
@@ -131,7 +131,7 @@ function report(controller: Controller, circuit: LoadItem, time: number): LoadIt
  * delay of each switch, and, in an outage, the shedding of auto-managed circuits as the
  * headroom falls. `now` is the stand-in's one clock.
  */
-export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.config.now ?? Date.now): FastifyPluginAsync {
+export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.now): FastifyPluginAsync {
   const controllers = new Map<string, Controller>();
   const reset = () => {
     controllers.clear();
@@ -150,10 +150,13 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.config.n
 
   /** The caller's own controller, or an answered 401/404. */
   const controllerFor = (request: FastifyRequest<{ Params: Params }>, reply: FastifyReply): Controller | undefined => {
-    const userId = requireUser(cloud.tokens, request, reply);
-    if (!userId) return undefined;
+    const userId = cloud.tokens.checkBearer(request.headers.authorization);
+    if (!userId) {
+      void reply.code(401).send(UNAUTHORIZED);
+      return undefined;
+    }
     const { systemId } = request.params;
-    const owned = sitesOf(userId).some((site) =>
+    const owned = cloud.households.sitesOf(userId).some((site) =>
       systemsOf(site).some((system) => system.systemId === systemId && system.systemType === 'LOAD_CONTROLLER'),
     );
     const controller = owned ? controllers.get(systemId) : undefined;

@@ -1,13 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import { findUserByEmail, findUserById } from '../data/accounts';
-import { hasClientCredentials, requireUser } from '../lib/tokens';
+import {
+  recoveryRequestSchema as recoveryBody,
+  refreshRequestSchema as refreshBody,
+  signinRequestSchema as signinBody,
+} from '../../src/api/contracts';
+import { findUserByEmail } from '../data/accounts';
+import { accountOf, signedIn } from '../lib/auth';
+import { hasClientCredentials } from '../lib/tokens';
 import type { Devcloud } from '../app';
 
-const signinBody = z.object({ email: z.string(), password: z.string() });
-const refreshBody = z.object({ email: z.string(), refresh_token: z.string() });
-const recoveryBody = z.object({ email: z.email() });
+const wellFormedEmail = z.email();
 
 /** Session calls (client credentials) and the user's role (bearer token). */
 export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
@@ -55,26 +59,28 @@ export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
     app.post('/sessions/v1/password/recovery', async (request, reply) => {
       if (!hasClientCredentials(config, request.headers.authorization)) return reply.code(401).send(unauthorizedClient);
       const body = recoveryBody.safeParse(request.body);
-      if (!body.success) return reply.code(400).send({ status: 400, message: 'a valid email is required' });
+      if (!body.success || !wellFormedEmail.safeParse(body.data.email).success) return reply.code(400).send({ status: 400, message: 'a valid email is required' });
       // The same answer whether or not the address has an account: it must not tell who does.
       return { message: 'If an account exists for this address, a recovery email has been sent' };
     });
 
-    app.get<{ Params: { userId: string } }>('/user-ms/v1/users/:userId', async (request, reply) => {
-      const signedIn = requireUser(tokens, request, reply);
-      if (!signedIn) return reply;
-      // Each user may read only their own record.
-      if (request.params.userId !== signedIn) return reply.code(403).send({ status: 403, message: 'Forbidden' });
-      const user = findUserById(signedIn)!;
-      return {
-        id: user.userId,
-        email: user.email,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        roleId: user.roleId,
-        role: user.role,
-        roleName: user.roleName,
-      };
-    });
+    await app.register(
+      signedIn(cloud, async (app) => {
+        app.get<{ Params: { userId: string } }>('/user-ms/v1/users/:userId', async (request, reply) => {
+          const { user } = accountOf(request);
+          // Each user may read only their own record.
+          if (request.params.userId !== user.userId) return reply.code(403).send({ status: 403, message: 'Forbidden' });
+          return {
+            id: user.userId,
+            email: user.email,
+            firstName: user.firstName,
+            lastName: user.lastName,
+            roleId: user.roleId,
+            role: user.role,
+            roleName: user.roleName,
+          };
+        });
+      }),
+    );
   };
 }

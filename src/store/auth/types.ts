@@ -1,24 +1,7 @@
-/** The role record of the user service, stored whole. */
-export interface UserRole {
-  id: string;
-  email: string;
-  firstName?: string;
-  lastName?: string;
-  roleId: string;
-  role: string;
-  roleName: string;
-}
+import type { UserRole } from '../../api/contracts';
 
-/** Answer body of the sign-in and of the token renewal, keys as the service sends them. */
-export interface SessionToken {
-  access_token: string;
-  token_type: string;
-  expires_in?: number;
-  created_at?: string;
-  refresh_token?: string;
-  user_id?: string;
-  features?: unknown[];
-}
+// The wire records are inferred from the shared contracts.
+export type { SessionToken, UserRole } from '../../api/contracts';
 
 export interface AuthState {
   loading: boolean;

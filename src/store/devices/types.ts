@@ -1,24 +1,7 @@
-export interface DeviceRecord {
-  name?: string;
-  [field: string]: unknown;
-}
+import type { DeviceMap } from '../../api/contracts';
 
-export interface DeviceConfig {
-  solar: boolean;
-  battery: boolean;
-  net: boolean;
-  consumption: boolean;
-  generator: boolean;
-}
-
-export interface DeviceMap {
-  batteries: DeviceRecord[];
-  inverters: DeviceRecord[];
-  pvls: DeviceRecord[];
-  generators: DeviceRecord[];
-  meters: DeviceRecord[];
-  deviceConfig: DeviceConfig;
-}
+// The wire records are inferred from the shared contracts.
+export type { DeviceConfig, DeviceMap, DeviceRecord } from '../../api/contracts';
 
 export interface DevicesState {
   loading: boolean;

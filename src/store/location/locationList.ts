@@ -1,4 +1,5 @@
-import { MOCK_SITEID_RETURN_FALSE, MOCK_SITEID_RETURN_TRUE, USE_REAL_API } from '../qaSettings/options';
+import { MOCK_SITEID_RETURN_FALSE, MOCK_SITEID_RETURN_TRUE } from '../qaSettings/options';
+import { connectivityModeSchema } from '../../api/contracts';
 import type { Location } from './types';
 
 /** The QA settings that change the loaded locations in builds with the mock service. */
@@ -21,8 +22,9 @@ function siteIdFor(record: Location, index: number, mode: string | undefined): s
  * site id; `overrides` only in builds with the mock service.
  */
 export function buildLocations(answer: Location[], overrides?: LocationOverrides): Location[] {
-  const connectivity =
-    overrides?.connectivityMode && overrides.connectivityMode !== USE_REAL_API ? overrides.connectivityMode : undefined;
+  // Only a real mode replaces the service's ("Using Real API" and anything else keep it).
+  const override = connectivityModeSchema.safeParse(overrides?.connectivityMode);
+  const connectivity = override.success ? override.data : undefined;
   return answer.map((record, index) => ({
     ...record,
     locationName: displayName(index + 1, record.postalCode),

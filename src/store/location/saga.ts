@@ -11,7 +11,8 @@ import { getLoadsForKorvixDevice } from '../korvix/actions';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { safe } from '../safeWorker';
-import { isRecord } from '../serviceFields';
+import { readList } from '../../api/contracts/fieldKinds';
+import { readSiteSystem, readStoredLocation } from '../../api/contracts';
 import {
   loadLocation,
   loadLocationError,
@@ -47,8 +48,8 @@ export function* loadLocationSaga(raiseOnFailure = false) {
     const response: AxiosResponse<Location[]> = yield call(getLocations, email);
     // A body that is not a list is a failed load, as for the systems: never "no sites".
     if (!Array.isArray(response?.data)) throw malformedAnswer(response, 'location answer without a list');
-    // Entries that are not records are no sites.
-    const answer = response.data.filter(isRecord);
+    // Entries that are not records are no sites; fields of the wrong kind are left out.
+    const answer = readList(response.data, readStoredLocation) ?? [];
     // An empty answer keeps the list and the selection the user has.
     if (answer.length === 0) return;
     const overrides: LocationOverrides | undefined = yield call(qaLocationOverrides);
@@ -82,8 +83,8 @@ export function* loadSystemSaga() {
   if (!siteId || !token) return;
   try {
     const response: AxiosResponse<SiteSystem[]> = yield call(getSystemsForSite, siteId);
-    const systems = response?.data;
-    if (!Array.isArray(systems)) throw malformedAnswer(response, 'systems answer without a list');
+    const systems = readList(response?.data, readSiteSystem);
+    if (!systems) throw malformedAnswer(response, 'systems answer without a list');
     yield put(setKorvixSystemId(korvixSystemIdOf(systems)));
     yield put(loadSystemSuccess(systems));
     yield put(getLoadsForKorvixDevice());

@@ -1,42 +1,11 @@
 import { z } from 'zod';
 
+import { storedLocationSchema, storedSiteSystemSchema } from '../../api/contracts';
 import { isSavedRecord, type SavedRecord, type SavedSliceSchema } from '../persist/savedSchema';
 import type { Location, LocationState, SiteSystem } from './types';
 
-const idSchema = z.union([z.string(), z.number()]).nullable().optional();
-
-const locationSchema = z.object({
-  locationId: z.string(),
-  postalCode: z.string().optional(),
-  internalSiteId: z.string().optional(),
-  connectivityMode: z.string().optional(),
-  timezone: z.string().optional(),
-  utilityId: idSchema,
-  utilityName: z.string().optional(),
-  masterTariffId: idSchema,
-  tariffName: z.string().optional(),
-  billingType: z.string().optional(),
-  tariffCode: z.string().optional(),
-  billingCycle: z.union([z.string(), z.number()]).optional(),
-  taxes: z.array(z.object({ unit: z.string(), rate: z.number() })).optional(),
-  budget: z.union([z.string(), z.number()]).optional(),
-  territoryId: idSchema,
-  residential: z.string().optional(),
-  solar: z.string().optional(),
-  tiered: z.string().optional(),
-  tou: z.string().optional(),
-  hasTouRates: z.boolean().optional(),
-  locationName: z.string().optional(),
-  siteId: z.string().nullable().optional(),
-}) satisfies z.ZodType<Location>;
-
-const systemSchema = z.object({
-  systemId: z.string(),
-  siteId: z.string(),
-  systemType: z.string(),
-  serialNumber: z.string().optional(),
-  installerId: z.string().optional(),
-}) satisfies z.ZodType<SiteSystem>;
+const locationSchema = storedLocationSchema satisfies z.ZodType<Location>;
+const systemSchema = storedSiteSystemSchema satisfies z.ZodType<SiteSystem>;
 
 const locationStateSchema = z.object({
   loading: z.boolean(),

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { TaxRate } from '../location/types';
+import type { TaxRate, TaxUnit } from '../location/types';
 
 type Id = string | number | null | undefined;
 
@@ -65,10 +65,10 @@ export const setBillingCycle = createAction('@velmora/Tariff/SET_BILL', (billing
   payload: { billingCycle },
 }));
 export const setTaxes = createAction('@velmora/Tariff/SET_TAXES', (taxes: TaxRate[]) => ({ payload: { taxes } }));
-export const setTaxesRate = createAction('@velmora/Tariff/SET_TAXES_RATE', (key: string, value: string) => ({
+export const setTaxesRate = createAction('@velmora/Tariff/SET_TAXES_RATE', (key: TaxUnit, value: string) => ({
   payload: { key, value },
 }));
-export const setTaxesRateFinal = createAction('@velmora/Tariff/SET_TAXES_RATE_FINAL', (key: string, value: string) => ({
+export const setTaxesRateFinal = createAction('@velmora/Tariff/SET_TAXES_RATE_FINAL', (key: TaxUnit, value: string) => ({
   payload: { key, value },
 }));
 export const setLocationId = createAction('@velmora/Tariff/SET_LOCATION_ID', (locationId: string) => ({

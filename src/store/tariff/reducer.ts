@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
-import type { TaxRate } from '../location/types';
+import type { TaxRate, TaxUnit } from '../location/types';
 import {
   getTariffError,
   getTariffsListError,
@@ -95,7 +95,7 @@ export const initialTariffState: TariffState = {
 const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
 /** Sets, adds or (for an empty text) removes the tax line of one unit. */
-export function updateTaxLine(taxes: TaxRate[], unit: string, value: string | undefined): TaxRate[] {
+export function updateTaxLine(taxes: TaxRate[], unit: TaxUnit, value: string | undefined): TaxRate[] {
   if (!value) return taxes.filter((line) => line.unit !== unit);
   const match = LEADING_DECIMAL.exec(value);
   // A text that does not begin with a number stores nothing rather than NaN.

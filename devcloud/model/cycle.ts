@@ -1,0 +1,159 @@
+import { hashText } from '../lib/random';
+import { householdLoad } from './load';
+import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS, MINUTE_MS, type SunDay } from './sun';
+import type { ModelSite, Outage } from './types';
+
+/**
+ * One sunrise-to-sunrise cycle of a site, simulated minute by minute. The battery starts it at its
+ * reserve, charges from the solar surplus and serves the home while it holds more than the
+ * reserve; after sunset it also sends what it holds beyond the night's need to the grid, evenly,
+ * so it is back at the reserve at the next sunrise. In an outage it carries the home (after the
+ * generator, where there is one). Each cycle thus depends on its own day only, so any instant is
+ * worked out without replaying the site's past.
+ */
+export interface Cycle {
+  day: number;
+  /** Epoch ms of its first minute (sunrise) and of the next cycle's. */
+  start: number;
+  end: number;
+  sun: SunDay;
+  outage?: Outage;
+  /** Per minute, kW, constant over the minute. */
+  solar: Float64Array;
+  load: Float64Array;
+  battery: Float64Array;
+  grid: Float64Array;
+  generator: Float64Array;
+  /** Energy in the battery at the start of each minute, kWh; one more entry than minutes. */
+  soc: Float64Array;
+}
+
+const STEP_HOURS = MINUTE_MS / HOUR_MS;
+const CACHE_LIMIT = 512;
+const cache = new Map<string, Cycle>();
+
+/** The fields of the site the model reads, as a cache key: a changed site is a new household. */
+const keyOf = (site: ModelSite) =>
+  [
+    site.seed,
+    site.timezone,
+    site.latitude,
+    site.solarKwp,
+    site.batteryKwh,
+    site.batteryKw,
+    site.reservePercent,
+    site.generatorKw,
+    site.loadProfile,
+    site.meanLoadKw,
+    site.outagesPerWeek,
+  ].join('|');
+
+export const seedOf = (site: ModelSite) => hashText(site.seed);
+
+/** The cycle that holds an instant. */
+export function cycleAt(site: ModelSite, at: number): Cycle {
+  const day = solarDayOf(site, at);
+  return cycleOf(site, at >= sunDay(site, day).sunrise ? day : day - 1);
+}
+
+export function cycleOf(site: ModelSite, day: number): Cycle {
+  const key = `${keyOf(site)}#${day}`;
+  const hit = cache.get(key);
+  if (hit) {
+    // Most recently used last.
+    cache.delete(key);
+    cache.set(key, hit);
+    return hit;
+  }
+  const cycle = simulate(site, day);
+  cache.set(key, cycle);
+  if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  return cycle;
+}
+
+function simulate(site: ModelSite, day: number): Cycle {
+  const seed = seedOf(site);
+  const sun = sunDay(site, day);
+  const start = sun.sunrise;
+  const end = sunDay(site, day + 1).sunrise;
+  const minutes = Math.round((end - start) / MINUTE_MS);
+  const outage = outageOf(site, seed, day);
+  const capacity = Math.max(0, site.batteryKwh);
+  const limit = capacity > 0 ? Math.max(0, site.batteryKw) : 0;
+  const reserve = (capacity * Math.min(100, Math.max(0, site.reservePercent))) / 100;
+  const cycle: Cycle = {
+    day,
+    start,
+    end,
+    sun,
+    outage,
+    solar: new Float64Array(minutes),
+    load: new Float64Array(minutes),
+    battery: new Float64Array(minutes),
+    grid: new Float64Array(minutes),
+    generator: new Float64Array(minutes),
+    soc: new Float64Array(minutes + 1),
+  };
+  for (let i = 0; i < minutes; i += 1) {
+    const mid = start + i * MINUTE_MS + MINUTE_MS / 2;
+    cycle.solar[i] = solarPower(site, seed, sun, day, mid);
+    cycle.load[i] = householdLoad(site, seed, day, offsetAt(site.timezone, mid), mid);
+  }
+  // What the home will still draw after sunset, from each minute on: the battery serves that
+  // first and sends only what it holds beyond it to the grid.
+  const nightNeed = new Float64Array(minutes + 1);
+  for (let i = minutes - 1; i >= 0 && start + i * MINUTE_MS >= sun.sunset; i -= 1) {
+    nightNeed[i] = nightNeed[i + 1] + Math.max(0, cycle.load[i] - cycle.solar[i]) * STEP_HOURS;
+  }
+  let soc = reserve;
+  cycle.soc[0] = soc;
+  for (let i = 0; i < minutes; i += 1) {
+    const t = start + i * MINUTE_MS;
+    let solar = cycle.solar[i];
+    let load = cycle.load[i];
+    // Largest discharge and charge this minute: the limit, and what the battery holds or lacks.
+    const maxOut = Math.min(limit, soc / STEP_HOURS);
+    const maxIn = Math.min(limit, (capacity - soc) / STEP_HOURS);
+    const above = soc - reserve;
+    const deficit = load - solar;
+    let battery = 0;
+    let generator = 0;
+    let grid: number;
+    if (outage && t >= outage.from && t < outage.to) {
+      generator = Math.min(site.generatorKw, Math.max(0, deficit));
+      const need = deficit - generator;
+      if (need > 0) {
+        battery = Math.min(need, maxOut);
+        load -= need - battery; // what nothing can supply is shed
+      } else {
+        battery = -Math.min(-need, maxIn);
+        solar -= -need + battery; // what nothing can take is curtailed
+      }
+      grid = 0;
+    } else {
+      if (t >= sun.sunset) {
+        const hoursLeft = (end - t) / HOUR_MS;
+        if (above > 0) {
+          const extra = Math.max(0, (above - nightNeed[i]) / hoursLeft);
+          battery = Math.min(maxOut, above / STEP_HOURS, Math.max(0, deficit) + extra);
+        } else {
+          // Below the reserve after an outage: back to it by sunrise.
+          battery = -Math.min(maxIn, -above / hoursLeft);
+        }
+      } else if (deficit < 0) {
+        battery = -Math.min(-deficit, maxIn);
+      } else if (above > 0) {
+        battery = Math.min(deficit, maxOut, above / STEP_HOURS);
+      }
+      grid = load - solar - battery;
+    }
+    soc = Math.min(capacity, Math.max(0, soc - battery * STEP_HOURS));
+    cycle.solar[i] = solar;
+    cycle.load[i] = load;
+    cycle.battery[i] = battery;
+    cycle.grid[i] = grid;
+    cycle.generator[i] = generator;
+    cycle.soc[i + 1] = soc;
+  }
+  return cycle;
+}

@@ -1,0 +1,19 @@
+/**
+ * The household model: pure functions of a site and an instant, which every answer about energy
+ * is derived from, so live samples, day profiles, history pages, bills and self-sufficiency agree.
+ *
+ * How a route uses it:
+ * - take the instant from the stand-in's clock (`cloud.clock.now()`), never from `Date.now()`, so
+ *   tests that pin or advance the clock move every answer with it;
+ * - a reading now: `powerAt(site, now)` (kW; the live sample maps solar to generation, load to
+ *   consumption, grid to net; `socKwh / batteryKwh` is the state of charge);
+ * - rows over a period: compute the period's bounds in the site's zone with luxon, then
+ *   `energyBetween(site, from, to, bucket)` ('5m', 'hour', 'day', 'month'); a power row of a
+ *   bucket is its energy divided by its hours, so energy pages and power pages add up alike;
+ * - never answer the future: clip `to` at the clock's now;
+ * - outages (`outageAt`) tell the live sample to report an islanded site (grid 0, generator on).
+ * Results are cached per site and day; a site whose model fields change is a new household.
+ */
+export { energyBetween, outageAt, powerAt, socAt } from './power';
+export { sunDay, solarDayOf } from './sun';
+export type { Bucket, EnergyBucket, Flows, LoadProfile, ModelSite, Outage, PowerReading } from './types';

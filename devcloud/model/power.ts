@@ -1,0 +1,110 @@
+import { DateTime } from 'luxon';
+
+import { noise } from '../lib/random';
+import { cycleAt, seedOf } from './cycle';
+import { offsetAt, HOUR_MS, MINUTE_MS } from './sun';
+import type { Bucket, EnergyBucket, Flows, ModelSite, Outage, PowerReading } from './types';
+
+/**
+ * A flicker of a few percent that sums to zero over every whole minute (whole sine periods), so
+ * second-by-second readings move while each minute's energy stays the minute's.
+ */
+function flicker(seed: number, minute: number, fraction: number, channel: number, periods: number): number {
+  return Math.sin(2 * Math.PI * (periods * fraction + noise(seed, minute, channel)));
+}
+
+/** The household at an instant (epoch ms). */
+export function powerAt(site: ModelSite, at: number): PowerReading {
+  const cycle = cycleAt(site, at);
+  const i = Math.min(cycle.solar.length - 1, Math.floor((at - cycle.start) / MINUTE_MS));
+  const stepStart = cycle.start + i * MINUTE_MS;
+  const fraction = (at - stepStart) / MINUTE_MS;
+  const battery = cycle.battery[i];
+  const generator = cycle.generator[i];
+  const outage = !!cycle.outage && at >= cycle.outage.from && at < cycle.outage.to;
+  let solar = cycle.solar[i];
+  let load = cycle.load[i];
+  // Islanded, the balance has no grid to take the flicker.
+  if (!outage) {
+    const seed = seedOf(site);
+    const minute = Math.floor(stepStart / MINUTE_MS);
+    solar *= 1 + 0.02 * flicker(seed, minute, fraction, 11, 2);
+    load *= 1 + 0.04 * flicker(seed, minute, fraction, 12, 3);
+  }
+  return {
+    at,
+    solar,
+    load,
+    battery,
+    grid: outage ? 0 : load - solar - battery - generator,
+    generator,
+    socKwh: site.batteryKwh > 0 ? cycle.soc[i] - (battery * (at - stepStart)) / HOUR_MS : null,
+    outage,
+  };
+}
+
+/** Energy over [from, to), kWh per flow; whole minutes hold their flicker-free energy exactly. */
+function integrate(site: ModelSite, from: number, to: number): Flows {
+  const sum: Flows = { solar: 0, load: 0, battery: 0, grid: 0, generator: 0 };
+  let t = from;
+  while (t < to) {
+    const cycle = cycleAt(site, t);
+    const last = Math.min(to, cycle.end);
+    for (let i = Math.floor((t - cycle.start) / MINUTE_MS); t < last; i += 1) {
+      const stepEnd = Math.min(last, cycle.start + (i + 1) * MINUTE_MS);
+      const hours = (stepEnd - t) / HOUR_MS;
+      sum.solar += cycle.solar[i] * hours;
+      sum.load += cycle.load[i] * hours;
+      sum.battery += cycle.battery[i] * hours;
+      sum.grid += cycle.grid[i] * hours;
+      sum.generator += cycle.generator[i] * hours;
+      t = stepEnd;
+    }
+  }
+  return sum;
+}
+
+const FIXED_MS: Partial<Record<Bucket, number>> = { '5m': 5 * MINUTE_MS, hour: HOUR_MS };
+
+/** The first bucket boundary after `at` on the site's clock. */
+function nextBoundary(site: ModelSite, at: number, bucket: Bucket): number {
+  const fixed = FIXED_MS[bucket];
+  if (fixed) {
+    // Whole 5 minutes or hours of local time; zone offsets are whole minutes.
+    const local = at + offsetAt(site.timezone, at) * MINUTE_MS;
+    const next = at + (fixed - (((local % fixed) + fixed) % fixed));
+    // Across a clock change the local reading jumps: step back onto the new clock's boundary.
+    const after = next + offsetAt(site.timezone, next) * MINUTE_MS;
+    const drift = ((after % fixed) + fixed) % fixed;
+    return drift === 0 || next - drift <= at ? next : next - drift;
+  }
+  const unit = bucket === 'day' ? 'day' : 'month';
+  return DateTime.fromMillis(at, { zone: site.timezone }).startOf(unit).plus({ [`${unit}s`]: 1 }).toMillis();
+}
+
+/**
+ * Energy per bucket over [from, to) (epoch ms): buckets start on the site's own clock (5 minutes,
+ * hours, days of 23 to 25 hours, months); the first and last are cut at `from` and `to`. Each
+ * bucket's energy is the integral of `powerAt` over it.
+ */
+export function energyBetween(site: ModelSite, from: number, to: number, bucket: Bucket): EnergyBucket[] {
+  const buckets: EnergyBucket[] = [];
+  for (let start = from; start < to; ) {
+    const end = Math.min(to, nextBoundary(site, start, bucket));
+    buckets.push({ start, end, ...integrate(site, start, end), socKwh: socAt(site, end) });
+    start = end;
+  }
+  return buckets;
+}
+
+/** Energy in the battery at an instant, kWh; null without a battery. */
+export function socAt(site: ModelSite, at: number): number | null {
+  return powerAt(site, at).socKwh;
+}
+
+/** The grid outage under way at an instant, if any. */
+export function outageAt(site: ModelSite, at: number): Outage | undefined {
+  const { outage } = cycleAt(site, at);
+  return outage && at >= outage.from && at < outage.to ? { ...outage } : undefined;
+}
+

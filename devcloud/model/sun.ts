@@ -1,0 +1,123 @@
+import { IANAZone } from 'luxon';
+
+import { noise } from '../lib/random';
+import type { ModelSite, Outage } from './types';
+
+export const MINUTE_MS = 60_000;
+export const HOUR_MS = 3_600_000;
+export const DAY_MS = 86_400_000;
+
+const zones = new Map<string, IANAZone>();
+export function zoneOf(name: string): IANAZone {
+  let zone = zones.get(name);
+  if (!zone) {
+    zone = IANAZone.create(name);
+    if (!zone.isValid) throw new Error(`unknown time zone ${name}`);
+    zones.set(name, zone);
+  }
+  return zone;
+}
+
+const QUARTER_MS = 15 * 60_000;
+const offsets = new Map<string, number>();
+/**
+ * The zone's UTC offset in minutes at an instant. Zones change offset only on quarter hours, so
+ * one lookup per quarter hour serves every instant in it.
+ */
+let last = { timezone: '', quarter: NaN, offset: 0 };
+export function offsetAt(timezone: string, at: number): number {
+  const quarter = Math.floor(at / QUARTER_MS);
+  if (quarter === last.quarter && timezone === last.timezone) return last.offset;
+  const key = `${timezone}@${quarter}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    if (offsets.size > 200_000) offsets.clear();
+    offset = zoneOf(timezone).offset(quarter * QUARTER_MS);
+    offsets.set(key, offset);
+  }
+  last = { timezone, quarter, offset };
+  return offset;
+}
+
+const standardOffsets = new Map<string, number>();
+/**
+ * The zone's standard UTC offset in minutes: the smaller of January's and July's, since summer
+ * time only ever adds. The sun keeps to it, so clock changes move the load, not the sunrise.
+ */
+export function standardOffset(timezone: string, year: number): number {
+  const key = `${timezone}:${year}`;
+  let offset = standardOffsets.get(key);
+  if (offset === undefined) {
+    const zone = zoneOf(timezone);
+    offset = Math.min(zone.offset(Date.UTC(year, 0, 1)), zone.offset(Date.UTC(year, 6, 1)));
+    standardOffsets.set(key, offset);
+  }
+  return offset;
+}
+
+const stdOffsetMs = (site: ModelSite, at: number) => standardOffset(site.timezone, new Date(at).getUTCFullYear()) * MINUTE_MS;
+
+/** Solar-day number: days since the epoch on the zone's standard time. */
+export const solarDayOf = (site: ModelSite, at: number) => Math.floor((at + stdOffsetMs(site, at)) / DAY_MS);
+
+/** Epoch ms of local standard midnight that starts solar day `day`. */
+export const solarMidnight = (site: ModelSite, day: number) => day * DAY_MS - stdOffsetMs(site, day * DAY_MS);
+
+/** Declination of the sun on a solar day, radians. */
+function declination(day: number): number {
+  const date = new Date(day * DAY_MS);
+  const dayOfYear = Math.floor((date.getTime() - Date.UTC(date.getUTCFullYear(), 0, 1)) / DAY_MS);
+  return ((-23.44 * Math.PI) / 180) * Math.cos((2 * Math.PI * (dayOfYear + 10)) / 365);
+}
+
+export interface SunDay {
+  /** Epoch ms, whole minutes. */
+  sunrise: number;
+  sunset: number;
+  /** Clear-sky peak as a share of the array's rating. */
+  peak: number;
+}
+
+/** Sunrise, sunset and the clear-sky peak of a solar day (sun at its highest at 12:00 standard time). */
+export function sunDay(site: ModelSite, day: number): SunDay {
+  const phi = (site.latitude * Math.PI) / 180;
+  const delta = declination(day);
+  const cosHalf = Math.max(-1, Math.min(1, -Math.tan(phi) * Math.tan(delta)));
+  const halfDayMinutes = Math.round(((Math.acos(cosHalf) * 180) / Math.PI / 15) * 60);
+  const noon = solarMidnight(site, day) + 12 * HOUR_MS;
+  return {
+    sunrise: noon - halfDayMinutes * MINUTE_MS,
+    sunset: noon + halfDayMinutes * MINUTE_MS,
+    peak: 0.82 * Math.sqrt(Math.max(0, Math.cos(phi - delta))),
+  };
+}
+
+/** How clear a solar day is, 0.4 (overcast) to 1 (clear), mostly clear. */
+export const clearness = (seed: number, day: number) => 1 - 0.6 * noise(seed, day, 1) ** 2;
+
+/** A smooth seeded curve in [0, 1) through knots every `knotMs`. */
+export function smoothNoise(seed: number, channel: number, at: number, knotMs: number): number {
+  const x = at / knotMs;
+  const k = Math.floor(x);
+  const w = (1 - Math.cos(Math.PI * (x - k))) / 2;
+  return noise(seed, channel, k) * (1 - w) + noise(seed, channel, k + 1) * w;
+}
+
+/** Solar power at an instant, kW before any curtailment: zero between sunset and sunrise. */
+export function solarPower(site: ModelSite, seed: number, sun: SunDay, day: number, at: number): number {
+  if (site.solarKwp <= 0 || at <= sun.sunrise || at >= sun.sunset) return 0;
+  const x = (at - sun.sunrise) / (sun.sunset - sun.sunrise);
+  const c = clearness(seed, day);
+  const clouds = 1 - (1 - c) * 0.7 * smoothNoise(seed, 2, at, 10 * MINUTE_MS);
+  return site.solarKwp * sun.peak * Math.sin(Math.PI * x) ** 1.5 * (0.55 + 0.45 * c) * clouds;
+}
+
+/**
+ * The grid outage of a solar day, if any: seeded, in the evening between 17:00 and 22:00 standard
+ * time and over well before the next sunrise, so the battery is back at its reserve by then.
+ */
+export function outageOf(site: ModelSite, seed: number, day: number): Outage | undefined {
+  if (site.outagesPerWeek <= 0 || noise(seed, day, 7) >= site.outagesPerWeek / 7) return undefined;
+  const from = solarMidnight(site, day) + 17 * HOUR_MS + Math.floor(noise(seed, day, 8) * 180) * MINUTE_MS;
+  return { from, to: from + (60 + Math.floor(noise(seed, day, 9) * 120)) * MINUTE_MS };
+}

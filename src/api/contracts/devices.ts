@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+const percent = z.number().min(0).max(100);
+
+/** What every device record carries; the app reads only the meters' `name` (the model). */
+export const deviceRecordSchema = z.object({ id: z.string().min(1), name: z.string() });
+
+export const batteryRecordSchema = deviceRecordSchema.extend({
+  ratedEnergyKwh: z.number().nonnegative(),
+  soc_max: percent,
+  soc_min: percent,
+  soc_rsv_max: percent,
+  soc_rsv_min: percent,
+});
+
+/** Inverters and solar links. */
+export const ratedDeviceRecordSchema = deviceRecordSchema.extend({ ratedPowerKW: z.number().nonnegative() });
+
+/** The flows the site measures. */
+export const deviceConfigSchema = z.object({
+  solar: z.boolean(),
+  battery: z.boolean(),
+  net: z.boolean(),
+  consumption: z.boolean(),
+  generator: z.boolean(),
+});
+export type DeviceConfig = z.infer<typeof deviceConfigSchema>;
+
+export const deviceMapSchema = z.object({
+  batteries: z.array(batteryRecordSchema),
+  inverters: z.array(ratedDeviceRecordSchema),
+  pvls: z.array(ratedDeviceRecordSchema),
+  generators: z.array(deviceRecordSchema),
+  meters: z.array(deviceRecordSchema),
+  deviceConfig: deviceConfigSchema,
+});
+
+/** The device-map answer is a list; the app keeps its first element. */
+export const deviceMapListSchema = z.array(deviceMapSchema);
+
+/**
+ * The map as the app keeps it. It reads only how many records a list holds and the meters'
+ * `name`, so a record's fields may be missing; the lists and the configuration are the map's.
+ */
+export const storedDeviceMapSchema = deviceMapSchema.extend({
+  batteries: z.array(batteryRecordSchema.partial()),
+  inverters: z.array(ratedDeviceRecordSchema.partial()),
+  pvls: z.array(ratedDeviceRecordSchema.partial()),
+  generators: z.array(deviceRecordSchema.partial()),
+  meters: z.array(deviceRecordSchema.partial()),
+});
+export type DeviceMap = z.infer<typeof storedDeviceMapSchema>;
+/** A device record as the app keeps it. */
+export type DeviceRecord = DeviceMap['meters'][number];

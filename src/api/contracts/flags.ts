@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+/** The feature-flag service's frontend answer: the toggles enabled for the context. */
+export const toggleSchema = z.object({
+  name: z.string().min(1),
+  enabled: z.boolean(),
+  variant: z.object({
+    name: z.string(),
+    enabled: z.boolean(),
+    feature_enabled: z.boolean().optional(),
+    payload: z.object({ type: z.string(), value: z.string() }).optional(),
+  }),
+  impressionData: z.boolean(),
+});
+export type Toggle = z.infer<typeof toggleSchema>;
+
+export const togglesAnswerSchema = z.object({ toggles: z.array(toggleSchema) });
+
+/** The client's usage report; only its shape as a JSON record is checked. */
+export const flagMetricsSchema = z.looseObject({ appName: z.string().optional() });

@@ -1,0 +1,53 @@
+import { z } from 'zod';
+
+/** A date-time text with a zone ("Z" or an offset), as the session service writes `created_at`. */
+const dateTimeText = z.iso.datetime({ offset: true });
+
+export const signinRequestSchema = z.object({ email: z.string(), password: z.string() });
+export const refreshRequestSchema = z.object({ email: z.string(), refresh_token: z.string() });
+export const recoveryRequestSchema = z.object({ email: z.string() });
+
+/**
+ * A session answer as the app reads it: everything but the token itself may be missing (a missing
+ * creation time or lifetime makes the next request renew first).
+ */
+export const sessionTokenSchema = z.object({
+  access_token: z.string(),
+  token_type: z.string(),
+  expires_in: z.number().optional(),
+  created_at: z.string().optional(),
+  refresh_token: z.string().optional(),
+  user_id: z.string().optional(),
+  features: z.array(z.unknown()).optional(),
+});
+export type SessionToken = z.infer<typeof sessionTokenSchema>;
+
+/** The sign-in answer carries all seven keys. */
+export const signinAnswerSchema = sessionTokenSchema.extend({
+  access_token: z.string().min(1),
+  expires_in: z.number().int().positive(),
+  created_at: dateTimeText,
+  refresh_token: z.string().min(1),
+  user_id: z.string().min(1),
+  features: z.array(z.unknown()),
+});
+
+/** A renewal is read for its first four keys; a service may leave the lifetime out. */
+export const renewalAnswerSchema = sessionTokenSchema
+  .pick({ token_type: true, expires_in: true })
+  .extend({ access_token: z.string().min(1), created_at: dateTimeText });
+
+/** The recovery answer is not read; it is a JSON record. */
+export const recoveryAnswerSchema = z.looseObject({});
+
+/** The role record of the user service, stored whole. */
+export const userRoleSchema = z.object({
+  id: z.string(),
+  email: z.string(),
+  firstName: z.string().optional(),
+  lastName: z.string().optional(),
+  roleId: z.string(),
+  role: z.string(),
+  roleName: z.string(),
+});
+export type UserRole = z.infer<typeof userRoleSchema>;
