@@ -1,5 +1,6 @@
 // Writes the app's own Lottie animations: the four three-dot loading animations (one per energy
-// hue) and the loading screen's circles (one per colour scheme). The output is committed, so the
+// hue), the loading screen's circles (one per colour scheme) and the Now screen's twenty flow
+// lines (one per kind and state). The output is committed, so the
 // phone builds bundle it as it is; run `node scripts/makeLottie.mjs` after changing a timing or a
 // colour, and `--check` (the test run does) to find files that no longer match.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DOTS_DIR = join(ROOT, 'src', 'components', 'Loading', 'animations');
 const SCREEN_DIR = join(ROOT, 'src', 'screens', 'Loading', 'animations');
+const FLOW_DIR = join(ROOT, 'src', 'components', 'FlowLine', 'animations');
 
 const FPS = 60;
 const FRAMES = 120;
@@ -185,6 +187,113 @@ export function makeLoadingScreen(name, hues) {
   ]);
 }
 
+
+// Flow lines. Each kind is one straight line from its source circle (at `from`) to the home
+// circle; POSITIVE moves energy toward the home, NEGATIVE away from it, STATIC holds the dots
+// still, INACTIVE draws a faint grey line without dots. Lines are drawn in a 100 x 10 box
+// (horizontal) or 10 x 100 (vertical); the screen gives the view the same proportions.
+const LINE_LENGTH = 100;
+const LINE_WIDTH = 10;
+const FLOW_DOTS = 3;
+
+export const FLOW_KINDS = {
+  BATTERY: { from: 'top', colour: '#6F9830', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
+  SOLAR: { from: 'left', colour: '#FDA913', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
+  GRID: { from: 'right', colour: '#9B6BC4', states: ['POSITIVE', 'NEGATIVE', 'STATIC', 'INACTIVE'] },
+  GRID_BOTTOM: { from: 'bottom', colour: '#9B6BC4', states: ['POSITIVE', 'NEGATIVE', 'STATIC', 'INACTIVE'] },
+  GENERATOR: { from: 'right', colour: '#FF6900', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
+  SOLAR_STRAIGHT: { from: 'top', colour: '#FDA913', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
+};
+const INACTIVE_COLOUR = '#A5A5A5';
+
+const vertical = (from) => from === 'top' || from === 'bottom';
+
+/** The point at `f` (0 at the source circle, 1 at the home circle) along a line from `from`. */
+function pointAlong(from, f) {
+  const along = from === 'top' || from === 'left' ? f * LINE_LENGTH : (1 - f) * LINE_LENGTH;
+  return vertical(from) ? [LINE_WIDTH / 2, along, 0] : [along, LINE_WIDTH / 2, 0];
+}
+
+const linear = (n) => ({ o: { x: Array(n).fill(0), y: Array(n).fill(0) }, i: { x: Array(n).fill(1), y: Array(n).fill(1) } });
+
+/**
+ * A dot's position over the loop: it starts `phase` of the way along and runs at one line length
+ * per loop; at the far end it jumps back to the near end in one frame (hidden under the circles).
+ */
+function dotTrack(from, phase, toHome) {
+  const at = (f) => pointAlong(from, toHome ? f : 1 - f);
+  if (phase === 0) return { a: 1, k: [{ ...linear(3), t: 0, s: at(0) }, { t: FRAMES, s: at(1) }] };
+  const end = Math.round(FRAMES * (1 - phase));
+  return {
+    a: 1,
+    k: [
+      { ...linear(3), t: 0, s: at(phase) },
+      { h: 1, t: end, s: at(1) },
+      { ...linear(3), t: end + 1, s: at(0) },
+      { t: FRAMES, s: at(phase - 1 / FRAMES) },
+    ],
+  };
+}
+
+const STILL_GROUP_TRANSFORM = { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } };
+
+/** A shape layer of one group, placed at `position` and drawn at `opacity`. */
+function flowLayer(ind, name, position, opacity, items) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: { a: 0, k: opacity },
+      r: { a: 0, k: 0 },
+      p: position,
+      a: { a: 0, k: [0, 0, 0] },
+      s: { a: 0, k: [100, 100, 100] },
+    },
+    ao: 0,
+    shapes: [{ ty: 'gr', nm: name, it: [...items, STILL_GROUP_TRANSFORM] }],
+    ip: 0,
+    op: FRAMES,
+    st: 0,
+    bm: 0,
+  };
+}
+
+const flowDot = (index, colour, position) =>
+  flowLayer(index + 2, `dot ${index + 1}`, position, 100, [
+    { ty: 'el', nm: 'ellipse', d: 1, s: { a: 0, k: [LINE_WIDTH * 0.7, LINE_WIDTH * 0.7] }, p: { a: 0, k: [0, 0] } },
+    { ty: 'fl', nm: 'fill', c: { a: 0, k: rgba(colour) }, o: { a: 0, k: 100 }, r: 1 },
+  ]);
+
+function flowTrack(from, colour, opacity) {
+  const [a, b] = [pointAlong(from, 0), pointAlong(from, 1)];
+  return flowLayer(1, 'track', { a: 0, k: [0, 0, 0] }, opacity, [
+    {
+      ty: 'sh',
+      nm: 'path',
+      ks: { a: 0, k: { c: false, v: [a.slice(0, 2), b.slice(0, 2)], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]] } },
+    },
+    { ty: 'st', nm: 'stroke', c: { a: 0, k: rgba(colour) }, o: { a: 0, k: 100 }, w: { a: 0, k: LINE_WIDTH * 0.3 }, lc: 2, lj: 2 },
+  ]);
+}
+
+/** One flow line of a kind in one state. */
+export function makeFlowLine(kind, state) {
+  const { from, colour } = FLOW_KINDS[kind];
+  const [w, h] = vertical(from) ? [LINE_WIDTH, LINE_LENGTH] : [LINE_LENGTH, LINE_WIDTH];
+  const name = `flow ${kind.toLowerCase()} ${state.toLowerCase()}`;
+  if (state === 'INACTIVE') return animation(name, w, h, [flowTrack(from, INACTIVE_COLOUR, 60)]);
+  const dots = Array.from({ length: FLOW_DOTS }, (_, index) => {
+    const phase = index / FLOW_DOTS;
+    const position = state === 'STATIC' ? { a: 0, k: pointAlong(from, phase + 1 / (2 * FLOW_DOTS)) } : dotTrack(from, phase, state === 'POSITIVE');
+    return flowDot(index, colour, position);
+  });
+  // Layers draw last-first: the dots over the track.
+  return animation(name, w, h, [...dots.reverse(), flowTrack(from, colour, 45)]);
+}
+
 /** Every file the generator owns, with its content. */
 export function animationFiles() {
   return [
@@ -196,6 +305,9 @@ export function animationFiles() {
       join(SCREEN_DIR, `${name}.json`),
       makeLoadingScreen(name, hues),
     ]),
+    ...Object.entries(FLOW_KINDS).flatMap(([kind, { states }]) =>
+      states.map((state) => [join(FLOW_DIR, `${kind.toLowerCase()}_${state.toLowerCase()}.json`), makeFlowLine(kind, state)]),
+    ),
   ].map(([file, content]) => [file, `${JSON.stringify(content)}\n`]);
 }
 

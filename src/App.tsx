@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
@@ -48,7 +49,8 @@ export default function App() {
         <SafeAreaProvider>
           <SafeAreaWrapper>
             <PersistGate loading={null} persistor={persistor}>
-              {fontsSettled ? <RootNavigationContainer /> : null}
+              {/* Sheets present over the whole tree, tab bars included. */}
+              <BottomSheetModalProvider>{fontsSettled ? <RootNavigationContainer /> : null}</BottomSheetModalProvider>
             </PersistGate>
             <AlertHost />
           </SafeAreaWrapper>

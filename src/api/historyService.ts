@@ -36,3 +36,11 @@ export const getEnergy = ({
 /** One page of five-minute power rows; the body is a samples page. */
 export const getPower = ({ locationId, start, end, perPage, page }: PowerQuery): Promise<AxiosResponse<unknown>> =>
   apiClient.get(GET_POWER_URL, { params: { locationId, start, end, perPage, page } });
+
+export interface EnergyAllQuery extends EnergyQuery {
+  source: string;
+}
+
+/** One page of energy rows; every field of the caller's record goes out as a query parameter, in its order. */
+export const getEnergyAll = (query: EnergyAllQuery): Promise<AxiosResponse<unknown>> =>
+  apiClient.get(GET_ENERGY_URL, { params: { ...query } });

@@ -13,7 +13,7 @@ export type GlyphProps = {
 
 type Drawing = (color: string) => React.ReactNode;
 
-function glyph(draw: Drawing, viewBox = '0 0 24 24') {
+export function glyph(draw: Drawing, viewBox = '0 0 24 24') {
   function Glyph({ color, width = 24, height = 24, testID }: GlyphProps) {
     return (
       <Svg width={width} height={height} viewBox={viewBox} fill="none" testID={testID}>

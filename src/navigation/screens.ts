@@ -5,7 +5,6 @@ import {
   BudgetPlaceholder,
   ConsumptionLivePlaceholder,
   HistoryPlaceholder,
-  NowPlaceholder,
   QASettingsPlaceholder,
   TariffsPlaceholder,
   TodayPlaceholder,
@@ -27,8 +26,8 @@ export { AboutScreen } from '../screens/About';
 export { TermsScreen } from '../screens/Terms';
 export { PolicyScreen } from '../screens/Policy';
 export { CircuitControlScreen } from '../screens/CircuitControl';
+export { NowScreen } from '../screens/Now';
 
-export const NowScreen = NowPlaceholder;
 export const TodayScreen = TodayPlaceholder;
 export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
 export const HistoryScreen = HistoryPlaceholder;

@@ -115,14 +115,13 @@ test('watchers start with dark mode on, follow only "ready" and "update", and re
   expect(fake.listenerCount('ready')).toBe(own);
 });
 
-test('a watcher mounted after the last event keeps the defaults until the next update', () => {
+test('a watcher mounted after the client answered starts from those answers, then follows updates', () => {
   start();
   act(() => fake.emit('ready', { [STATUS]: true }));
   render(<Watcher flag={STATUS} label="late" />);
-  expect(shown('late')).toBe('false');
-  expect(isFeatureEnabled(STATUS)).toBe(true); // the direct question already has the answer
-  act(() => fake.emit('update', { [STATUS]: true }));
   expect(shown('late')).toBe('true');
+  act(() => fake.emit('update', { [STATUS]: false }));
+  expect(shown('late')).toBe('false');
 });
 
 test('a root watcher still follows updates after another screen’s watcher went away', () => {

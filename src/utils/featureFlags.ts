@@ -100,21 +100,27 @@ export function isFeatureEnabled(name: string): boolean {
   return answered && askClient(name);
 }
 
+/** The flags that are on in the client's answers now. */
+const answeredToggles = () => ALL_TOGGLES.filter(askClient);
+
 /**
- * A component's watcher: starts with dark mode on and the rest off, and rebuilds its list only
- * on the client's "ready" and "update" events (it does not ask the client when it mounts).
+ * A component's watcher: before the client's first answer it starts with dark mode on and the
+ * rest off; mounted after that answer, it starts from the client's answers, since no further
+ * event may come for the whole run. It then follows the client's "ready" and "update" events.
  */
 export function useFeatureToggle(name: FeatureToggle | string): boolean {
-  const [enabled, setEnabled] = useState<string[]>(INITIAL_WATCHED);
+  const [enabled, setEnabled] = useState<string[]>(() => (client && answered ? answeredToggles() : INITIAL_WATCHED));
   useEffect(() => {
     const watched = client;
     if (!watched) return undefined;
     const rebuild = () => {
-      const next = ALL_TOGGLES.filter(askClient);
+      const next = answeredToggles();
       setEnabled((previous) => (previous.join('\n') === next.join('\n') ? previous : next));
     };
     watched.on('ready', rebuild);
     watched.on('update', rebuild);
+    // An answer that came between the first drawing and this subscription would otherwise be missed.
+    if (answered) rebuild();
     return () => {
       watched.off('ready', rebuild);
       watched.off('update', rebuild);

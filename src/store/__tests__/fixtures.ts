@@ -55,7 +55,7 @@ export const dirtying: UnknownAction[] = [
   setCreateMobileDevice({ pushToken: 'push-1' }),
   setDarkMode(false),
   createNotification({ title: 'Hi', text: 'there' }),
-  setKpiWeekData.success([{ consumptionEnergy: 1 }]),
+  setKpiWeekData.success([{ start: '2027-01-01T00:00:00.000+00:00', end: '2027-01-02T00:00:00.000+00:00', consumptionEnergy: 1 }]),
   setVersionNumber('1.2.0'),
 ];
 

@@ -5,7 +5,7 @@ import { dirtyRootState as dirty, dirtying, initialRootState as initial } from '
 
 const keys = Object.keys(sliceReducers) as SliceKey[];
 
-const SITE_SLICES: SliceKey[] = ['live', 'liveChart', 'korvix', 'history', 'billing', 'tariff', 'devices'];
+const SITE_SLICES: SliceKey[] = ['live', 'liveChart', 'korvix', 'history', 'billing', 'tariff', 'devices', 'kpi'];
 
 describe('root reducer', () => {
   it('holds the 22 slices in their order', () => {
@@ -42,7 +42,7 @@ describe('root reducer', () => {
     expect(moved).toEqual(keys.filter((key) => key !== 'solar' && key !== 'consumption'));
   });
 
-  it('empties exactly the seven site slices on CLEAR_ALL_DATA_FOR_LOCATION', () => {
+  it('empties exactly the eight site slices on CLEAR_ALL_DATA_FOR_LOCATION', () => {
     const before = dirty();
     const after = rootReducer(before, clearAllDataForLocation());
     for (const key of keys) {

@@ -164,7 +164,7 @@ describe('slice reducers', () => {
   });
 
   it('kpi: a success clears an earlier failure of its group', () => {
-    const state = run(setKpiWeekData.failure({ name: 'Error' }), setKpiWeekData.success([{ netEnergy: 1 }])).kpi;
+    const state = run(setKpiWeekData.failure({ name: 'Error' }), setKpiWeekData.success([{ start: 'a', end: 'b', netEnergy: 1 }])).kpi;
     expect(state).toMatchObject({ week: [{ netEnergy: 1 }], errorWeek: { name: '' } });
   });
 });

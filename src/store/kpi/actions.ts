@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { EnergySample } from '../../api/contracts/history';
+
 export interface KpiError {
   name: string;
 }
@@ -9,12 +11,14 @@ export const getKpiYearData = createAction('@velmora/Kpi/GET_KPI_YEAR');
 
 export const setKpiWeekData = {
   request: createAction<boolean>('@velmora/Kpi/SET_KPI_WEEK_REQUEST'),
-  success: createAction<unknown[]>('@velmora/Kpi/SET_KPI_WEEK'),
+  success: createAction<EnergySample[]>('@velmora/Kpi/SET_KPI_WEEK'),
   failure: createAction<KpiError>('@velmora/Kpi/SET_KPI_WEEK_ERROR'),
 };
 
 export const setKpiYearData = {
   request: createAction<boolean>('@velmora/Kpi/SET_KPI_YEAR_REQUEST'),
-  success: createAction<unknown[]>('@velmora/Kpi/SET_KPI_YEAR'),
+  success: createAction<EnergySample[]>('@velmora/Kpi/SET_KPI_YEAR'),
   failure: createAction<KpiError>('@velmora/Kpi/SET_KPI_YEAR_ERROR'),
 };
+
+export type KpiGroup = typeof setKpiWeekData;

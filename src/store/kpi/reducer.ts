@@ -1,10 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { EnergySample } from '../../api/contracts/history';
+import { clearAllDataForLocation } from '../location/actions';
 import { setKpiWeekData, setKpiYearData, type KpiError } from './actions';
 
 export interface KpiState {
-  week: unknown[];
-  year: unknown[];
+  week: EnergySample[];
+  year: EnergySample[];
   loadingWeek: boolean;
   errorWeek: KpiError;
   loadingYear: boolean;
@@ -20,7 +22,8 @@ export const initialKpiState: KpiState = {
   errorYear: { name: '' },
 };
 
-// Not reset on a site change: the rows stay until the next good load.
+// The rows stay until the next good load, but go with the other site data on a site change:
+// a new site never shows the old site's figures.
 export const kpiReducer = createReducer(initialKpiState, (builder) => {
   builder
     .addCase(setKpiWeekData.request, (state, { payload }) => {
@@ -42,5 +45,6 @@ export const kpiReducer = createReducer(initialKpiState, (builder) => {
     })
     .addCase(setKpiYearData.failure, (state, { payload }) => {
       state.errorYear = payload;
-    });
+    })
+    .addCase(clearAllDataForLocation, () => initialKpiState);
 });

@@ -23,6 +23,7 @@ export const liveReducer = createReducer(initialLiveState, (builder) => {
   builder
     .addCase(setData, (state, { payload }) => {
       state.data = { ...makeEmptySample(), ...payload };
+      if (typeof payload.date === 'string' && payload.date !== '') state.lastReadingDate = payload.date;
     })
     .addCase(setFailedData, (state) => {
       state.data = makeEmptySample();

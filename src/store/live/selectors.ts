@@ -8,6 +8,8 @@ import type { LiveState } from './types';
 type WithLive = { live: LiveState };
 
 export const liveDataSelector = (state: WithLive) => state.live.data;
+/** When the service last sent a reading (epoch seconds as text), or undefined before any. */
+export const lastReadingDateSelector = (state: WithLive) => state.live.lastReadingDate;
 export const dayDescriptorSelector = (state: WithLive) => state.live.dayDescriptor;
 export const dayDescriptorLoadingSuccessSelector = (state: WithLive) => state.live.dayDescriptorLoadingSuccess;
 export const dayDescriptorLoadingFailedSelector = (state: WithLive) => state.live.dayDescriptorLoadingFailed;

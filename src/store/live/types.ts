@@ -45,6 +45,8 @@ export type DayBucket = TimeBucket<EnergySample>;
 
 export interface LiveState {
   data: StoredLiveSample;
+  /** Epoch seconds of the last reading that came from the service; the empty sample never sets it. */
+  lastReadingDate?: string;
   dayDescriptor: DayBucket[];
   dayDescriptorLoadingSuccess: boolean | null;
   dayDescriptorLoadingFailed: boolean | null;

@@ -12,7 +12,7 @@ export const resetStateForLocation = createAction('@velmora/Location/RESET_STATE
 export const addGeneratorForLocation = createAction<{ location: string }>(
   '@velmora/Location/ADD_GENERATOR_FOR_LOCATION',
 );
-/** Empties the slices that belong to the selected site (live, liveChart, korvix, history, billing, tariff, devices). */
+/** Empties the slices that belong to the selected site (live, liveChart, korvix, history, billing, tariff, devices, kpi). */
 export const clearAllDataForLocation = createAction('@velmora/Location/CLEAR_ALL_DATA_FOR_LOCATION');
 export const loadSystem = createAction('@velmora/Location/SYSTEM_LOAD');
 export const loadSystemSuccess = createAction<SiteSystem[]>('@velmora/Location/SYSTEM_SUCCESS');

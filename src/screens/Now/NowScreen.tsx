@@ -1,0 +1,350 @@
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnnouncementsModal } from '../../components/AnnouncementsModal';
+import { CardMessage } from '../../components/CardMessage';
+import FlowCircle from '../../components/FlowCircle/FlowCircle';
+import FlowLine from '../../components/FlowLine/FlowLine';
+import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
+import HomeCircle from '../../components/HomeCircle/HomeCircle';
+import { KpiPanel } from '../../components/KpiPanel';
+import type { LottieHandle } from '../../components/Lottie/Lottie';
+import OutageCard from '../../components/OutageCard/OutageCard';
+import { TariffBanner } from '../../components/TariffBanner/TariffBanner';
+import { ROUTES } from '../../constants';
+import { ANALYTICS_EVENTS as EVENTS } from '../../constants/analytics';
+import { INVERTER_STATES } from '../../constants/systemStates';
+import { GeneratorGlyph, GridOffGlyph, SolarGlyph } from '../../images/flowGlyphs';
+import { GridGlyph } from '../../images/glyphs';
+import { getAnnouncements, setCurrentModalVisible } from '../../store/announcements/actions';
+import { currentAnnouncementSelector, currentModalVisibleSelector } from '../../store/announcements/selectors';
+import type { AnnouncementGroup } from '../../store/announcements/types';
+import { consumptionOnlySelector, hasBatteriesSelector, hasDcGeneratorSelector, hasSolarSelector } from '../../store/devices/selectors';
+import { isIslandedSelector, lastReadingDateSelector, liveDataSelector } from '../../store/live/selectors';
+import {
+  currentLocationGeneratorEnabledStateSelector,
+  isKorvixSelector,
+  isLTEConnectionSelector,
+  locationHasTariffSelector,
+} from '../../store/location/selectors';
+import { getPrevRouteSelector } from '../../store/navigation/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { responsiveStyles, useColors, type Palette } from '../../theme';
+import { analyticsLogger } from '../../utils/analyticsLogger';
+import { formatTime12Hour } from '../../utils/dates';
+import { ConsumptionLivePlaceholder } from '../Placeholder';
+import { generatorPower } from './generatorPower';
+import { diagramLayout, type Place } from './layout';
+
+export { MAIN_CIRCLE_COEFFICIENT } from './layout';
+
+export interface NowNavigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  dispatch?: (action: ReturnType<typeof DrawerActions.openDrawer>) => void;
+  openDrawer?: () => void;
+}
+
+type Props = { navigation: NowNavigation; isFocused: boolean };
+
+/**
+ * Reads the store like `useSelector`, but keeps the value drawn last while the screen is not
+ * in front: another tab's ticks cost nothing, and regaining focus reads the latest at once.
+ */
+function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean): T {
+  const sameWhileAway = useCallback((a: T, b: T) => !focused || a === b, [focused]);
+  return useSelector(selector, sameWhileAway);
+}
+
+const LINE_BASE_ANGLE: Record<Place, number> = { top: 90, bottom: -90, left: 0, right: 180 };
+
+const ignore = () => undefined;
+
+const stateOrNone = (value: unknown): FlowState | undefined => flowStateOf(value);
+
+const HISTORY_TARGETS = {
+  consumption: { event: EVENTS.CONSUMPTION_PAGE_OPENED, routeName: 'CONSUMPTION' },
+  battery: { event: EVENTS.STORAGE_PAGE_OPENED, routeName: 'STORAGE' },
+  solar: { event: EVENTS.SOLAR_PAGE_OPENED, routeName: 'SOLAR' },
+  grid: { event: EVENTS.GRID_PAGE_OPENED, routeName: 'GRID' },
+} as const;
+
+function GreyStroke({ size, colors }: { size: number; colors: Palette }) {
+  return (
+    <View
+      pointerEvents="none"
+      testID="gridCrossStroke"
+      style={[styles.stroke, { width: size, left: 0, top: size / 2 - 1, backgroundColor: colors.ALTO, transform: [{ rotate: '45deg' }] }]}
+    />
+  );
+}
+
+/** The Now screen's body, given its navigator's object and whether it is in front. */
+export function NowScreenView({ navigation, isFocused }: Props) {
+  const dispatch = useDispatch();
+  const { t } = useTranslation('live');
+  const { width: w } = useWindowDimensions();
+  const colors = useColors();
+
+  const consumptionOnly = useScreenSelector(consumptionOnlySelector, isFocused);
+  const sample = useScreenSelector(liveDataSelector, isFocused);
+  const lastReading = useScreenSelector(lastReadingDateSelector, isFocused);
+  const hasBatteries = useScreenSelector(hasBatteriesSelector, isFocused);
+  const hasSolar = useScreenSelector(hasSolarSelector, isFocused);
+  const hasDcGenerator = useScreenSelector(hasDcGeneratorSelector, isFocused);
+  const hasTariff = useScreenSelector(locationHasTariffSelector, isFocused);
+  const islanded = useScreenSelector(isIslandedSelector, isFocused);
+  const isLTE = useScreenSelector(isLTEConnectionSelector, isFocused);
+  const generatorSeen = useScreenSelector(currentLocationGeneratorEnabledStateSelector, isFocused);
+  const isKorvix = useScreenSelector(isKorvixSelector, isFocused);
+  const prevRoute = useSelector(getPrevRouteSelector);
+  const modalVisible = useSelector(currentModalVisibleSelector);
+  const storeGroup = useSelector(currentAnnouncementSelector);
+
+  const [currentState, setCurrentState] = useState<AnnouncementGroup>(() => storeGroup);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const lines = useRef<Partial<Record<Place, LottieHandle | null>>>({});
+
+  // Mount: screen report, event, app-state subscription, announcements, in that order.
+  useEffect(() => {
+    analyticsLogger.setCurrentScreen(ROUTES.LIVE, prevRoute);
+    analyticsLogger.logEvent(EVENTS.LIVE_NOW_OPENED);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appState.current.match(/inactive|background/) && next === 'active') {
+        for (const line of Object.values(lines.current)) line?.play();
+      }
+      appState.current = next;
+    });
+    dispatch(getAnnouncements());
+    return () => subscription.remove();
+    // Once per mount: the previous route is the one the screen was opened from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The copy follows the store until it holds items, then stays while the user reads them.
+  if ((currentState?.data?.length ?? 0) === 0 && storeGroup !== currentState) setCurrentState(storeGroup);
+
+  const openHistory = useCallback(
+    (target: keyof typeof HISTORY_TARGETS) => {
+      const { event, routeName } = HISTORY_TARGETS[target];
+      analyticsLogger.logEvent(event);
+      navigation.navigate(ROUTES.HISTORYSTACK, { routeName });
+    },
+    [navigation],
+  );
+  const navigateConsumption = useCallback(() => openHistory('consumption'), [openHistory]);
+  const navigateBattery = useCallback(() => openHistory('battery'), [openHistory]);
+  const navigateSolar = useCallback(() => openHistory('solar'), [openHistory]);
+  const navigateGrid = useCallback(() => openHistory('grid'), [openHistory]);
+  const closeAnnouncementsModal = useCallback(() => {
+    dispatch(setCurrentModalVisible(false));
+  }, [dispatch]);
+  const navigateInAnnouncementsModal = useCallback(() => {
+    dispatch(setCurrentModalVisible(false));
+    if (navigation.openDrawer) navigation.openDrawer();
+    else navigation.dispatch?.(DrawerActions.openDrawer());
+  }, [dispatch, navigation]);
+  const keepLine = useCallback(
+    (place: Place) => (handle: LottieHandle | null) => {
+      lines.current[place] = handle;
+    },
+    [],
+  );
+
+  if (consumptionOnly) return <ConsumptionLivePlaceholder />;
+
+  const layout = diagramLayout(w);
+  const generatorPresent = generatorSeen || hasDcGenerator;
+  const genPower = generatorPresent ? generatorPower(sample, hasDcGenerator) : 0;
+  const parallel = sample.inverterState === INVERTER_STATES.GENERATOR_PARALLEL;
+  const sideSize = layout.side;
+
+  const circleBox = (place: Place) => {
+    const c = layout.centres[place];
+    return { position: 'absolute' as const, left: c.x - layout.sideRadius, top: c.y - layout.sideRadius };
+  };
+
+  const line = (place: Place, kind: FlowKind, state: FlowState | undefined, opacity = 1) => {
+    const { length, mid, angle } = layout.line(place);
+    const vertical = place === 'top' || place === 'bottom';
+    const [lw, lh] = vertical ? [length / 10, length] : [length, length / 10];
+    return (
+      <FlowLine
+        key={place}
+        ref={keepLine(place)}
+        kind={kind}
+        state={state}
+        length={length}
+        vertical={vertical}
+        opacity={opacity}
+        style={{
+          position: 'absolute',
+          left: mid.x - lw / 2,
+          top: mid.y - lh / 2,
+          transform: [{ rotate: `${angle - LINE_BASE_ANGLE[place]}deg` }],
+        }}
+      />
+    );
+  };
+
+  // Off-grid the grid circle greys out, hides its value and is struck through.
+  const gridCircle = (place: Place, colour: string, icon: typeof GridGlyph) => (
+    <View style={[circleBox(place), islanded ? styles.half : null]}>
+      <FlowCircle
+        width={sideSize}
+        color={islanded ? colors.ALTO : colour}
+        power={sample.netPower}
+        icon={icon}
+        blockValues={islanded}
+        onPress={navigateGrid}
+        colors={colors}
+        testID="now_grid_circle"
+      />
+      {islanded ? <GreyStroke size={2 * layout.sideRadius} colors={colors} /> : null}
+    </View>
+  );
+
+  const solarPlace: Place = hasBatteries ? 'left' : 'top';
+  const diagramHeight = generatorPresent ? 1.4 * w : w;
+
+  return (
+    <View style={styles.fill}>
+      {!isLTE ? <CardMessage screenName={ROUTES.LIVE} navigation={navigation} /> : null}
+      <ScrollView
+        style={{ backgroundColor: colors.L_F7F7F7_D_040A29 }}
+        contentContainerStyle={{ paddingBottom: islanded ? responsiveStyles.heightRS(140) : responsiveStyles.heightRS(70) }}
+        testID="homeDashboard"
+      >
+        {!hasTariff && !islanded ? <TariffBanner text={t('bannerText')} icon="error" hasTariffButton hasClose /> : null}
+        <View style={{ width: w, height: diagramHeight + (isLTE ? 40 : 0) }}>
+          {hasSolar && hasBatteries ? line('left', 'SOLAR', stateOrNone(sample.generationPower)) : null}
+          {hasBatteries
+            ? line('top', 'BATTERY', stateOrNone(sample.batteryPower))
+            : hasSolar
+              ? line('top', 'SOLAR_STRAIGHT', stateOrNone(sample.generationPower))
+              : null}
+          {generatorPresent
+            ? line('right', 'GENERATOR', stateOrNone(genPower))
+            : islanded
+              ? line('right', 'GRID', 'INACTIVE', 0.5)
+              : line('right', 'GRID', stateOrNone(sample.netPower))}
+          {generatorPresent
+            ? islanded || parallel
+              ? line('bottom', 'GRID_BOTTOM', 'INACTIVE', 0.5)
+              : line('bottom', 'GRID_BOTTOM', stateOrNone(sample.netPower))
+            : null}
+
+          {hasBatteries ? (
+            <View style={circleBox('top')}>
+              <FlowCircle
+                width={Math.round(sideSize)}
+                color={colors.WASABI}
+                power={sample.batteryPower}
+                percentage={sample.soC}
+                onPress={navigateBattery}
+                colors={colors}
+                testID="now_storage_circle"
+              />
+            </View>
+          ) : null}
+          {hasSolar ? (
+            <View style={circleBox(solarPlace)}>
+              <FlowCircle
+                width={sideSize}
+                color={colors.SUN}
+                power={sample.generationPower}
+                icon={SolarGlyph}
+                onPress={navigateSolar}
+                colors={colors}
+                testID="now_solar_circle"
+              />
+            </View>
+          ) : null}
+          {generatorPresent ? (
+            <>
+              <View style={circleBox('right')}>
+                <FlowCircle
+                  width={sideSize}
+                  color={colors.ORANGE}
+                  power={genPower}
+                  icon={GeneratorGlyph}
+                  disableTouches
+                  colors={colors}
+                  testID="now_generator_circle"
+                />
+              </View>
+              {gridCircle('bottom', colors.VIVID_VIOLET, islanded ? GridOffGlyph : GridGlyph)}
+            </>
+          ) : (
+            gridCircle('right', colors.L_743A8D_D_B08FFF, GridGlyph)
+          )}
+          <View style={{ position: 'absolute', left: layout.home.x - layout.homeDisc, top: layout.home.y - layout.homeDisc }}>
+            <HomeCircle
+              radius={layout.homeRadius}
+              power={sample.consumptionPower}
+              onPress={navigateConsumption}
+              colors={colors}
+              testID="now_consumption_circle"
+            />
+          </View>
+          {isLTE ? (
+            <Text
+              style={[styles.lastUpdated, { top: diagramHeight, width: w, color: colors.L_000000_D_FFFFFF }]}
+              testID="lteLastupdatedTime"
+            >
+              {t('lastUpdated')}
+              {lastReading ? formatTime12Hour(lastReading) : '--'}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      {islanded ? (
+        <View style={styles.outage}>
+          <OutageCard
+            batterySoC={sample.soC}
+            radius={22.5}
+            showBattery
+            batteryChargingDischargingTime={sample.batteryChargingDischargingTime}
+            batteryPower={sample.batteryPower}
+            isKorvix={isKorvix}
+            navigation={navigation}
+          />
+        </View>
+      ) : (
+        <KpiPanel />
+      )}
+      {/* While the announcements show, neither a touch on the backdrop nor the back button closes them. */}
+      <Modal transparent visible={modalVisible} onRequestClose={ignore} animationType="none">
+        <View style={styles.overlay} testID="announcementsOverlay">
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.L_F7F7F7_D_040A29, opacity: 0.92 }]} />
+          <View style={styles.modalContent}>
+            <AnnouncementsModal
+              currentState={currentState}
+              closeModal={closeAnnouncementsModal}
+              navigation={navigateInAnnouncementsModal}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+/** The NOW tab: the household's power flows of this second. */
+export function NowScreen() {
+  const navigation = useNavigation<NowNavigation & object>();
+  const isFocused = useIsFocused();
+  return <NowScreenView navigation={navigation} isFocused={isFocused} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  half: { opacity: 0.5 },
+  stroke: { position: 'absolute', height: 2 },
+  lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14 },
+  outage: { position: 'absolute', bottom: responsiveStyles.heightRS(15), alignSelf: 'center' },
+  overlay: { flex: 1, justifyContent: 'center' },
+  modalContent: { marginHorizontal: 20 },
+});

@@ -1,0 +1,1 @@
+export { NowScreen, NowScreenView, MAIN_CIRCLE_COEFFICIENT } from './NowScreen';
