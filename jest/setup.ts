@@ -13,7 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./reactNativeWebviewMock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The outside services run on their recording fakes: their native SDKs are absent under jest.
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake').createFakeAnalytics());
 jest.mock('../src/platform/crashReports', () => require('../src/platform/crashReports/fake').createFakeCrashReports());

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
@@ -49,8 +48,7 @@ export default function App() {
         <SafeAreaProvider>
           <SafeAreaWrapper>
             <PersistGate loading={null} persistor={persistor}>
-              {/* Sheets present over the whole tree, tab bars included. */}
-              <BottomSheetModalProvider>{fontsSettled ? <RootNavigationContainer /> : null}</BottomSheetModalProvider>
+              {fontsSettled ? <RootNavigationContainer /> : null}
             </PersistGate>
             <AlertHost />
           </SafeAreaWrapper>

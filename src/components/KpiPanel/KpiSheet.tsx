@@ -1,10 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../theme';
@@ -12,47 +8,50 @@ import { useColors } from '../../theme';
 type Props = {
   visible: boolean;
   height: number;
-  /** While false, neither a drag, the backdrop nor a swipe closes the sheet. */
+  /** While false, neither the backdrop nor the back button closes the sheet. */
   closable: boolean;
   onClose: () => void;
   children: React.ReactNode;
 };
 
-/** The bottom action sheet: a fixed height, a dimmed backdrop, no drag indicator. */
+const SLIDE = { duration: 250 };
+
+/** A bottom action sheet of a fixed height over a dimmed backdrop, without a drag indicator. */
 export function KpiSheet({ visible, height, closable, onClose, children }: Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const shown = useSharedValue(0);
+  const sheetHeight = useSharedValue(height);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [visible]);
-  const snapPoints = useMemo(() => [height], [height]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={closable ? 'close' : 'none'} />
-    ),
-    [closable],
-  );
-  const background = useMemo(
-    () => ({ borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.L_FFFFFF_D_111835 }),
-    [colors],
-  );
+    shown.value = visible ? withTiming(1, SLIDE) : 0;
+  }, [visible, shown]);
+  useEffect(() => {
+    sheetHeight.value = withTiming(height, SLIDE);
+  }, [height, sheetHeight]);
+  const sheetStyle = useAnimatedStyle(() => ({
+    height: sheetHeight.value + insets.bottom,
+    transform: [{ translateY: (1 - shown.value) * (sheetHeight.value + insets.bottom) }],
+  }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: 0.5 * shown.value }));
+  const requestClose = useCallback(() => {
+    if (closable) onClose();
+  }, [closable, onClose]);
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={closable}
-      enableContentPanningGesture={closable}
-      enableHandlePanningGesture={closable}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={background}
-      topInset={0}
-      onDismiss={onClose}
-    >
-      <BottomSheetView style={{ paddingBottom: insets.bottom }}>{visible ? children : null}</BottomSheetView>
-    </BottomSheetModal>
+    <Modal transparent statusBarTranslucent visible={visible} onRequestClose={requestClose} animationType="none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={requestClose} accessible={false} testID="kpiSheetBackdrop">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
+      </Pressable>
+      <Animated.View
+        style={[styles.sheet, { backgroundColor: colors.L_FFFFFF_D_111835, paddingBottom: insets.bottom }, sheetStyle]}
+        testID="kpiSheet"
+      >
+        {children}
+      </Animated.View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000000' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

@@ -19,8 +19,8 @@ export function diagramLayout(w: number) {
   const homeRadius = X / 2;
   const homeDisc = 0.71 * homeRadius;
   const sideRadius = Math.round((0.9 * side) / 2) + 0.06 * side;
-  const home: Point = { x: w / 2, y: 0.66 * w };
-  const straight = 0.52 * w;
+  const home: Point = { x: w / 2, y: 0.72 * w };
+  const straight = 0.5 * w;
   const diagonal = 0.5 * w * Math.SQRT1_2;
   const centres: Record<Place, Point> = {
     top: { x: home.x, y: home.y - straight },
