@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTES } from '../../constants';
 import { FONTS, responsiveStyles, useColors } from '../../theme';
-import { getRemainingBatteryHour, getSocUI } from '../BatteryIcon/batteryFormatters';
+import { getRemainingBatteryHour } from '../BatteryIcon/batteryFormatters';
 import { IconWithProgress } from '../IconWithProgress/IconWithProgress';
 
 type Props = {
@@ -69,7 +69,7 @@ export default function OutageCard({
           <Text style={[styles.heading, text]}>{t('outage')}</Text>
           <View style={styles.figures}>
             <Text style={[styles.soc, text]} testID="outageSoc">
-              {soc === 0 ? '--%' : getSocUI(soc)}
+              {soc === 0 ? '--' : Math.round(soc)}%
             </Text>
             <Text style={[styles.battery, text, { marginLeft: horizontalRS(10) }]} testID="outageBatteryLine">
               {batteryLine}
