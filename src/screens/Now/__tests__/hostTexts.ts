@@ -7,7 +7,7 @@ const stringsIn = (node: ReactTestInstance | string): string =>
 export function hostTexts(root: ReactTestInstance): string[] {
   const out: string[] = [];
   const walk = (node: ReactTestInstance) => {
-    if (node.type === 'Text') {
+    if ((node.type as unknown) === 'Text') {
       out.push(stringsIn(node));
       return;
     }
