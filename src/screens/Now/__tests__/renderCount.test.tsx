@@ -1,0 +1,70 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../api';
+import { loadDevicesSuccess } from '../../../store/devices/actions';
+import { setData } from '../../../store/live/actions';
+import { setSelected } from '../../../store/location/actions';
+import { renderOnMain, signedIn, site } from '../../../navigation/__tests__/shellHarness';
+
+// Renders of the chrome around the Now screen, and each circle's power as it draws.
+const mockRenders = { tabs: 0, bottomBar: 0, drawer: 0 };
+const mockDrawn: unknown[] = [];
+
+jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
+jest.mock('../../../components/Tabs/Tabs', () => {
+  const actual = jest.requireActual('../../../components/Tabs/Tabs');
+  return { ...actual, Tabs: (props: object) => (mockRenders.tabs++, actual.Tabs(props)) };
+});
+jest.mock('../../../navigation/BottomBarComponent', () => {
+  const actual = jest.requireActual('../../../navigation/BottomBarComponent');
+  return { ...actual, BottomBarComponent: (props: object) => (mockRenders.bottomBar++, actual.BottomBarComponent(props)) };
+});
+jest.mock('../../../navigation/MoreScreen', () => {
+  const actual = jest.requireActual('../../../navigation/MoreScreen');
+  return { ...actual, MoreScreen: (props: object) => (mockRenders.drawer++, actual.MoreScreen(props)) };
+});
+// Every circle (home and flow circles) draws its power through this hook once per render.
+jest.mock('../../../components/FlowCircle/powerText', () => {
+  const actual = jest.requireActual('../../../components/FlowCircle/powerText');
+  return { usePowerText: (power: unknown) => (mockDrawn.push(power), actual.usePowerText(power)) };
+});
+
+// The service never answers: the ticks below are the only live readings.
+const service = new MockAdapter(apiClient);
+beforeEach(() => {
+  service.reset();
+  service.onAny().reply(() => new Promise(() => undefined));
+});
+
+const MAP = { batteries: [], inverters: [], pvls: [], generators: [], meters: [], deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false } };
+const FIGURES = ['consumptionPower', 'batteryPower', 'generationPower', 'netPower'] as const;
+
+test('over 60 live ticks the chrome never redraws and each circle redraws only when its own figure changed', async () => {
+  const { store } = await renderOnMain(signedIn(setSelected(site), loadDevicesSuccess([MAP] as never)));
+  const sample = { consumptionPower: 1, batteryPower: -0.5, generationPower: 2, netPower: 0.3, soC: 60, inverterState: 'GRID_CONNECTED', date: '1700000000' };
+  await act(async () => {
+    store.dispatch(setData(sample));
+  });
+  expect(screen.getByTestId('now_storage_circle')).toBeTruthy();
+  const before = { ...mockRenders };
+  // The counters do see the chrome draw (the drawer's menu is drawn with the tree).
+  expect(Object.values(before).every((count) => count > 0)).toBe(true);
+  mockDrawn.length = 0;
+
+  const changed: number[] = [];
+  for (let tick = 1; tick <= 60; tick += 1) {
+    // One figure moves per tick, the rest stay; the reading's time moves every tick.
+    const figure = FIGURES[tick % FIGURES.length];
+    const value = Math.round((sample[figure] + tick / 10) * 100) / 100;
+    Object.assign(sample, { [figure]: value, date: String(1700000000 + tick) });
+    changed.push(value);
+    await act(async () => {
+      store.dispatch(setData({ ...sample }));
+    });
+  }
+
+  expect(mockRenders).toEqual(before);
+  expect(mockDrawn).toEqual(changed);
+});
