@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -95,16 +95,6 @@ export function MoreScreen({ navigation }: DrawerContentComponentProps) {
   useEffect(() => {
     dispatch(setIsDrawerOpen(drawerOpen));
   }, [dispatch, drawerOpen]);
-
-  // Back goes one step in the drawer's history and shows the menu; the press is left to the root too.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      navigation.openDrawer();
-      return false;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
 
   const open = useCallback(
     (route: string) => () => {
