@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ANALYTICS_EVENTS } from '../constants/analytics';
@@ -124,8 +124,15 @@ export function RootNavigationContainer() {
   }, [colors, isDark]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
-      <AppNavigator />
-    </NavigationContainer>
+    <View style={styles.root}>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+        <AppNavigator />
+      </NavigationContainer>
+    </View>
   );
 }
+
+// On the web, panels waiting off-screen (the closed drawer, the next top tab) must never widen the
+// page: clipped, not hidden, so that focus cannot scroll them into view either.
+const webOnly = Platform.OS === 'web' ? ({ overflowX: 'clip' } as ViewStyle) : {};
+const styles = StyleSheet.create({ root: { flex: 1, ...webOnly } });
