@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '../../store/live/actions';
 import { setKorvixSystemId } from '../../store/location/actions';
-import { goTo, renderOnMain, signedIn } from './shellHarness';
+import { goTo, renderOnMain, settle, signedIn } from './shellHarness';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 
@@ -28,6 +28,7 @@ test('pressing the focused tab does nothing; another tab shows its route', async
 
   fireEvent.press(screen.getByTestId('bottomtab_HISTORY'));
   await waitFor(() => expect(store.getState().navigation.currentRoute).toBe('HISTORYSTACK'));
+  await settle();
   expect(screen.getByTestId('placeholder_HISTORYSTACK')).toBeTruthy();
 });
 
