@@ -153,51 +153,53 @@ export function MoreScreen({ navigation }: DrawerContentComponentProps) {
   const siteName = site?.locationName ? site.locationName : t('location');
 
   return (
-    <View style={styles.fill} {...closedMenuProps(drawerOpen)}>
-      <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { backgroundColor: colors.L_FFFFFF_D_040A29 }]}>
-        <View style={styles.top}>
-          <TouchableOpacity onPress={navigation.closeDrawer} style={styles.close} accessibilityRole="button" {...setTestProps('closeDrawer')}>
-            <CloseGlyph color={colors.L_000000_D_FFFFFF} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.content} {...setTestProps('moreScreenScrollView')}>
-          <Section title={t('site')} colors={colors} testId="moreScreenMainView">
-            <MenuRow testId="siteMenu" icon={PinGlyph} text={siteName} textTestId="locationNameMenu" colors={colors} onPress={open(ROUTES.CHOOSELOCATION)} />
-            <MenuRow testId="tariffsMenu" icon={TagGlyph} text={t('tariffs')} colors={colors} onPress={open(ROUTES.TARIFF)} />
-            <MenuRow testId="budgetMenu" icon={WalletGlyph} text={t('budget')} colors={colors} onPress={open(ROUTES.BUDGET)} />
-          </Section>
-          <Section title={t('preferences')} colors={colors}>
-            {toggleAvailable ? (
-              <MenuRow
-                testId="darkModeMenu"
-                icon={MoonGlyph}
-                text={t('darkTheme')}
-                colors={colors}
-                end={
-                  <Switch
-                    value={isDark}
-                    onValueChange={toggleTheme}
-                    trackColor={{ false: colors.ALUMINIUM, true: COLORS.LITEBLUE }}
-                    {...setTestProps('darkLightModeSwitch')}
-                  />
-                }
-              />
-            ) : null}
-            <MenuRow testId="myAccountsMenu" icon={PersonGlyph} text={t('account')} detail={email ?? ''} colors={colors} onPress={open(ROUTES.MYACCOUNT)} />
-          </Section>
-          <Section title={t('general')} colors={colors}>
-            <MenuRow testId="aboutMenu" icon={AboutGlyph} text={t('about')} colors={colors} onPress={open(ROUTES.ABOUT)} />
-            <MenuRow testId="supportMenu" icon={HelpGlyph} text={t('support')} colors={colors} onPress={open(ROUTES.SUPPORT)} />
-            {withQaSettings ? (
-              <MenuRow testId="qa_settings" icon={PinGlyph} text="QA Settings" colors={colors} onPress={open(ROUTES.QASETTINGS)} />
-            ) : null}
-          </Section>
-          <TouchableOpacity onPress={confirmLogout} style={styles.logout} accessibilityRole="button" {...setTestProps('logoutButton')}>
-            <Text style={[TYPOGRAPHY.SMALL, { color: COLORS.LITEBLUE }]}>{t('logout').toUpperCase()}</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.fill, { backgroundColor: colors.L_FFFFFF_D_040A29 }]}
+      {...closedMenuProps(drawerOpen)}
+    >
+      <View style={styles.top}>
+        <TouchableOpacity onPress={navigation.closeDrawer} style={styles.close} accessibilityRole="button" {...setTestProps('closeDrawer')}>
+          <CloseGlyph color={colors.L_000000_D_FFFFFF} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} {...setTestProps('moreScreenScrollView')}>
+        <Section title={t('site')} colors={colors} testId="moreScreenMainView">
+          <MenuRow testId="siteMenu" icon={PinGlyph} text={siteName} textTestId="locationNameMenu" colors={colors} onPress={open(ROUTES.CHOOSELOCATION)} />
+          <MenuRow testId="tariffsMenu" icon={TagGlyph} text={t('tariffs')} colors={colors} onPress={open(ROUTES.TARIFF)} />
+          <MenuRow testId="budgetMenu" icon={WalletGlyph} text={t('budget')} colors={colors} onPress={open(ROUTES.BUDGET)} />
+        </Section>
+        <Section title={t('preferences')} colors={colors}>
+          {toggleAvailable ? (
+            <MenuRow
+              testId="darkModeMenu"
+              icon={MoonGlyph}
+              text={t('darkTheme')}
+              colors={colors}
+              end={
+                <Switch
+                  value={isDark}
+                  onValueChange={toggleTheme}
+                  trackColor={{ false: colors.ALUMINIUM, true: COLORS.LITEBLUE }}
+                  {...setTestProps('darkLightModeSwitch')}
+                />
+              }
+            />
+          ) : null}
+          <MenuRow testId="myAccountsMenu" icon={PersonGlyph} text={t('account')} detail={email ?? ''} colors={colors} onPress={open(ROUTES.MYACCOUNT)} />
+        </Section>
+        <Section title={t('general')} colors={colors}>
+          <MenuRow testId="aboutMenu" icon={AboutGlyph} text={t('about')} colors={colors} onPress={open(ROUTES.ABOUT)} />
+          <MenuRow testId="supportMenu" icon={HelpGlyph} text={t('support')} colors={colors} onPress={open(ROUTES.SUPPORT)} />
+          {withQaSettings ? (
+            <MenuRow testId="qa_settings" icon={PinGlyph} text="QA Settings" colors={colors} onPress={open(ROUTES.QASETTINGS)} />
+          ) : null}
+        </Section>
+        <TouchableOpacity onPress={confirmLogout} style={styles.logout} accessibilityRole="button" {...setTestProps('logoutButton')}>
+          <Text style={[TYPOGRAPHY.SMALL, { color: COLORS.LITEBLUE }]}>{t('logout').toUpperCase()}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
