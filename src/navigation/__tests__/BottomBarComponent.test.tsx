@@ -12,6 +12,7 @@ test('four tabs without a load controller; the circuit tab joins between history
   const { store } = await renderOnMain(signedIn());
   expect(tabIds()).toEqual(['bottomtab_LIVE', 'bottomtab_HISTORY', 'bottomtab_BILL', 'bottomtab_MORE']);
   await act(async () => store.dispatch(setKorvixSystemId('lc-1')));
+  await settle();
   expect(tabIds()).toEqual(['bottomtab_LIVE', 'bottomtab_HISTORY', 'bottomtab_CIRCUITCONTROL', 'bottomtab_BILL', 'bottomtab_MORE']);
   expect(screen.getByTestId('bottomtab_LIVE').props.accessibilityLabel).toBe('Now');
   expect(screen.getByTestId('bottomtab_MORE').props.accessibilityLabel).toBe('More menu');

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { setVersionNumber } from '../../store/appVersion/actions';
 import { navigationRef } from '../Navigation';
-import { goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, stateAfter } from './shellHarness';
+import { goTo, onRoute, renderOnMain, renderShell, settle, signIn, signedIn, stateAfter } from './shellHarness';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
@@ -22,6 +22,7 @@ function androidBack() {
     await act(async () => {
       handled = [...listeners].reverse().some((listener) => listener() === true);
     });
+    await settle();
     return handled;
   };
 }

@@ -47,8 +47,8 @@ export async function onRoute(route: string) {
 export const settle = () =>
   act(async () => {
     // Under modern fake timers the clock carries a `clock` property.
-    if ('clock' in setTimeout) jest.advanceTimersByTime(50);
-    else await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    if ('clock' in setTimeout) jest.advanceTimersByTime(100);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 100));
   });
 
 export async function goTo(route: string) {
