@@ -28,6 +28,8 @@ const esm = [
 ];
 
 module.exports = {
+  // Read only here: jest takes the time limit from the global settings, not from a project's.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

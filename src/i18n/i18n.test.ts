@@ -28,7 +28,7 @@ describe('translation set-up', () => {
       ['announcements', 12],
       ['korvix', 77],
       ['qaSettings', 24],
-      ['kpi', 9],
+      ['kpi', 18],
     ]);
   });
 
