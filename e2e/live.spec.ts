@@ -69,8 +69,9 @@ test('after sign-in the live reading changes every second and is the stand-in mo
   const readings = (await recordLiveData(page, 10_000)).filter((r) => /^\d+$/.test(String(r.date)));
   await page.screenshot({ path: `${SHOTS}/live-now.png` });
 
-  // A new reading each second: rising, whole seconds, no gap longer than a late poll.
-  const seconds = readings.map((r) => Number(r.date));
+  // A new reading each second: rising, whole seconds, no gap longer than a late poll. Two polls
+  // answered within one second store that second's reading twice.
+  const seconds = readings.map((r) => Number(r.date)).filter((second, i, all) => i === 0 || second !== all[i - 1]);
   expect(seconds.length, `seconds seen: ${seconds.join(', ')}`).toBeGreaterThanOrEqual(9);
   seconds.slice(1).forEach((second, i) => {
     expect(second).toBeGreaterThan(seconds[i]);
