@@ -4,10 +4,12 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { STORE_KEY, holdStore, type PageStore } from './store';
 
 // The demo site with battery, solar and a load controller (devcloud/data/households.ts).
 const EMAIL = 'demo@lumora.test';
 const PASSWORD = 'Demo-1234';
+const LOCATION_ID = 'loc-1001-a';
 const SHOTS = path.join(__dirname, 'artifacts', 'now');
 
 async function fill(page: Page, testId: string, value: string) {
@@ -25,9 +27,16 @@ async function openNow(page: Page) {
   await fill(page, 'password', PASSWORD);
   await page.getByTestId('signinButton').click();
   await expect(page.getByTestId('homeDashboard')).toBeVisible();
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
 }
 
-/** Every text element whose content is wider or taller than its box: a cut-off text. */
+/** Dispatches an action on the app's store. */
+async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await holdStore(page);
+  await page.evaluate(([name, act]) => (window as unknown as Record<string, PageStore>)[name as string].dispatch(act), [STORE_KEY, action] as const);
+}
+
+/** Texts whose content is wider or taller than their box: cut off for the reader. */
 const cutTexts = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('div[dir="auto"], span'))
@@ -39,43 +48,83 @@ const cutTexts = (page: Page) =>
       .map((el) => el.textContent),
   );
 
-/** Puts a reading into the app's store the way the live worker would, found through the React tree. */
-async function putLiveSample(page: Page, sample: Record<string, unknown>) {
-  const done = await page.evaluate((data) => {
-    const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: { dispatch: (a: unknown) => void } } };
-    const stack: Fiber[] = key ? [container[key] as Fiber] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch({ type: '@velmora/Live/SET_DATA', payload: data });
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  }, sample);
-  expect(done, 'store found').toBe(true);
+/** A screenshot in each colour scheme, each checked for cut-off text. */
+async function shootBothThemes(page: Page, name: string) {
+  for (const dark of [true, false]) {
+    await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: dark });
+    await page.waitForTimeout(300);
+    expect(await cutTexts(page), `cut-off texts (${dark ? 'dark' : 'light'})`).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/${name}-${dark ? 'dark' : 'light'}.png` });
+  }
+  await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: true });
 }
+
+const circleText = (page: Page, id: string) => page.getByTestId(id).innerText();
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
-test('explore', async ({ guarded: page }) => {
+test('the battery and solar site shows its diagram with live figures that change', async ({ guarded: page }) => {
   await openNow(page);
-  await page.waitForTimeout(3000);
-  await putLiveSample(page, { inverterState: 'ON_GRID', netPower: -1.25, consumptionPower: 2.4, generationPower: 4.1, batteryPower: -0.45, soC: 62, date: String(Math.floor(Date.now() / 1000)) });
-  await page.screenshot({ path: `${SHOTS}/explore.png` });
-  expect(await cutTexts(page)).toEqual([]);
-  page.on('console', (m) => console.log('console:', m.type(), m.text()));
-  await page.getByTestId('kpiPill').click();
-  await page.waitForTimeout(1500);
+  for (const id of ['now_consumption_circle', 'now_solar_circle', 'now_grid_circle']) await expect(page.getByTestId(id)).toBeVisible();
+  await expect(page.getByTestId('now_generator_circle')).toHaveCount(0);
+  await expect.poll(() => circleText(page, 'now_consumption_circle'), { timeout: 15_000 }).not.toMatch(/--/);
+  const first = await circleText(page, 'now_consumption_circle');
+  await expect.poll(() => circleText(page, 'now_consumption_circle'), { timeout: 20_000 }).not.toBe(first);
+  await expect(page.locator('[data-testid^="flowLine_GRID_"] canvas')).toHaveCount(1);
+  await shootBothThemes(page, 'now-live');
+});
 
-  if (await page.getByTestId('kpiSummary').count()) console.log('box', await page.getByTestId('kpiSummary').boundingBox());
-  await page.screenshot({ path: `${SHOTS}/explore-sheet.png` });
+test('the home and battery circles open their history screens, and the way back leads to NOW', async ({ guarded: page }) => {
+  await openNow(page);
+  await page.getByTestId('now_consumption_circle').click();
+  await expect(page.getByTestId('placeholder_HISTORYSTACK')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/history-from-home.png` });
+  await page.getByTestId('bottomtab_LIVE').click();
+  await page.getByTestId('now_storage_circle').click();
+  await expect(page.getByTestId('placeholder_HISTORYSTACK')).toBeVisible();
+  await page.getByTestId('bottomtab_LIVE').click();
+  await expect(page.getByTestId('homeDashboard')).toBeVisible();
+});
+
+test('an outage at the stand-in shows the off-grid look and the outage card; lifting it brings the grid back', async ({
+  guarded: page,
+  request,
+}) => {
+  await openNow(page);
+  await request.post('/__control/outage', { data: { locationId: LOCATION_ID, on: true } });
+  await expect(page.getByTestId('outageCard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('gridCrossStroke')).toBeVisible();
+  await expect(page.getByTestId('kpiPill')).toHaveCount(0);
+  await expect(page.getByTestId('outageManageCircuits')).toBeVisible();
+  await shootBothThemes(page, 'now-outage');
+  await request.post('/__control/outage', { data: { locationId: LOCATION_ID, on: false } });
+  await expect(page.getByTestId('gridCrossStroke')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('outageCard')).toHaveCount(0);
+  await expect(page.getByTestId('now_grid_circle')).toBeVisible();
+  await expect(page.getByTestId('kpiPill')).toBeVisible();
+});
+
+test('the pill opens the sheet, a figure its detail, and the detail’s close button leads back', async ({ guarded: page }) => {
+  await openNow(page);
+  const pill = page.getByTestId('kpiPill');
+  await expect(pill).toBeVisible();
+  await expect(pill).not.toHaveText(/LOADING/, { timeout: 15_000 });
+  await pill.click();
+  await expect(page.getByTestId('kpiSummary')).toBeVisible();
+  await expect(page.getByTestId('kpiButton_0')).toHaveText(/^SELF-SUFFICIENCY : /);
+  await shootBothThemes(page, 'kpi-summary');
+
   await page.getByTestId('kpiButton_0').click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${SHOTS}/explore-detail.png` });
+  await expect(page.getByTestId('kpiDetail')).toBeVisible();
+  await expect(page.getByText('About self-sufficiency')).toBeVisible();
+  // The detail cannot be closed from the backdrop.
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('kpiDetail')).toBeVisible();
+  await shootBothThemes(page, 'kpi-detail');
+
+  await page.getByTestId('kpiDetailClose').click();
+  await expect(page.getByTestId('kpiSummary')).toBeVisible();
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('kpiSummary')).toHaveCount(0);
+  await expect(page.getByTestId('homeDashboard')).toBeVisible();
 });

@@ -190,18 +190,21 @@ export function makeLoadingScreen(name, hues) {
 
 // Flow lines. Each kind is one straight line from its source circle (at `from`) to the home
 // circle; POSITIVE moves energy toward the home, NEGATIVE away from it, STATIC holds the dots
-// still, INACTIVE draws a faint grey line without dots. Lines are drawn in a 100 x 10 box
-// (horizontal) or 10 x 100 (vertical); the screen gives the view the same proportions.
+// still, INACTIVE draws a faint grey line without dots. A line is 100 units long and its dots
+// and stroke are sized in those units: a vertical line fills a 10 x 100 box, a diagonal one
+// (the side circles stand on the home circle's upper diagonals) a square of 100 / √2. The
+// screen gives each view the same proportions, so every line draws at one scale.
 const LINE_LENGTH = 100;
 const LINE_WIDTH = 10;
+const DIAGONAL_BOX = Math.round(LINE_LENGTH / Math.SQRT2);
 const FLOW_DOTS = 3;
 
 export const FLOW_KINDS = {
   BATTERY: { from: 'top', colour: '#6F9830', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
-  SOLAR: { from: 'left', colour: '#FDA913', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
-  GRID: { from: 'right', colour: '#9B6BC4', states: ['POSITIVE', 'NEGATIVE', 'STATIC', 'INACTIVE'] },
+  SOLAR: { from: 'topLeft', colour: '#FDA913', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
+  GRID: { from: 'topRight', colour: '#9B6BC4', states: ['POSITIVE', 'NEGATIVE', 'STATIC', 'INACTIVE'] },
   GRID_BOTTOM: { from: 'bottom', colour: '#9B6BC4', states: ['POSITIVE', 'NEGATIVE', 'STATIC', 'INACTIVE'] },
-  GENERATOR: { from: 'right', colour: '#FF6900', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
+  GENERATOR: { from: 'topRight', colour: '#FF6900', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
   SOLAR_STRAIGHT: { from: 'top', colour: '#FDA913', states: ['POSITIVE', 'NEGATIVE', 'STATIC'] },
 };
 const INACTIVE_COLOUR = '#A5A5A5';
@@ -210,8 +213,17 @@ const vertical = (from) => from === 'top' || from === 'bottom';
 
 /** The point at `f` (0 at the source circle, 1 at the home circle) along a line from `from`. */
 function pointAlong(from, f) {
-  const along = from === 'top' || from === 'left' ? f * LINE_LENGTH : (1 - f) * LINE_LENGTH;
-  return vertical(from) ? [LINE_WIDTH / 2, along, 0] : [along, LINE_WIDTH / 2, 0];
+  const r = (v) => Math.round(v * 1000) / 1000;
+  switch (from) {
+    case 'top':
+      return [LINE_WIDTH / 2, r(f * LINE_LENGTH), 0];
+    case 'bottom':
+      return [LINE_WIDTH / 2, r((1 - f) * LINE_LENGTH), 0];
+    case 'topLeft':
+      return [r(f * DIAGONAL_BOX), r(f * DIAGONAL_BOX), 0];
+    default:
+      return [r((1 - f) * DIAGONAL_BOX), r(f * DIAGONAL_BOX), 0];
+  }
 }
 
 const linear = (n) => ({ o: { x: Array(n).fill(0), y: Array(n).fill(0) }, i: { x: Array(n).fill(1), y: Array(n).fill(1) } });
@@ -282,7 +294,7 @@ function flowTrack(from, colour, opacity) {
 /** One flow line of a kind in one state. */
 export function makeFlowLine(kind, state) {
   const { from, colour } = FLOW_KINDS[kind];
-  const [w, h] = vertical(from) ? [LINE_WIDTH, LINE_LENGTH] : [LINE_LENGTH, LINE_WIDTH];
+  const [w, h] = vertical(from) ? [LINE_WIDTH, LINE_LENGTH] : [DIAGONAL_BOX, DIAGONAL_BOX];
   const name = `flow ${kind.toLowerCase()} ${state.toLowerCase()}`;
   if (state === 'INACTIVE') return animation(name, w, h, [flowTrack(from, INACTIVE_COLOUR, 60)]);
   const dots = Array.from({ length: FLOW_DOTS }, (_, index) => {

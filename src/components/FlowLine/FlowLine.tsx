@@ -2,25 +2,24 @@ import React, { memo, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Lottie, type LottieHandle } from '../Lottie/Lottie';
-import { flowAnimations, type FlowKind, type FlowState } from './flowAnimations';
+import { flowAnimations, flowBox, type FlowKind, type FlowState } from './flowAnimations';
 
 type Props = {
   kind: FlowKind;
   /** None: no line is drawn (the power was no number). */
   state?: FlowState;
-  /** Along the line; the thickness is a tenth of it, as the animations are drawn. */
+  /** Along the line; the animations' proportions give the rest. */
   length: number;
-  vertical?: boolean;
   style?: StyleProp<ViewStyle>;
   opacity?: number;
   ref?: Ref<LottieHandle>;
 };
 
 /** One looping flow line between a side circle and the home circle. */
-function FlowLine({ kind, state, length, vertical = false, style, opacity = 1, ref }: Props) {
+function FlowLine({ kind, state, length, style, opacity = 1, ref }: Props) {
   const byState: Partial<Record<FlowState, object>> = flowAnimations[kind];
   const source = state ? byState[state] : undefined;
-  const [width, height] = vertical ? [length / 10, length] : [length, length / 10];
+  const [width, height] = flowBox(kind, length);
   return (
     <View style={[{ width, height, opacity }, style]} pointerEvents="none" testID={`flowLine_${kind}_${state ?? 'NONE'}`}>
       {source ? <Lottie key={state} ref={ref} source={source as never} width={width} height={height} speed={0.8} /> : null}

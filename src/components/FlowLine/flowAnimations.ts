@@ -44,3 +44,12 @@ export function getAnimationAssets(value: unknown, kind: FlowKind) {
   const state = flowStateOf(value);
   return state ? flowAnimations[kind][state] : undefined;
 }
+
+// The lines from the top and bottom circles are vertical (10 x 100 units); the others run on
+// the home circle's upper diagonals, in a square of 71 units (scripts/makeLottie.mjs).
+const VERTICAL_KINDS: readonly FlowKind[] = ['BATTERY', 'SOLAR_STRAIGHT', 'GRID_BOTTOM'];
+
+/** Width and height of a line's view for a line `length` long. */
+export function flowBox(kind: FlowKind, length: number): [number, number] {
+  return VERTICAL_KINDS.includes(kind) ? [length / 10, length] : [(length * 71) / 100, (length * 71) / 100];
+}

@@ -8,7 +8,7 @@ import { AnnouncementsModal } from '../../components/AnnouncementsModal';
 import { CardMessage } from '../../components/CardMessage';
 import FlowCircle from '../../components/FlowCircle/FlowCircle';
 import FlowLine from '../../components/FlowLine/FlowLine';
-import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
+import { flowBox, flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
 import HomeCircle from '../../components/HomeCircle/HomeCircle';
 import { KpiPanel } from '../../components/KpiPanel';
 import type { LottieHandle } from '../../components/Lottie/Lottie';
@@ -57,8 +57,6 @@ function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolea
   const sameWhileAway = useCallback((a: T, b: T) => !focused || a === b, [focused]);
   return useSelector(selector, sameWhileAway);
 }
-
-const LINE_BASE_ANGLE: Record<Place, number> = { top: 90, bottom: -90, left: 0, right: 180 };
 
 const ignore = () => undefined;
 
@@ -167,9 +165,8 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   };
 
   const line = (place: Place, kind: FlowKind, state: FlowState | undefined, opacity = 1) => {
-    const { length, mid, angle } = layout.line(place);
-    const vertical = place === 'top' || place === 'bottom';
-    const [lw, lh] = vertical ? [length / 10, length] : [length, length / 10];
+    const { length, mid } = layout.line(place);
+    const [lw, lh] = flowBox(kind, length);
     return (
       <FlowLine
         key={place}
@@ -177,13 +174,11 @@ export function NowScreenView({ navigation, isFocused }: Props) {
         kind={kind}
         state={state}
         length={length}
-        vertical={vertical}
         opacity={opacity}
         style={{
           position: 'absolute',
           left: mid.x - lw / 2,
           top: mid.y - lh / 2,
-          transform: [{ rotate: `${angle - LINE_BASE_ANGLE[place]}deg` }],
         }}
       />
     );

@@ -39,7 +39,7 @@ export function diagramLayout(w: number) {
     // Midpoint of the visible part, measured from the side circle's rim.
     const along = sideRadius - overlap + length / 2;
     const mid = { x: c.x + (dx / distance) * along, y: c.y + (dy / distance) * along };
-    return { length, mid, angle: (Math.atan2(dy, dx) * 180) / Math.PI };
+    return { length, mid };
   };
   return { X, side, homeRadius, homeDisc, sideRadius, home, centres, line };
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
