@@ -102,7 +102,7 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   const storeGroup = useSelector(currentAnnouncementSelector);
 
   const [currentState, setCurrentState] = useState<AnnouncementGroup>(() => storeGroup);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef<AppStateStatus | null>(AppState.currentState);
   const lines = useRef<Partial<Record<Place, LottieHandle | null>>>({});
 
   // Mount: screen report, event, app-state subscription, announcements, in that order.
@@ -110,7 +110,9 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     analyticsLogger.setCurrentScreen(ROUTES.LIVE, prevRoute);
     analyticsLogger.logEvent(EVENTS.LIVE_NOW_OPENED);
     const subscription = AppState.addEventListener('change', (next) => {
-      if (appState.current.match(/inactive|background/) && next === 'active') {
+      // The platform's first state may be unknown (null) until its first report.
+      const wasAway = appState.current === 'inactive' || appState.current === 'background';
+      if (wasAway && next === 'active') {
         for (const line of Object.values(lines.current)) line?.play();
       }
       appState.current = next;

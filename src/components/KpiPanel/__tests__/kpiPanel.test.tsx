@@ -9,6 +9,7 @@ import { hostTexts } from '../../../screens/Now/__tests__/hostTexts';
 import { initialKpiState, type KpiState } from '../../../store/kpi/reducer';
 import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
 import { KpiPanel } from '../KpiPanel';
+import { bandFor } from '../figureText';
 import { bandPath } from '../SvgCircle';
 import { pillStatus, sheetStatus } from '../status';
 
@@ -109,6 +110,16 @@ function StyleFlatHeight() {
 }
 
 describe('ring bands', () => {
+  it.each([
+    [undefined, []],
+    [-3.45, [{ start: 0, end: 0 }]],
+    [0, [{ start: 0, end: 0 }]],
+    [50, [{ start: 0, end: 180 }]],
+    [100, [{ start: 0, end: 360 }]],
+  ])('a figure of %p draws the bands %p (a negative one as 0, a missing one the track only)', (value, bands) => {
+    expect(bandFor(value)).toEqual(bands);
+  });
+
   it('a figure of 0 draws a round dot of the band width at the top; 100 a full ring through the bottom', () => {
     const dot = bandPath(41, 4, { start: 0, end: 0 });
     expect(dot).toBe('M 41 0 A 41 41 0 0 1 41 0 A 2 2 0 0 1 41 4 A 37 37 0 0 0 41 4 A 2 2 0 0 1 41 0 Z');
