@@ -7,6 +7,7 @@ import { LinkButton } from '../../components/LinkButton/LinkButton';
 import { SafeAreaWrapper } from '../../components/SafeAreaWrapper/SafeAreaWrapper';
 import { DEFOBJECT } from '../../constants/defobject';
 import { ROUTES } from '../../constants/routes';
+import { i18n } from '../../i18n';
 import { Navigation } from '../../navigation/Navigation';
 import { emailSelector } from '../../store/auth/selectors';
 import { loadRequest, loadSampleRequest } from '../../store/billing/actions';
@@ -24,9 +25,9 @@ import { budgetValue } from './charts/estimateDescription';
 import { SampleDataOverlay } from './SampleDataOverlay';
 
 /** "1 Day left", "0 Days left": the forecast's days, 0 without one. */
-export function daysLeftText(daysLeft: unknown, t: (key: string) => string): string {
+export function daysLeftText(daysLeft: unknown): string {
   const days = typeof daysLeft === 'number' && Number.isFinite(daysLeft) ? daysLeft : 0;
-  return `${days}${DEFOBJECT.space}${days === 1 ? t('dayLeft') : t('daysLeft')}`;
+  return `${days}${DEFOBJECT.space}${days === 1 ? i18n.t('bill:dayLeft') : i18n.t('bill:daysLeft')}`;
 }
 
 /** The bill of the selected site; the built-in sample bill under a dimmed layer while it has no tariff. */
@@ -91,7 +92,7 @@ export function BillScreen() {
               onPress={openBudget}
             />
             <Text style={[TYPOGRAPHY.MINIMUM_REGULAR, caption]} {...setTestProps('budgetTimeLeft')}>
-              {daysLeftText(forecast?.daysLeft, t)}
+              {daysLeftText(forecast?.daysLeft)}
             </Text>
           </View>
         </View>

@@ -233,7 +233,7 @@ describe('the rates of a day', () => {
   const FROM = '2024-03-10T00:00:00.000-05:00';
   const TO = '2024-03-10T23:59:59.999-04:00';
   const KEY = `${FROM}:${TO}`;
-  const period = (from: string, to: string, touPeriod = 'OFF_PEAK', rate = 0.2) => ({ fromDateTime: from, toDateTime: to, touPeriod, rate });
+  const period = (from: string, to: string, touPeriod: 'OFF_PEAK' | 'ON_PEAK' = 'OFF_PEAK', rate = 0.2) => ({ fromDateTime: from, toDateTime: to, touPeriod, rate });
   const ask = () => loadRates({ fromDate: FROM, toDate: TO });
 
   it('asks from the day start to one day later in the same offset, and stores the merged periods', async () => {
