@@ -147,5 +147,6 @@ describe('the toolbar and header', () => {
     expect(screen.getByTestId('currentSavingsConsumpOnly')).toHaveTextContent(text);
     expect(screen.queryByTestId('currentSavings')).toBeNull();
     expect(screen.getByText('Current bill')).toBeTruthy();
+    expect(screen.getByTestId('savingsSinceDateConsumpOnly')).toHaveTextContent(days ? 'Since May 1, 2024' : 'Since');
   });
 });
