@@ -28,7 +28,7 @@ const esm = [
 ];
 
 module.exports = {
-  // Read only here: jest takes the time limit from the global settings, not from a project's.
+  // Screen tests over the whole navigation tree take about a second each; a busy machine must not fail them.
   testTimeout: 20_000,
   projects: [
     {
@@ -39,8 +39,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      // Screen tests over the whole navigation tree take about a second each; a busy machine must not fail them.
-      testTimeout: 20_000,
     },
     {
       // The stand-in and the tests that talk to it over real HTTP run under plain Node.

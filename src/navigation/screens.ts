@@ -1,7 +1,6 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
 import {
   AnnouncementsPlaceholder,
-  BillPlaceholder,
   BudgetPlaceholder,
   ConsumptionLivePlaceholder,
   HistoryPlaceholder,
@@ -31,7 +30,7 @@ export { NowScreen } from '../screens/Now';
 export const TodayScreen = TodayPlaceholder;
 export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
 export const HistoryScreen = HistoryPlaceholder;
-export const BillScreen = BillPlaceholder;
+export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
 export const AnnouncementsScreen = AnnouncementsPlaceholder;
