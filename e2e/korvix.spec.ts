@@ -1,26 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
 
 // The demo site with a load controller (devcloud/data/households.ts, devcloud/data/korvix.ts).
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
 const SHOTS = 'e2e/artifacts/korvix';
 
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field
-    .locator('input')
-    .or(field.and(page.locator('input')))
-    .first()
-    .fill(value);
-}
-
 async function openCircuits(page: Page) {
-  await page.goto('/');
-  await fill(page, 'emailAddress', EMAIL);
-  await fill(page, 'password', PASSWORD);
-  await page.getByTestId('signinButton').click();
+  await signIn(page, ACCOUNTS.oneSite);
   await page.getByTestId('bottomtab_CIRCUITCONTROL').click();
   await expect(page.getByTestId('korvixCircuit_Pool Pump')).toBeVisible();
 }
