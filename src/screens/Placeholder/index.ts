@@ -3,6 +3,7 @@ import { Placeholder } from './Placeholder';
 
 export { Placeholder };
 export { LoadingPlaceholder } from './LoadingPlaceholder';
+export { AnnouncementsPlaceholder } from './AnnouncementsPlaceholder';
 
 export const NowPlaceholder = Placeholder;
 export const TodayPlaceholder = Placeholder;
@@ -11,5 +12,4 @@ export const HistoryPlaceholder = Placeholder;
 export const BillPlaceholder = Placeholder;
 export const TariffsPlaceholder = Placeholder;
 export const BudgetPlaceholder = Placeholder;
-export const AnnouncementsPlaceholder = Placeholder;
 export const QASettingsPlaceholder = Placeholder;
