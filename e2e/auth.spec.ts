@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, PASSWORD, inputOf as input, submitSignIn } from './helpers';
+import { ACCOUNTS, PASSWORD, animationsDone, inputOf as input, submitSignIn } from './helpers';
 
 const EMAIL = ACCOUNTS.oneSite;
 const SHOTS = 'e2e/artifacts';
@@ -35,9 +35,6 @@ const recoveryCalls = (page: Page) => {
 
 /** The colour the alert card is painted in, which follows the scheme. */
 const alertBackground = (page: Page) => page.getByTestId('alertBox').evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Lets the alert's fade (a CSS animation) finish before a picture is taken. */
-const animationsDone = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
 
 const setDarkFlag = (request: APIRequestContext, on: boolean) => request.put('/__control/flags', { data: { [DARK_FLAG]: on } });
 

@@ -40,3 +40,7 @@ export async function signIn(page: Page, email: string = ACCOUNTS.oneSite, passw
   await page.goto('/');
   await submitSignIn(page, email, password);
 }
+
+/** Waits until every running animation (the drawer's slide, an alert's fade) has finished. */
+export const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
