@@ -124,8 +124,7 @@ describe('slice reducers', () => {
     expect(loaded.history.SOLAR.pages).toEqual([
       { pageNumber: 'P1', startDate: 'P1', endDate: 'P2', isLoaded: false, hasError: false },
     ]);
-    const failed = rootReducer(loaded, loadPageFailure({ ...asked, pageNumber: 'P1' })).history.SOLAR
-      .pages[0];
+    const failed = rootReducer(loaded, loadPageFailure({ ...asked, pageNumber: 'P1' })).history.SOLAR.pages[0];
     expect(failed).toMatchObject({ isLoaded: true, hasError: true, data: [] });
     expect(rootReducer(loaded, setMode({ chartName: 'SOLAR', mode: 'DAY' })).history.SOLAR).toMatchObject({
       mode: 'DAY',

@@ -22,6 +22,8 @@ export interface PageAnswer {
   locationId: string;
 }
 
-export const loadPageSuccess = createAction<PageAnswer & { data: EnergySample[] }>('@velmora/History/LOAD_PAGE_SUCCESS');
+export const loadPageSuccess = createAction<PageAnswer & { data: EnergySample[] }>(
+  '@velmora/History/LOAD_PAGE_SUCCESS',
+);
 export const loadPageFailure = createAction<PageAnswer>('@velmora/History/LOAD_PAGE_FAILURE');
 export const setPage = createAction<unknown>('@velmora/History/SET_PAGE');

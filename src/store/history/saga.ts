@@ -8,7 +8,15 @@ import { MODE_TO_GRANULARITY } from '../../utils/helpers';
 import { loadRates } from '../billing/actions';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
-import { AddPageToEnd, AddPageToStart, checkPages, loadPage, loadPageFailure, loadPageSuccess, setCurrentPage } from './actions';
+import {
+  AddPageToEnd,
+  AddPageToStart,
+  checkPages,
+  loadPage,
+  loadPageFailure,
+  loadPageSuccess,
+  setCurrentPage,
+} from './actions';
 import type { PageAnswer } from './actions';
 import { CHART_NAME_TO_SOURCE, PAGE_ROWS, type HistoryChartName } from './constants';
 import { periodStartOf, shiftPeriod } from './periods';
@@ -39,7 +47,14 @@ export function* checkPagesSaga({ payload: { chartName } }: ReturnType<typeof ch
     yield put(setCurrentPage({ chartName, currentPage: current }));
   }
   if (pages.length === 0) {
-    yield put(AddPageToEnd({ chartName, pageNumber: current, startDate: current, endDate: shiftPeriod(current, mode, 1, zone) }));
+    yield put(
+      AddPageToEnd({
+        chartName,
+        pageNumber: current,
+        startDate: current,
+        endDate: shiftPeriod(current, mode, 1, zone),
+      }),
+    );
     pages = yield select(pagesSelector, chart);
   }
   yield put(loadPage({ chartName, pageNumber: current }));
@@ -49,13 +64,22 @@ export function* checkPagesSaga({ payload: { chartName } }: ReturnType<typeof ch
   if (index === 0) {
     const first = pages[0];
     const startDate = shiftPeriod(first.startDate, mode, -1, zone);
-    yield put(AddPageToStart({ chartName, pageNumber: startDate, startDate, endDate: shiftPeriod(first.endDate, mode, -1, zone) }));
+    yield put(
+      AddPageToStart({
+        chartName,
+        pageNumber: startDate,
+        startDate,
+        endDate: shiftPeriod(first.endDate, mode, -1, zone),
+      }),
+    );
   }
   if (index === pages.length - 1) {
     const last = pages[index];
     const startDate = shiftPeriod(last.startDate, mode, 1, zone);
     if (Date.now() < toMillis(startDate)) return;
-    yield put(AddPageToEnd({ chartName, pageNumber: startDate, startDate, endDate: shiftPeriod(last.endDate, mode, 1, zone) }));
+    yield put(
+      AddPageToEnd({ chartName, pageNumber: startDate, startDate, endDate: shiftPeriod(last.endDate, mode, 1, zone) }),
+    );
   }
 }
 

@@ -430,7 +430,9 @@ function makePageSelectors() {
   const labels = createSelector(
     [data, modeSelector, locationTimezoneSelector],
     (buckets, mode, zone) =>
-      buckets.length && zone ? buckets.map((bucket) => ({ label: axisLabel(bucket.start, mode, zone) })) : none<{ label: string }>(),
+      buckets.length && zone
+        ? buckets.map((bucket) => ({ label: axisLabel(bucket.start, mode, zone) }))
+        : none<{ label: string }>(),
     memo,
   );
   const limits = createSelector([chartNameSelector, data], limitsOf, memo);
