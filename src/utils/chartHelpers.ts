@@ -22,15 +22,22 @@ const color = (colors: Colors, key: string): string => (colors as Record<string,
 
 const isMissing = (value: unknown) => Number.isNaN(readNumber(value));
 
+type Units = [string, string, string, string];
+let unitsFor: { language: string; units: Units } | undefined;
+
+// Looked up once per language: a history page writes dozens of tooltips at a time.
+function energyUnits(): Units {
+  const language = i18n.language ?? '';
+  if (unitsFor?.language !== language) {
+    const units = ['energy:wh', 'energy:kwh', 'energy:mwh', 'energy:gwh'].map((key) => i18n.t(key)) as Units;
+    unitsFor = { language, units };
+  }
+  return unitsFor.units;
+}
+
 function energyText(value: unknown): string {
   if (isMissing(value)) return MISSINGS.TOOLTIP_VALUE;
-  const units = ['energy:wh', 'energy:kwh', 'energy:mwh', 'energy:gwh'].map((key) => i18n.t(key)) as [
-    string,
-    string,
-    string,
-    string,
-  ];
-  return `${getProperPower(value)} ${getProperPowerPrefix(value, ...units)}`;
+  return `${getProperPower(value)} ${getProperPowerPrefix(value, ...energyUnits())}`;
 }
 
 const costText = (value: unknown): string => (isMissing(value) ? MISSINGS.TOOLTIP_COST : `$${prepareCost(value)}`);
@@ -87,8 +94,21 @@ export interface HistoryToolTipRecord extends ToolTipRecord {
 
 /** The tooltip of one history point: its energy, cost and time, and its peak period when it has one. */
 export function createToolTipString(record: ToolTipRecord): string {
-  const { value, cost, start, end, soC, startPeak, endPeak, isOffPeak, onPeakCost, onPeakEnergy, border, touPeriod, colors } =
-    record;
+  const {
+    value,
+    cost,
+    start,
+    end,
+    soC,
+    startPeak,
+    endPeak,
+    isOffPeak,
+    onPeakCost,
+    onPeakEnergy,
+    border,
+    touPeriod,
+    colors,
+  } = record;
   const main = color(colors, 'L_000000_D_FFFFFF');
   const caption = color(colors, 'L_737373_D_F7F7F7');
   const hasSoC = soC !== null && soC !== undefined && !isMissing(soC);
@@ -150,7 +170,14 @@ export interface BillEstimateToolTipRecord {
 }
 
 /** The current cycle's card: spent (and on-peak) so far and the projection, over the date. */
-export function createBillEstimateToolTip({ date, spent, onPeak, projected, hasTouRates, colors }: BillEstimateToolTipRecord) {
+export function createBillEstimateToolTip({
+  date,
+  spent,
+  onPeak,
+  projected,
+  hasTouRates,
+  colors,
+}: BillEstimateToolTipRecord) {
   const sep = separator(14, '0 6px 0 2px');
   // Without time-of-use rates an invisible spacer keeps the two figures where three would sit.
   const spacer = `<span style="display:inline-block;vertical-align:middle;width:1px;height:14px;margin:0 6px 0 2px;visibility:hidden"></span>`;

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 
 import { SERVICE_FORMAT, ZonedDate, calendarPlus, formatPattern, toDateTime } from '../../utils/dates/ZonedDate';
+import { memoZoneOf } from './memoZone';
 import type { HistoryMode } from './types';
 
 const UNIT = { DAY: 'day', WK: 'week', MO: 'month', YR: 'year' } as const;
@@ -26,24 +27,30 @@ export function shiftPeriod(date: string, mode: HistoryMode, amount: number, zon
 /** A date text read in the offset it carries. */
 export const inOwnOffset = (date: string): DateTime => DateTime.fromISO(date, { setZone: true });
 
-/** The tooltip's time texts of a bucket. */
-export function toolTipTimes(start: string, end: string, mode: string): { start: string; end: string } {
+type DateText = string | DateTime;
+const own = (date: DateText): DateTime => (typeof date === 'string' ? inOwnOffset(date) : date);
+
+/** The tooltip's time texts of a bucket (or of a rate period). */
+export function toolTipTimes(start: DateText, end: DateText, mode: string): { start: string; end: string } {
   switch (mode) {
     case 'DAY':
-      return { start: formatPattern(inOwnOffset(start), 'ha'), end: formatPattern(inOwnOffset(end), 'ha') };
+      return { start: formatPattern(own(start), 'ha'), end: formatPattern(own(end), 'ha') };
     case 'WK':
     case 'MO':
-      return { start: formatPattern(inOwnOffset(start), 'ddd, MMM D'), end: '' };
+      return { start: formatPattern(own(start), 'ddd, MMM D'), end: '' };
     case 'YR':
-      return { start: formatPattern(inOwnOffset(start), 'MMM YYYY'), end: '' };
+      return { start: formatPattern(own(start), 'MMM YYYY'), end: '' };
     default:
       throw new Error(`Mode ${mode} unsupported here.`);
   }
 }
 
-/** The axis label of a bucket, in the site's zone. */
-export function axisLabel(start: string, mode: string, zone: string): string {
-  const at = toDateTime(start, zone);
+/**
+ * The axis label of a bucket, in the site's zone. A bucket's own start (as the filler wrote it, in
+ * the site's zone) may come already read.
+ */
+export function axisLabel(start: DateText, mode: string, zone: string): string {
+  const at = typeof start === 'string' ? toDateTime(start, memoZoneOf(zone) ?? zone) : start;
   switch (mode) {
     case 'DAY':
       return formatPattern(at, 'h a');

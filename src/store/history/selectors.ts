@@ -1,3 +1,4 @@
+import type { DateTime } from 'luxon';
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { EnergySample } from '../../api/contracts/history';
@@ -17,7 +18,8 @@ import { colorsModeSelector } from '../modes/selectors';
 import type { RootState } from '../rootReducer';
 import { listOf } from '../serviceFields';
 import { chartLookOf } from './constants';
-import { axisLabel, daysInMonthOf, periodCaption, toolTipTimes } from './periods';
+import { memoZoneOf } from './memoZone';
+import { axisLabel, daysInMonthOf, inOwnOffset, periodCaption, toolTipTimes } from './periods';
 import type { HistoryMode, HistoryPage } from './types';
 
 export { ratesSelector };
@@ -161,6 +163,32 @@ const energyText = (value: number) => `${getProperPower(value)} ${getProperPower
 
 const paletteColor = (colors: Palette, key: string): string | undefined => (colors as Record<string, string>)[key];
 
+/** Bucket bounds read once per page, in the offset each text carries (the site's, as the filler wrote them). */
+interface BucketTimes {
+  start: DateTime;
+  end: DateTime;
+}
+
+const readTimes = new WeakMap<HistoryBucket[], BucketTimes[]>();
+
+/** The bounds of a page's buckets as dates, read once for its tooltips and labels alike. */
+function timesOf(buckets: HistoryBucket[]): BucketTimes[] {
+  const known = readTimes.get(buckets);
+  if (known) return known;
+  const read = new Map<string, DateTime>();
+  const at = (text: string) => {
+    let found = read.get(text);
+    if (!found) {
+      found = inOwnOffset(text);
+      read.set(text, found);
+    }
+    return found;
+  };
+  const times = buckets.map((bucket) => ({ start: at(bucket.start), end: at(bucket.end) }));
+  readTimes.set(buckets, times);
+  return times;
+}
+
 function columnPoints(
   chartName: string,
   buckets: HistoryBucket[],
@@ -174,7 +202,8 @@ function columnPoints(
   const hoverColor = paletteColor(colors, look.hoverColor) ?? '';
   const border = COLORS[look.tooltipBorder];
   const periods = Array.isArray(rates) ? rates : undefined;
-  return buckets.map((bucket) => {
+  const times = timesOf(buckets);
+  return buckets.map((bucket, index) => {
     const fields = bucket as Record<string, unknown>;
     const value = finite(fields[look.energyField]);
     const cost = finite(fields[look.costField]);
@@ -192,7 +221,7 @@ function columnPoints(
         onPeakEnergy = getAggregateByPeriod(period, buckets, look.energyField);
       }
     }
-    const at = toMillis(bucket.start);
+    const at = Date.parse(bucket.start);
     const isOffPeak =
       !touPeriod ||
       touPeriod === 'OFF_PEAK' ||
@@ -202,10 +231,10 @@ function columnPoints(
           period?.touPeriod === touPeriod && toMillis(period.fromDateTime) <= at && at <= toMillis(period.toDateTime),
       );
 
-    const times = toolTipTimes(bucket.start, bucket.end, mode);
+    const texts = toolTipTimes(times[index].start, times[index].end, mode);
     const toolText = createHistoryToolTip({
-      start: times.start,
-      end: times.end,
+      start: texts.start,
+      end: texts.end,
       touPeriod: touPeriod ? TouPeriodUiMap[touPeriod] : undefined,
       startPeak,
       endPeak,
@@ -260,8 +289,9 @@ function bandsOf(
   if (mode !== 'DAY' || !Array.isArray(rates) || !rates.length || !buckets.length || !chartLookOf(chartName)) {
     return none();
   }
-  const starts = buckets.map((bucket) => toMillis(bucket.start));
-  const ends = buckets.map((bucket) => toMillis(bucket.end));
+  // Bucket bounds are the filler's own texts, always with an offset.
+  const starts = buckets.map((bucket) => Date.parse(bucket.start));
+  const ends = buckets.map((bucket) => Date.parse(bucket.end));
   const bands: Band[] = [];
   for (const period of rates) {
     if (!period?.touPeriod || period.touPeriod === 'OFF_PEAK' || !getTouPeriod(rates, period.fromDateTime)) continue;
@@ -413,7 +443,13 @@ function makePageSelectors() {
     [page, granularitySelector, locationTimezoneSelector],
     (found, granularity, zone): HistoryBucket[] =>
       found && Array.isArray(found.data) && granularity && zone
-        ? getFilledEmptyEnergy(found.data, granularity as Granularity, found.startDate, found.endDate, zone)
+        ? getFilledEmptyEnergy(
+            found.data,
+            granularity as Granularity,
+            found.startDate,
+            found.endDate,
+            memoZoneOf(zone) ?? zone,
+          )
         : none(),
     memo,
   );
