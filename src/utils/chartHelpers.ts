@@ -94,21 +94,8 @@ export interface HistoryToolTipRecord extends ToolTipRecord {
 
 /** The tooltip of one history point: its energy, cost and time, and its peak period when it has one. */
 export function createToolTipString(record: ToolTipRecord): string {
-  const {
-    value,
-    cost,
-    start,
-    end,
-    soC,
-    startPeak,
-    endPeak,
-    isOffPeak,
-    onPeakCost,
-    onPeakEnergy,
-    border,
-    touPeriod,
-    colors,
-  } = record;
+  const { value, cost, start, end, soC, startPeak, endPeak, isOffPeak, onPeakCost, onPeakEnergy, border, touPeriod, colors } =
+    record;
   const main = color(colors, 'L_000000_D_FFFFFF');
   const caption = color(colors, 'L_737373_D_F7F7F7');
   const hasSoC = soC !== null && soC !== undefined && !isMissing(soC);
@@ -170,14 +157,7 @@ export interface BillEstimateToolTipRecord {
 }
 
 /** The current cycle's card: spent (and on-peak) so far and the projection, over the date. */
-export function createBillEstimateToolTip({
-  date,
-  spent,
-  onPeak,
-  projected,
-  hasTouRates,
-  colors,
-}: BillEstimateToolTipRecord) {
+export function createBillEstimateToolTip({ date, spent, onPeak, projected, hasTouRates, colors }: BillEstimateToolTipRecord) {
   const sep = separator(14, '0 6px 0 2px');
   // Without time-of-use rates an invisible spacer keeps the two figures where three would sit.
   const spacer = `<span style="display:inline-block;vertical-align:middle;width:1px;height:14px;margin:0 6px 0 2px;visibility:hidden"></span>`;
