@@ -32,7 +32,7 @@ export interface ChartArg {
 /** One page of one chart, and the display switches of its description. */
 export interface PageArg extends ChartArg {
   pageNumber: string;
-  granularity: `${Granularity}` | string;
+  granularity: string;
   displaySoC?: boolean;
   showZeroLine?: boolean;
   showMinLimit?: boolean;
