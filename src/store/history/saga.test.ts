@@ -36,7 +36,9 @@ const chart = (entry: Partial<HistoryChartEntry>): Partial<RootState> => ({
 const storeWith = (...parts: Partial<RootState>[]) => makeTestStore(Object.assign({}, located(), ...parts));
 const solar = (store: ReturnType<typeof makeTestStore>) => store.getState().history.SOLAR;
 const spans = (store: ReturnType<typeof makeTestStore>) => solar(store).pages.map((p) => [p.startDate, p.endDate]);
-const asked = () => api.history.get.map((config) => new URLSearchParams(sentQuery(config)).get('start'));
+// The history requests alone: a DAY page also has the billing worker ask for that day's rates.
+const energyGets = () => api.history.get.filter((config) => config.url === ENERGY);
+const asked = () => energyGets().map((config) => new URLSearchParams(sentQuery(config)).get('start'));
 
 const D = {
   mar11: '2023-03-11T00:00:00.000-08:00',
@@ -154,10 +156,14 @@ describe('opening a chart (America/Los_Angeles)', () => {
     const store = storeWith();
     store.dispatch(checkPages({ chartName: 'SOLAR' }));
     await flush();
-    expect(sentQuery(api.history.get[0])).toBe(
+    expect(sentQuery(energyGets()[0])).toBe(
       `?locationId=site+A&start=${D.mar13}&end=${D.mar14}` + '&granularity=hours&source=generation&perPage=1000&page=1',
     );
-    expect(store.getState().billing.loadingRates).toBe(true);
+    const gets = api.history.get;
+    const rates = gets.findIndex((config) => config.url === '/billings/v1/rates');
+    expect(rates).toBeGreaterThanOrEqual(0);
+    expect(rates).toBeLessThan(gets.indexOf(energyGets()[0]));
+    expect(new URLSearchParams(sentQuery(gets[rates])).get('fromDateTime')).toBe(D.mar13);
   });
 
   it('keeps only the declared kinds of each row, and asks no rates outside DAY', async () => {
@@ -202,7 +208,7 @@ describe('moving through pages', () => {
     store.dispatch(checkPages({ chartName: 'SOLAR' }));
     await flush();
     expect(solar(store).pages).toHaveLength(3);
-    expect(api.history.get).toHaveLength(0);
+    expect(energyGets()).toHaveLength(0);
   });
 
   it('a failed load marks the page; it is asked for again when it is current again', async () => {
@@ -250,7 +256,7 @@ describe('moving through pages', () => {
     const before = store.getState().history;
     store.dispatch(action());
     await flush();
-    expect(api.history.get).toHaveLength(0);
+    expect(energyGets()).toHaveLength(0);
     expect(store.getState().history).toEqual(before);
   });
 });
@@ -289,6 +295,6 @@ describe('an answer that arrives too late', () => {
     await flush();
     await flush();
     expect(solar(store).pages.find((p) => p.pageNumber === MAR01)).toBe(fresh);
-    expect(api.history.get).toHaveLength(2);
+    expect(energyGets()).toHaveLength(2);
   });
 });
