@@ -136,7 +136,7 @@ describe('pages tile the timeline across the clock changes of 2024 in New York',
     expectTiling(days.data, march, march.plus({ months: 1 }));
     expect(Number(month.consumptionEnergy)).toBeCloseTo(sum(days.data, 'consumptionEnergy'), 2);
     expect(Number(month.savings)).toBeCloseTo(sum(days.data, 'savings'), 2);
-  });
+  }, 30_000);
 });
 
 describe('nothing from the future, nothing before the first day', () => {

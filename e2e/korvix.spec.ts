@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { ACCOUNTS, signIn } from './helpers';
 
 // The demo site with a load controller (devcloud/data/households.ts, devcloud/data/korvix.ts).
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
 const SHOTS = 'e2e/artifacts/korvix';
 
 async function openCircuits(page: Page) {
-  await signIn(page, EMAIL, PASSWORD);
+  await signIn(page, ACCOUNTS.oneSite);
   await page.getByTestId('bottomtab_CIRCUITCONTROL').click();
   await expect(page.getByTestId('korvixCircuit_Pool Pump')).toBeVisible();
 }

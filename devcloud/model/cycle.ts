@@ -3,6 +3,10 @@ import { householdLoad } from './load';
 import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS, MINUTE_MS, type SunDay } from './sun';
 import type { ModelSite, Outage } from './types';
 
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
+
 /**
  * One sunrise-to-sunrise cycle of a site, simulated minute by minute. The battery starts it at its
  * reserve, charges from the solar surplus and serves the home while it holds more than the
@@ -67,7 +71,9 @@ export function cycleAt(site: ModelSite, at: number): Cycle {
 }
 
 export function cycleOf(site: ModelSite, day: number): Cycle {
-  const extra = extraOutagesIn(site, sunDay(site, day).sunrise, sunDay(site, day + 1).sunrise);
+  const extra = site.extraOutages?.length
+    ? extraOutagesIn(site, sunDay(site, day).sunrise, sunDay(site, day + 1).sunrise)
+    : [];
   const key = `${keyOf(site)}#${day}${extra.map((o) => `#${o.from}-${o.to}-${o.generator !== false}`).join('')}`;
   const hit = cache.get(key);
   if (hit) {

@@ -5,6 +5,10 @@ import { cycleAt, outageIn, seedOf } from './cycle';
 import { offsetAt, HOUR_MS, MINUTE_MS } from './sun';
 import type { Bucket, EnergyBucket, Flows, ModelSite, Outage, PowerReading } from './types';
 
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
+
 /**
  * A flicker of a few percent that sums to zero over every whole minute (whole sine periods), so
  * second-by-second readings move while each minute's energy stays the minute's.

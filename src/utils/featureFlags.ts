@@ -108,7 +108,7 @@ const answeredToggles = () => ALL_TOGGLES.filter(askClient);
  * rest off; mounted after that answer, it starts from the client's answers, since no further
  * event may come for the whole run. It then follows the client's "ready" and "update" events.
  */
-export function useFeatureToggle(name: FeatureToggle | string): boolean {
+export function useFeatureToggle(name: FeatureToggle): boolean {
   const [enabled, setEnabled] = useState<string[]>(() => (client && answered ? answeredToggles() : INITIAL_WATCHED));
   useEffect(() => {
     const watched = client;

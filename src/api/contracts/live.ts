@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
-import { kindOrMissing, numberOrNull, readList, readRecord, text } from './fieldKinds';
+import { kindOrMissing, numberOrNull, readList, readRecord } from './fieldKinds';
 
 /** Whole epoch seconds written in decimal digits ("1627060794"). */
 const epochSecondsText = () => kindOrMissing(z.string().regex(/^\d+(?:\.\d*)?$/));
@@ -14,8 +14,9 @@ export const liveSampleSchema = z.object({
   batteryPower: numberOrNull(),
   soC: numberOrNull(),
   cost: numberOrNull(),
-  sysMode: text(),
-  inverterState: text(),
+  // A state the app does not know reads as missing, like a field of the wrong kind.
+  sysMode: kindOrMissing(z.enum([...Object.values(SYS_MODES), 'UNKNOWN'])),
+  inverterState: kindOrMissing(z.enum(Object.values(INVERTER_STATES))),
   date: epochSecondsText(),
   batteryChargingDischargingTime: numberOrNull(),
   batteryBackupTime: numberOrNull(),

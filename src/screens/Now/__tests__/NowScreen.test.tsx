@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getAnimationAssets, flowAnimations } from '../../../components/FlowLine/flowAnimations';
 import { setData, setFailedData } from '../../../store/live/actions';
+import type { LiveSample } from '../../../store/live/types';
 import { addGeneratorForLocation } from '../../../store/location/actions';
 import { renderWithProviders } from '../../../store/testUtils';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
@@ -46,7 +47,7 @@ beforeEach(() => jest.spyOn(analyticsLogger, 'logEvent'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Now screen diagram', () => {
-  const sample = { netPower: 1, consumptionPower: 2, generationPower: 3, batteryPower: -1, soC: 50, inverterState: 'GRID_CONNECTED' };
+  const sample: LiveSample = { netPower: 1, consumptionPower: 2, generationPower: 3, batteryPower: -1, soC: 50, inverterState: 'GRID_CONNECTED' };
   it.each([
     ['grid only', GRID_ONLY, ['now_consumption_circle', 'now_grid_circle'], ['flowLine_GRID_POSITIVE']],
     [

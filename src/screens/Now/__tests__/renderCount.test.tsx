@@ -42,7 +42,7 @@ const FIGURES = ['consumptionPower', 'batteryPower', 'generationPower', 'netPowe
 
 test('over 60 live ticks the chrome never redraws and each circle redraws only when its own figure changed', async () => {
   const { store } = await renderOnMain(signedIn(setSelected(site), loadDevicesSuccess([MAP] as never)));
-  const sample = { consumptionPower: 1, batteryPower: -0.5, generationPower: 2, netPower: 0.3, soC: 60, inverterState: 'GRID_CONNECTED', date: '1700000000' };
+  const sample = { consumptionPower: 1, batteryPower: -0.5, generationPower: 2, netPower: 0.3, soC: 60, inverterState: 'GRID_CONNECTED' as const, date: '1700000000' };
   await act(async () => {
     store.dispatch(setData(sample));
   });
