@@ -3,12 +3,10 @@ import {
   AnnouncementsPlaceholder,
   BillPlaceholder,
   BudgetPlaceholder,
-  ConsumptionLivePlaceholder,
   HistoryPlaceholder,
   NowPlaceholder,
   QASettingsPlaceholder,
   TariffsPlaceholder,
-  TodayPlaceholder,
 } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
@@ -29,8 +27,8 @@ export { PolicyScreen } from '../screens/Policy';
 export { CircuitControlScreen } from '../screens/CircuitControl';
 
 export const NowScreen = NowPlaceholder;
-export const TodayScreen = TodayPlaceholder;
-export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
+export { TodayScreen } from '../screens/Today';
+export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 export const HistoryScreen = HistoryPlaceholder;
 export const BillScreen = BillPlaceholder;
 export const TariffScreen = TariffsPlaceholder;
