@@ -4,7 +4,9 @@ import { LiveChartState } from '../../constants/charts';
 import { darkColors } from '../../theme';
 import * as flags from '../../utils/featureFlags';
 import { rootReducer, type RootState } from '../rootReducer';
+import { getUnixTimeWithOffset } from '../../utils/dates';
 import { secondEntries } from './buffer';
+import { shiftedTime } from './selectorParts';
 import {
   chartCategoriesSelector,
   chartLimitsSelector,
@@ -266,5 +268,19 @@ describe('identity', () => {
     const moved = { ...tick, liveChart: { ...tick.liveChart, fiveMinData: window(60, () => true, 2) } } as RootState;
     expect(fusionTimeDataSelector(moved)).toBe(first[0]);
     expect(fiveMinsChartLimitsSelector(moved)).not.toBe(first[2]);
+  });
+});
+
+describe('bucket times', () => {
+  it.each([
+    '2024-06-03T00:00:00.000-05:00',
+    '2024-06-03T00:00:00.750+05:30',
+    '2024-06-03T00:00:00Z',
+    '2024-06-03T00:00:00',
+    '2024-06-03 00:00',
+    'not a time',
+  ])('read %s as the general helper does', (text) => {
+    expect(shiftedTime(text, -360)).toBe(getUnixTimeWithOffset(text, -360));
+    expect(shiftedTime(text, undefined)).toBe(-1);
   });
 });

@@ -5,7 +5,6 @@ import { createSelector, lruMemoize } from 'reselect';
 import { DateTime } from 'luxon';
 
 import { formatPattern } from '../../utils/dates/ZonedDate';
-import { getUnixTimeWithOffset, parseDateWithTimeZone } from '../../utils/dates';
 import { FeatureToggle, isFeatureEnabled } from '../../utils/featureFlags';
 import type { RatePeriod } from '../../utils/rates';
 import type { RootState } from '../rootReducer';
@@ -19,8 +18,10 @@ import {
   dayPositiveOnly,
   dayRowsOf,
   dayValues,
+  hourLabel,
   limitsOf,
   liveChartStateOf,
+  shiftedTime,
   touMarkersOf,
 } from './selectorParts';
 import type { LiveChartSliceState, PowerBucket } from './types';
@@ -107,7 +108,7 @@ export const fusionTimeDataForTooltipSelector = createSelector(
   (data, offset) => {
     const byStart: Record<number, PowerBucket> = {};
     for (const bucket of data) {
-      const start = getUnixTimeWithOffset(bucket.start, offset);
+      const start = shiftedTime(bucket.start, offset);
       if (start !== -1) byStart[start] = bucket;
     }
     return byStart;
@@ -121,7 +122,7 @@ export const chartCategoriesSelector = createSelector(
   [locationTimezoneSelector, liveChartDataSelector],
   (zone, data): { label: string }[] => {
     if (!zone || data.length === 0) return NO_ROWS;
-    const labels = data.map((bucket) => ({ label: parseDateWithTimeZone(bucket.start, zone).format(HOUR_LABEL) }));
+    const labels = data.map((bucket) => ({ label: hourLabel(bucket.start, zone) }));
     // The present moment at hour 0 (not the day's first instant, which a clock change can move).
     labels.push({ label: formatPattern(DateTime.now().setZone(zone).set({ hour: 0 }), HOUR_LABEL) });
     return labels;
