@@ -1,3 +1,4 @@
+/* global __dirname */
 // Benchmarks run app modules under Node, where the phone's native modules (React Native, Expo)
 // cannot load: their imports resolve to an inert stand-in. Only code that never draws or
 // touches the phone may be timed this way.
