@@ -203,7 +203,7 @@ export function LivePowerChart() {
 }
 
 const styles = StyleSheet.create({
-  main: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
+  main: { width: '100%', alignSelf: 'center' },
   fill: { flex: 1 },
   frame: { position: 'absolute', top: 0 },
   timeLabels: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },

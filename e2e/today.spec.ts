@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Demo accounts and sites of devcloud/data (accounts.ts, households.ts).
+const PASSWORD = 'Demo-1234';
+const BATTERY_AND_SOLAR = { email: 'demo@lumora.test', locationId: 'loc-1001-a' };
+const LTE_SITE = { email: 'plus+sign@lumora.test', locationId: 'loc-1005-a' };
+const CONSUMPTION_ONLY = { email: 'meter.only@lumora.test', locationId: 'loc-1004-a' };
+const SHOTS = 'e2e/artifacts/today';
+
+async function fill(page: Page, testId: string, value: string) {
+  const field = page.getByTestId(testId);
+  await field.locator('input').or(field.and(page.locator('input'))).first().fill(value);
+}
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await fill(page, 'emailAddress', email);
+  await fill(page, 'password', PASSWORD);
+  await page.getByTestId('signinButton').click();
+  await expect(page.getByTestId('bottomtab_LIVE')).toBeVisible();
+}
+
+/** The chart page inside a chart's view. */
+const chartPage = (page: Page, viewTestId: string): FrameLocator => page.getByTestId(viewTestId).locator('iframe').contentFrame();
+
+/** The drawn series' outlines: they change whenever the chart scrolls or gets new points. */
+const seriesShape = (frame: FrameLocator) =>
+  frame.locator('#chart-container svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d') ?? '').join('|'));
+
+async function stackOrder(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).zIndex));
+}
+
+async function shot(target: Page | Locator, name: string) {
+  await target.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function liveReadings(request: APIRequestContext, locationId: string, stopped: boolean) {
+  const answer = await request.post('/__control/live', { data: { locationId, stopped } });
+  expect(answer.ok(), 'live control').toBe(true);
+}
+
+test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
+
+test('the Today screen draws its live chart within 3 s and the line moves on with the readings', async ({ guarded: page }) => {
+  await signIn(page, BATTERY_AND_SOLAR.email);
+  await page.getByTestId('tab_TODAY').click();
+  await expect(page.getByTestId('liveChartRenderSuccess')).toBeAttached({ timeout: 3_000 });
+  await expect(page.getByTestId('liveChartLoadingDots')).toHaveCount(0);
+
+  const live = chartPage(page, 'liveChartWebView');
+  await expect(live.locator('#chart-container svg')).toBeVisible();
+  // Readings arrive every second: no state message once the window has data.
+  await expect(page.getByTestId(/^liveChartState_/)).toHaveCount(0, { timeout: 10_000 });
+  const before = await seriesShape(live);
+  await shot(page, 'live-chart');
+  await expect.poll(() => seriesShape(live), { timeout: 5_000 }).not.toBe(before);
+  await expect(page.getByText('5 mins ago')).toBeVisible();
+  await shot(page, 'live-chart-later');
+});
+
+test('"24 HR" brings the day chart to the front with the day’s rows and the demo tariff’s time-of-use band', async ({
+  guarded: page,
+}) => {
+  await signIn(page, BATTERY_AND_SOLAR.email);
+  await page.getByTestId('tab_TODAY').click();
+  await expect(page.getByTestId('liveChartTab')).toBeVisible();
+  expect(await stackOrder(page, 'todayChartView')).toBeLessThan(await stackOrder(page, 'liveChartView'));
+
+  await page.getByTestId('todayChartTab').click();
+  expect(await stackOrder(page, 'todayChartView')).toBeGreaterThan(await stackOrder(page, 'liveChartView'));
+  await expect(page.getByTestId('todayChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+  const day = chartPage(page, 'todayChartWebView');
+  await expect(day.locator('#chart-container svg')).toBeVisible();
+  // One outline per power series, drawn from the day's rows so far.
+  await expect.poll(async () => (await seriesShape(day)).length, { timeout: 10_000 }).toBeGreaterThan(200);
+  await expect(page.getByTestId('legend_solar')).toHaveText('Solar');
+  await shot(page, 'day-chart');
+
+  // The on-peak period of the demo tariff is a band of the palette's on-peak colour.
+  const band = day.locator('#chart-container svg [fill="#e1e1e1" i], #chart-container svg [fill="rgb(225,225,225)"]');
+  await expect(band.first()).toBeAttached({ timeout: 10_000 });
+
+  await page.getByTestId('liveChartTab').click();
+  expect(await stackOrder(page, 'todayChartView')).toBeLessThan(await stackOrder(page, 'liveChartView'));
+});
+
+test('an LTE site opens on the day chart, with no switch and no live chart', async ({ guarded: page }) => {
+  await signIn(page, LTE_SITE.email);
+  await page.getByTestId('tab_TODAY').click();
+  await expect(page.getByTestId('todayChartView')).toBeVisible();
+  await expect(page.getByTestId('todayChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('liveChartTab')).toHaveCount(0);
+  await expect(page.getByTestId('todayChartTab')).toHaveCount(0);
+  await expect(page.getByTestId('liveChartView')).toHaveCount(0);
+  await expect(chartPage(page, 'todayChartWebView').locator('#chart-container svg')).toBeVisible();
+  await shot(page, 'lte-day-chart');
+});
+
+test('a consumption-only site shows its live screen with the consumption chart', async ({ guarded: page }) => {
+  await signIn(page, CONSUMPTION_ONLY.email);
+  await expect(page.getByTestId('liveConsumptionScreen')).toBeVisible();
+  await expect(page.getByText('Live consumption')).toBeVisible();
+  await expect(page.getByTestId('liveConsumptionPower')).toHaveText(/^\d+(\.\d+)? (W|kW)$/);
+  await expect(page.getByTestId('liveChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+  await expect(chartPage(page, 'liveChartWebView').locator('#chart-container svg')).toBeVisible();
+  await expect(page.getByTestId('chartLegendsView')).toHaveCount(0);
+  await shot(page, 'consumption-only-live');
+  await page.getByTestId('todayChartTab').click();
+  await expect(page.getByTestId('todayChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+  await shot(page, 'consumption-only-day');
+});
+
+test('stopped live readings give the "no data" message, whose FAQs link opens Support', async ({ guarded: page, request }) => {
+  await page.clock.install();
+  await signIn(page, BATTERY_AND_SOLAR.email);
+  await page.getByTestId('tab_TODAY').click();
+  await expect(page.getByTestId('liveChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+
+  await liveReadings(request, BATTERY_AND_SOLAR.locationId, true);
+  // Nine seconds without a reading: still data in the window, so "loading".
+  await page.clock.runFor(12_000);
+  await expect(page.getByTestId('liveChartState_loading')).toBeVisible();
+  // A whole window (five minutes here) later nothing is left in it.
+  await request.post('/__control/clock/advance', { data: { ms: 320_000 } });
+  await page.clock.runFor(320_000);
+  await expect(page.getByTestId('liveChartState_no_data')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Unable to load the data.')).toBeVisible();
+  await shot(page, 'live-no-data');
+
+  await page.getByTestId('liveChartFaqs').click();
+  await expect(page.getByTestId('bottomtab_LIVE')).toBeVisible();
+  await expect(page).toHaveURL(/support/i);
+  await shot(page, 'support-from-faqs');
+  await liveReadings(request, BATTERY_AND_SOLAR.locationId, false);
+});
