@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { z } from 'zod';
 
 import {
@@ -14,7 +15,9 @@ import {
   togglesAnswerSchema,
   userRoleSchema,
 } from '../src/api/contracts';
+import { energyPageWireSchema, powerPageWireSchema } from '../src/api/contracts/history';
 import { KorvixDeviceStateSchema, LoadItemSchema } from '../src/api/contracts/korvix';
+import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';
 import type { Devcloud } from './app';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/accounts';
 import { DEMO_FLAGS_CLIENT_KEY } from './lib/serviceKeys';
@@ -39,6 +42,10 @@ const CONTRACTS: Record<string, z.ZodType> = {
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control': loadChangeAnswer,
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config': loadChangeAnswer,
   'GET /api/loadcontroller/v1/systems/:systemId/deviceState': KorvixDeviceStateSchema,
+  'GET /api/live/v1/samples/latest': liveSampleWireSchema,
+  'GET /api/live/v2/samples/latest': liveSampleListWireSchema,
+  'GET /api/hist/v1/samples/energy': energyPageWireSchema,
+  'GET /api/hist/v1/samples/power': powerPageWireSchema,
   'GET /api/legal/v1/faq': legalDocumentSchema,
   'GET /api/legal/v1/doc': legalDocumentSchema,
   // The outside services' stand-ins: the flag service, and collectors whose answers nothing reads.
@@ -135,6 +142,66 @@ describe.each(DEMO_USERS.map((user) => [user.email, user] as const))('%s', (emai
     await call('GET /api/sites/v1/:siteId/systems', { url: '/api/sites/v1/site-0000/systems', headers: bearer }, 404);
     await call('PATCH /api/accounts/v1/locations/:locationId', { url: '/api/accounts/v1/locations/loc-0000', headers: bearer, payload: { budget: 1 } }, 404);
   });
+
+  test('every site: live readings and history of energy and power', async () => {
+    const list = `/api/accounts/v1/locations?email=${encodeURIComponent(email)}`;
+    const sites: Array<{ locationId: string; timezone: string }> = await call('GET /api/accounts/v1/locations', { url: list, headers: bearer });
+    const query = (values: Record<string, string | number>) => new URLSearchParams(Object.entries(values).map(([k, v]) => [k, String(v)])).toString();
+    const text = (dt: DateTime) => dt.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZ");
+    const v1 = 'GET /api/live/v1/samples/latest';
+    const v2 = 'GET /api/live/v2/samples/latest';
+    const energy = 'GET /api/hist/v1/samples/energy';
+    const power = 'GET /api/hist/v1/samples/power';
+    for (const { locationId, timezone } of sites) {
+      const now = DateTime.now().setZone(timezone);
+      const today = now.startOf('day');
+      await call(v1, { url: `/api/live/v1/samples/latest?${query({ locationId })}`, headers: bearer });
+      const from = now.minus({ seconds: 5 }).toFormat("yyyy-MM-dd'T'HH:mm:ssZZ");
+      const since: unknown[] = await call(v2, { url: `/api/live/v2/samples/latest?${query({ locationId, from })}`, headers: bearer });
+      expect(since.length).toBeGreaterThanOrEqual(5);
+      const periods = [
+        ['minutes', today, now],
+        ['hours', today, today.plus({ days: 1 })],
+        ['days', now.minus({ days: 7 }), now.plus({ days: 1 })],
+        ['months', now.minus({ months: 12 }), now.plus({ months: 1 })],
+      ] as const;
+      for (const [granularity, start, end] of periods) {
+        for (const source of [undefined, 'all', 'net', 'generation', 'battery', 'consumption']) {
+          const values = { locationId, start: text(start), end: text(end), granularity, ...(source ? { source } : {}), perPage: 1000, page: 1 };
+          await call(energy, { url: `/api/hist/v1/samples/energy?${query(values)}`, headers: bearer });
+        }
+      }
+      await call(power, { url: `/api/hist/v1/samples/power?${query({ locationId, start: text(today), end: text(now), perPage: 288, page: 1 })}`, headers: bearer });
+    }
+    const { locationId, timezone } = sites[0];
+    const day = DateTime.now().setZone(timezone).startOf('day');
+    const good = { locationId, start: text(day), end: text(day.plus({ days: 1 })), granularity: 'hours', perPage: 1000, page: 1 };
+    const bads: Array<Record<string, string | number>> = [
+      { start: '2024-03-10' },
+      { start: '2024-03-10T00:00:00.000Z' },
+      { end: '2024-02-30T00:00:00.000-05:00' },
+      { end: text(day.minus({ days: 1 })) },
+      { granularity: 'fortnights' },
+      { source: 'wind' },
+      { perPage: 0 },
+      { perPage: 1001 },
+      { page: 'one' },
+      { locationId: '' },
+    ];
+    for (const bad of bads) {
+      await call(energy, { url: `/api/hist/v1/samples/energy?${query({ ...good, ...bad })}`, headers: bearer }, 400);
+    }
+    await call(power, { url: `/api/hist/v1/samples/power?${query({ ...good, perPage: 5000 })}`, headers: bearer }, 400);
+    await call(v2, { url: `/api/live/v2/samples/latest?${query({ locationId, from: '2024-03-10T00:00:00 05:30' })}`, headers: bearer }, 400);
+    await call(v1, { url: '/api/live/v1/samples/latest', headers: bearer }, 400);
+    // Another account's site is refused, an unknown one is not found, and nothing without a session.
+    const other = cloud.households.all().find((site) => site.ownerId !== user.userId)!.locationId;
+    await call(v1, { url: `/api/live/v1/samples/latest?locationId=${other}`, headers: bearer }, 403);
+    await call(energy, { url: `/api/hist/v1/samples/energy?${query({ ...good, locationId: other })}`, headers: bearer }, 403);
+    await call(power, { url: `/api/hist/v1/samples/power?${query({ ...good, locationId: 'loc-0000' })}`, headers: bearer }, 404);
+    await call(v2, { url: `/api/live/v2/samples/latest?${query({ locationId, from: good.start })}` }, 401);
+    // A cold year of the household model takes a second or two per site.
+  }, 60_000);
 });
 
 test.each([

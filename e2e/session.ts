@@ -11,10 +11,10 @@ export async function fill(page: Page, testId: string, value: string) {
 }
 
 /** Opens the app and signs in; the caller waits for where the start-up loads lead. */
-export async function signIn(page: Page, email = DEMO_EMAIL) {
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
   await page.goto('/');
   await fill(page, 'emailAddress', email);
-  await fill(page, 'password', DEMO_PASSWORD);
+  await fill(page, 'password', password);
   await page.getByTestId('signinButton').click();
 }
 
