@@ -59,14 +59,12 @@ export function liveChartDescription({ rows, limits, positiveOnly, consumptionOn
       },
       xaxis: {
         plot: 'Time',
+        // Only the second and minute bins: the kit fails to take new rows (appendRows) into a
+        // series whose binning names a unit with an empty list, and a window of one to five
+        // minutes of seconds never bins by any other unit.
         binning: {
-          year: [],
-          month: [],
-          day: [],
-          hour: [],
           minute: [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30],
           second: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30, 40, 50, 60],
-          millisecond: [],
         },
         style: X_AXIS_STYLE,
         initialInterval: { from: interval.from, to: interval.to },

@@ -126,7 +126,8 @@ describe('the live chart description', () => {
     ['dataSource.xaxis.plot', 'Time'],
     [
       'dataSource.xaxis.binning',
-      { year: [], month: [], day: [], hour: [], minute: [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30], second: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30, 40, 50, 60], millisecond: [] },
+      // The empty lists of the other units are left out: the kit cannot feed rows to such a series.
+      { minute: [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30], second: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30, 40, 50, 60] },
     ],
     ['dataSource.xaxis.style', X_STYLE],
     ['dataSource.xaxis.initialInterval', { from: now - 59_000, to: now + 1000 }],
