@@ -28,6 +28,8 @@ const esm = [
 ];
 
 module.exports = {
+  // Screen tests over the whole navigation tree take about a second each; a busy machine must not fail them.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -37,8 +39,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      // Screen tests over the whole navigation tree take about a second each; a busy machine must not fail them.
-      testTimeout: 20_000,
     },
     {
       // The stand-in and the tests that talk to it over real HTTP run under plain Node.

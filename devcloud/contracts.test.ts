@@ -16,6 +16,16 @@ import {
   userRoleSchema,
 } from '../src/api/contracts';
 import { energyPageWireSchema, powerPageWireSchema } from '../src/api/contracts/history';
+import {
+  billCycleListSchema,
+  billSavingsSchema,
+  currentBillSchema,
+  currentCycleForecastSchema,
+  dailyBillListSchema,
+  rateSetListSchema,
+  tariffListSchema,
+  utilityListSchema,
+} from '../src/api/contracts/billing';
 import { KorvixDeviceStateSchema, LoadItemSchema } from '../src/api/contracts/korvix';
 import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';
 import type { Devcloud } from './app';
@@ -46,6 +56,14 @@ const CONTRACTS: Record<string, z.ZodType> = {
   'GET /api/live/v2/samples/latest': liveSampleListWireSchema,
   'GET /api/hist/v1/samples/energy': energyPageWireSchema,
   'GET /api/hist/v1/samples/power': powerPageWireSchema,
+  'GET /api/billings/v1/daily/accumulated': dailyBillListSchema,
+  'GET /api/billings/v1/cycles': billCycleListSchema,
+  'GET /api/billings/v1/savings': billSavingsSchema,
+  'GET /api/billings/v1/daily-current-accumulated-and-forecast': currentCycleForecastSchema,
+  'GET /api/billings/v1/rates': rateSetListSchema,
+  'GET /api/billings/v1/current': currentBillSchema,
+  'GET /api/billings/v1/utilities': utilityListSchema,
+  'GET /api/billings/v1/utilities/:utilityId/tariffs': tariffListSchema,
   'GET /api/legal/v1/faq': legalDocumentSchema,
   'GET /api/legal/v1/doc': legalDocumentSchema,
   // The outside services' stand-ins: the flag service, and collectors whose answers nothing reads.
@@ -274,6 +292,35 @@ test('the load controller: its circuits, a control and a config change, its stat
   await call('GET /api/loadcontroller/v1/systems/:systemId/loads', { url: `${root}/loads` }, 401);
   await call('GET /api/loadcontroller/v1/systems/:systemId/loads', { url: '/api/loadcontroller/v1/systems/nope/loads', headers }, 404);
 });
+
+test('the billing service: a site with a tariff, one without, and the tariff catalogue', async () => {
+  await cloud.app.inject({ method: 'POST', url: '/__control/reset' });
+  const headers = { authorization: (await signIn('demo@lumora.test')).bearer };
+  const site = 'locationId=loc-1001-a';
+  await call('GET /api/billings/v1/daily/accumulated', { url: `/api/billings/v1/daily/accumulated?${site}&previousCycles=1`, headers });
+  await call('GET /api/billings/v1/cycles', { url: `/api/billings/v1/cycles?${site}`, headers });
+  await call('GET /api/billings/v1/savings', { url: `/api/billings/v1/savings?${site}`, headers });
+  await call('GET /api/billings/v1/daily-current-accumulated-and-forecast', { url: `/api/billings/v1/daily-current-accumulated-and-forecast?${site}`, headers });
+  const day = `fromDateTime=${encodeURIComponent('2026-03-08T00:00:00.000-08:00')}&toDateTime=${encodeURIComponent('2026-03-09T00:00:00.000-08:00')}`;
+  await call('GET /api/billings/v1/rates', { url: `/api/billings/v1/rates?${site}&${day}`, headers });
+  await call('GET /api/billings/v1/rates', { url: `/api/billings/v1/rates?${site}&fromDateTime=yesterday`, headers }, 400);
+  await call('GET /api/billings/v1/current', { url: `/api/billings/v1/current?${site}`, headers });
+  await call('GET /api/billings/v1/savings', { url: '/api/billings/v1/savings', headers }, 400);
+  await call('GET /api/billings/v1/savings', { url: '/api/billings/v1/savings?locationId=loc-1002-a', headers }, 404);
+  await call('GET /api/billings/v1/cycles', { url: `/api/billings/v1/cycles?${site}` }, 401);
+
+  const other = { authorization: (await signIn('plus+sign@lumora.test')).bearer };
+  await call('GET /api/billings/v1/current', { url: '/api/billings/v1/current?locationId=loc-1005-a', headers: other });
+  await call('GET /api/billings/v1/rates', { url: `/api/billings/v1/rates?locationId=loc-1005-a&${day}`, headers: other });
+  await call('GET /api/billings/v1/daily-current-accumulated-and-forecast', { url: '/api/billings/v1/daily-current-accumulated-and-forecast?locationId=loc-1005-a', headers: other }, 404);
+
+  await call('GET /api/billings/v1/utilities', { url: '/api/billings/v1/utilities?zipcode=10001&solar=NO', headers });
+  await call('GET /api/billings/v1/utilities', { url: '/api/billings/v1/utilities?solar=NO', headers }, 400);
+  const tariffs = 'GET /api/billings/v1/utilities/:utilityId/tariffs';
+  await call(tariffs, { url: '/api/billings/v1/utilities/514/tariffs?zipcode=10001&residential=YES&solar=NO&tiered=UNKNOWN&tou=UNKNOWN', headers });
+  await call(tariffs, { url: '/api/billings/v1/utilities/514/tariffs?tou=maybe', headers }, 400);
+  await call(tariffs, { url: '/api/billings/v1/utilities/nope/tariffs', headers }, 404);
+}, 60_000);
 
 test('every route of the stand-in has a contract and was answered above', () => {
   const routes = cloud.routes.filter((route) => route.includes(' /api'));

@@ -1,7 +1,6 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
 import {
   AnnouncementsPlaceholder,
-  BillPlaceholder,
   BudgetPlaceholder,
   HistoryPlaceholder,
   NowPlaceholder,
@@ -30,7 +29,7 @@ export const NowScreen = NowPlaceholder;
 export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 export const HistoryScreen = HistoryPlaceholder;
-export const BillScreen = BillPlaceholder;
+export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
 export const AnnouncementsScreen = AnnouncementsPlaceholder;
