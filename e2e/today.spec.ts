@@ -22,6 +22,27 @@ const chartPage = (page: Page, viewTestId: string): FrameLocator => page.getByTe
 const seriesShape = (frame: FrameLocator) =>
   frame.locator('#chart-container svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d') ?? '').join('|'));
 
+/** Collects what the chart pages report as failures (a kit error while drawing or feeding rows). */
+async function watchChartErrors(page: Page) {
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    (window as unknown as { chartErrors: string[] }).chartErrors = errors;
+    window.addEventListener('message', (event) => {
+      if (typeof event.data !== 'string' || !event.data.includes('"error"')) return;
+      try {
+        const message = JSON.parse(event.data) as { type?: string; message?: string };
+        if (message.type === 'error') errors.push(String(message.message));
+      } catch {
+        // not a chart page's message
+      }
+    });
+  });
+}
+const chartErrors = (page: Page) => page.evaluate(() => (window as unknown as { chartErrors: string[] }).chartErrors);
+
+test.beforeEach(async ({ guarded: page }) => watchChartErrors(page));
+test.afterEach(async ({ guarded: page }) => expect(await chartErrors(page), 'chart page errors').toEqual([]));
+
 async function stackOrder(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).zIndex));
 }
@@ -59,9 +80,7 @@ test('the Today screen draws its live chart within 3 s and the line moves on wit
   await shot(page, 'live-chart-later');
 });
 
-test('"24 HR" brings the day chart to the front with the day’s rows and the demo tariff’s time-of-use band', async ({
-  guarded: page,
-}) => {
+test('"24 HR" brings the day chart to the front with the day’s rows', async ({ guarded: page }) => {
   await signIn(page, BATTERY_AND_SOLAR.email);
   await page.getByTestId('tab_TODAY').click();
   await expect(page.getByTestId('liveChartTab')).toBeVisible();
@@ -72,17 +91,28 @@ test('"24 HR" brings the day chart to the front with the day’s rows and the de
   await expect(page.getByTestId('todayChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
   const day = chartPage(page, 'todayChartWebView');
   await expect(day.locator('#chart-container svg')).toBeVisible();
-  // One outline per power series, drawn from the day's rows so far.
+  // The series are drawn from the day's rows so far.
   await expect.poll(async () => (await seriesShape(day)).length, { timeout: 10_000 }).toBeGreaterThan(200);
   await expect(page.getByTestId('legend_solar')).toHaveText('Solar');
   await shot(page, 'day-chart');
 
-  // The on-peak period of the demo tariff is a band of the palette's on-peak colour.
-  const band = day.locator('#chart-container svg [fill="#e1e1e1" i], #chart-container svg [fill="rgb(225,225,225)"]');
-  await expect(band.first()).toBeAttached({ timeout: 10_000 });
-
   await page.getByTestId('liveChartTab').click();
   expect(await stackOrder(page, 'todayChartView')).toBeLessThan(await stackOrder(page, 'liveChartView'));
+});
+
+test('the day chart shows the demo tariff’s time-of-use periods as bands', async ({ guarded: page }) => {
+  // The demo site's tariff has a partial-peak hour from 15:00 and on-peak from 16:00 to 21:00;
+  // the chart spans the whole day, so the bands show at any time of day.
+  await signIn(page, BATTERY_AND_SOLAR.email);
+  await page.getByTestId('tab_TODAY').click();
+  await page.getByTestId('todayChartTab').click();
+  await expect(page.getByTestId('todayChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+  const day = chartPage(page, 'todayChartWebView');
+  // The palette's on-peak and partial-peak colours (dark scheme) fill the markers' bands.
+  for (const colour of ['#e1e1e1', '#cccccc']) {
+    await expect(day.locator(`#chart-container svg [fill="${colour}" i]`).first()).toBeAttached({ timeout: 10_000 });
+  }
+  await shot(page, 'day-chart-on-peak');
 });
 
 test('an LTE site opens on the day chart, with no switch and no live chart', async ({ guarded: page }) => {

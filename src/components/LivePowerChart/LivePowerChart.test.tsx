@@ -114,7 +114,7 @@ describe('LivePowerChart', () => {
     expect(messages().at(-1).type).toBe('draw');
     // A new maximum changes the axis.
     tick(newest + 4, 40);
-    expect(messages().at(-1)).toMatchObject({ type: 'draw', chart: { dataSource: { yAxis: { max: '50' } } } });
+    expect(messages().at(-1)).toMatchObject({ type: 'draw', chart: { dataSource: { yAxis: { max: 50 } } } });
     // Rows go alone until the page holds a whole window more than it shows.
     for (let s = 5; s <= 64; s += 1) tick(newest + s, 40);
     expect(messages().slice(-60).every((m) => m.type === 'update')).toBe(true);

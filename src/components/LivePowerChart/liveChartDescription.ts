@@ -42,8 +42,10 @@ export function liveChartDescription({ rows, limits, positiveOnly, consumptionOn
       tooltip: { enabled: false },
       extensions: NO_RANGE_SELECTORS,
       yAxis: {
-        max: String(limits.max),
-        min: positiveOnly ? '0' : String(limits.min),
+        // Numbers: the kit ignores bounds written as text and scales the axis to the data,
+        // which would no longer meet the "0" label and the lines drawn over the chart.
+        max: limits.max,
+        min: positiveOnly ? 0 : limits.min,
         style: hidden('tick-mark', 'label', 'title', 'grid-line'),
         plot: plotOf(consumptionOnly),
       },

@@ -87,7 +87,7 @@ export function TodayChartBlock() {
 
   return (
     <View>
-      <View style={{ height: area, marginTop: verticalRS(20) }}>
+      <View style={[styles.area, { height: area, marginTop: verticalRS(20) }]}>
         {!lte ? (
           <View style={[styles.layer, ground, { zIndex: 999 }]} {...setTestProps('liveChartView')}>
             <LivePowerChart />
@@ -158,6 +158,8 @@ export function TodayChartBlock() {
 }
 
 const styles = StyleSheet.create({
+  // Its own stacking level: the chart drawings reach below the area, under the rows that follow.
+  area: { zIndex: 0 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },
   tooltip: { position: 'absolute', left: 0, width: '100%' },
@@ -168,6 +170,6 @@ const styles = StyleSheet.create({
   zero: { position: 'absolute' },
   maxLabel: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 4 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  legends: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: verticalRS(5), marginBottom: 15 },
-  toggle: { width: '60%', alignSelf: 'center' },
+  legends: { zIndex: 1, flexDirection: 'row', justifyContent: 'space-evenly', marginTop: verticalRS(5), marginBottom: 15 },
+  toggle: { zIndex: 1, width: '60%', alignSelf: 'center' },
 });

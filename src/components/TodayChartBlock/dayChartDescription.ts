@@ -41,8 +41,10 @@ export function dayChartDescription({ rows, limits, positiveOnly, markers, consu
       navigator: { enabled: 0 },
       yAxis: [
         {
-          max: String(limits.max),
-          min: positiveOnly ? '0' : String(limits.min),
+          // Numbers: the kit ignores bounds written as text and scales the axis to the data,
+          // which would no longer meet the "0" label and the lines drawn over the chart.
+          max: limits.max,
+          min: positiveOnly ? 0 : limits.min,
           style: hidden('tick-mark', 'grid-line', 'label', 'title'),
           plot: plotOf(consumptionOnly),
         },

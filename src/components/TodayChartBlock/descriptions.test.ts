@@ -60,7 +60,7 @@ describe('the day chart description', () => {
       { style: { label: NONE, 'vertical-tag': NONE, 'vertical-label': NONE, 'horizontal-line': NONE, 'horizontal-tag': NONE, 'horizontal-label': NONE } },
     ],
     ['dataSource.navigator', { enabled: 0 }],
-    ['dataSource.yAxis', [{ max: '5', min: '-5', style: { 'tick-mark': NONE, 'grid-line': NONE, label: NONE, title: NONE }, plot: LINE }]],
+    ['dataSource.yAxis', [{ max: 5, min: -5, style: { 'tick-mark': NONE, 'grid-line': NONE, label: NONE, title: NONE }, plot: LINE }]],
     [
       'dataSource.chart',
       { multicanvas: false, showlegend: 0, paletteColors: FOUR(darkColors), style: { background: { fill: darkColors.L_F7F7F7_D_040A29 }, canvas: { fill: darkColors.L_F7F7F7_D_040A29 } } },
@@ -82,7 +82,7 @@ describe('the day chart description', () => {
   });
 
   it('starts at 0 without a negative value, and keeps the consumption alone as line and area for a consumption-only site', () => {
-    expect(get(build({ positiveOnly: true }), 'dataSource.yAxis.0.min')).toBe('0');
+    expect(get(build({ positiveOnly: true }), 'dataSource.yAxis.0.min')).toBe(0);
     const only = build({ consumptionOnly: true, palette: lightColors });
     expect(only.dataJson).toEqual([[start, 2, 'consumption']]);
     expect(get(only, 'dataSource.yAxis.0.plot')).toEqual([LINE, AREA]);
@@ -111,7 +111,7 @@ describe('the live chart description', () => {
     ['dataJson', [[now - 1000, 0.4, 'battery'], [now - 1000, null, 'consumption'], [now - 1000, null, 'grid'], [now - 1000, 2, 'solar']]],
     ['dataSource.tooltip', { enabled: false }],
     ['dataSource.extensions', { customRangeSelector: { enabled: 0 }, standardRangeSelector: { enabled: 0 } }],
-    ['dataSource.yAxis', { max: '2', min: '-2', style: { 'tick-mark': NONE, label: NONE, title: NONE, 'grid-line': NONE }, plot: LINE }],
+    ['dataSource.yAxis', { max: 2, min: -2, style: { 'tick-mark': NONE, label: NONE, title: NONE, 'grid-line': NONE }, plot: LINE }],
     ['dataSource.series', 'Type'],
     ['dataSource.styleDefinition', { txt: { fill: darkColors.INCH_WORM } }],
     [
@@ -145,7 +145,7 @@ describe('the live chart description', () => {
   });
 
   it('starts at 0 without a negative value, draws consumption as line and area, and spans five minutes for N = 300', () => {
-    expect(get(build({ positiveOnly: true }), 'dataSource.yAxis.min')).toBe('0');
+    expect(get(build({ positiveOnly: true }), 'dataSource.yAxis.min')).toBe(0);
     const only = build({ consumptionOnly: true });
     expect(get(only, 'dataSource.yAxis.plot')).toEqual([LINE, AREA]);
     expect(get(only, 'dataSource.chart.paletteColors')).toEqual([darkColors.L_00889B_D_30BCC3]);
