@@ -44,7 +44,7 @@ test('a site without a tariff shows the sample bill under the layer, and the pan
   await openBill(page, 'plus+sign@lumora.test');
   await expect(page.getByTestId('sampleDataOverlay')).toBeVisible();
   await expect(page.getByText('SAMPLE DATA')).toBeVisible();
-  await expect(page.getByText('Tariff details are missing')).toBeVisible();
+  await expect(page.getByText('Tariff details are missing', { exact: true })).toBeVisible();
   await expect(page.getByTestId('currentSavings')).toHaveText('$ 12');
   await expect(page.getByTestId('savingsSinceDate')).toHaveText('since October 30, 2019');
   await expect(page.getByTestId('budgetTimeLeft')).toHaveText('7 Days left');

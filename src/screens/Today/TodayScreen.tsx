@@ -19,6 +19,7 @@ import { setTestProps } from '../../utils/testProps';
 import { Amount } from './Amount';
 import { HomePicture, SolarPicture } from './energyPictures';
 import { MemoizedChart, componentMountedTime } from './MemoizedChart';
+import { inertUnlessFocused, useScreenFocus } from './useScreenFocus';
 
 const { horizontalRS, verticalRS } = responsiveStyles;
 const ICON = horizontalRS(24);
@@ -52,10 +53,15 @@ export function TodayScreen() {
   const hasSolar = useSelector(hasSolarSelector);
   const hasTariff = useSelector(locationHasTariffSelector);
   const energy = useSelector(dayEnergySelector);
+  const focused = useScreenFocus();
   const caption = [TYPOGRAPHY.SMALL_MEDIUM, { color: colors.L_737373_D_F7F7F7 }];
 
   return (
-    <ScrollView style={{ backgroundColor: colors.L_F7F7F7_D_040A29 }} {...setTestProps('today_mainScrollview')}>
+    <ScrollView
+      style={{ backgroundColor: colors.L_F7F7F7_D_040A29 }}
+      {...inertUnlessFocused(focused)}
+      {...setTestProps('today_mainScrollview')}
+    >
       {!hasTariff ? (
         <TariffBanner text={t('bannerText')} icon="error" hasTariffButton hasClose style={styles.banner} />
       ) : null}

@@ -1,10 +1,10 @@
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { LiveChartState } from '../../constants/charts';
 import { darkColors } from '../../theme';
 import * as flags from '../../utils/featureFlags';
 import { rootReducer, type RootState } from '../rootReducer';
-import { getUnixTimeWithOffset } from '../../utils/dates';
+import { getTotalOffset, getUnixTimeWithOffset } from '../../utils/dates';
 import { secondEntries } from './buffer';
 import { shiftedTime } from './selectorParts';
 import {
@@ -147,6 +147,20 @@ describe('day rows', () => {
       ...['battery', 'consumption', 'grid', 'solar'].map((type) => [shifted + 300_000, null, type]),
       ...['battery', 'consumption', 'grid', 'solar'].map((type) => [shifted + 600_000, null, type]),
     ]);
+  });
+
+  it('draws the site clock on the phone: a site at -05:00 on a phone at +01:00 shifts by -360 minutes', () => {
+    const zone = Settings.defaultZone;
+    Settings.defaultZone = 'Africa/Lagos';
+    try {
+      const offset = getTotalOffset(data[0].start);
+      expect(offset).toBe(-360);
+      const [first] = fusionTimeDataSelector(stateWith({ data, timezoneOffsetInMinutes: offset }));
+      // The site's midnight shows as midnight in the phone's zone.
+      expect(DateTime.fromMillis(first[0]).toFormat('HH:mm')).toBe('00:00');
+    } finally {
+      Settings.defaultZone = zone;
+    }
   });
 
   it('keeps an offset of 0 and gives -1 without one', () => {
