@@ -1,7 +1,11 @@
 // One tick of the live road, from the poll's answer to what the screens read: the answer read by
 // kind, the back-fill, the tracker, reading and buffer reducers over a 300-second window, the
 // stale check of the same tick, and the live selectors.
+import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
+
+// The live-chart selectors reach modules of the phone: they load as inert stand-ins here.
+createRequire(import.meta.url)('./support/nativeStubs.cjs');
 
 const load = (path) => tsImport(path, import.meta.url);
 const [

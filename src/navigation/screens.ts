@@ -2,11 +2,9 @@
 import {
   AnnouncementsPlaceholder,
   BudgetPlaceholder,
-  ConsumptionLivePlaceholder,
   HistoryPlaceholder,
   QASettingsPlaceholder,
   TariffsPlaceholder,
-  TodayPlaceholder,
 } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
@@ -27,8 +25,8 @@ export { PolicyScreen } from '../screens/Policy';
 export { CircuitControlScreen } from '../screens/CircuitControl';
 export { NowScreen } from '../screens/Now';
 
-export const TodayScreen = TodayPlaceholder;
-export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
+export { TodayScreen } from '../screens/Today';
+export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 export const HistoryScreen = HistoryPlaceholder;
 export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;

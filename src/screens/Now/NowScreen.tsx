@@ -35,7 +35,7 @@ import type { RootState } from '../../store/rootReducer';
 import { responsiveStyles, useColors, type Palette } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { formatTime12Hour } from '../../utils/dates';
-import { ConsumptionLivePlaceholder } from '../Placeholder';
+import { LiveConsumptionScreen } from '../LiveConsumption';
 import { generatorPower } from './generatorPower';
 import { diagramLayout, type Place } from './layout';
 
@@ -153,7 +153,7 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     [],
   );
 
-  if (consumptionOnly) return <ConsumptionLivePlaceholder />;
+  if (consumptionOnly) return <LiveConsumptionScreen />;
 
   const layout = diagramLayout(w);
   const generatorPresent = generatorSeen || hasDcGenerator;

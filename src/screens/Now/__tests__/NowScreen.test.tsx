@@ -37,10 +37,10 @@ function placeOf(testId: string) {
   return undefined;
 }
 
-// The consumption-only screen is not built yet; its stand-in needs a navigator's route.
-jest.mock('../../Placeholder', () => {
+// The consumption-only screen has its own tests; here it only has to be the one shown.
+jest.mock('../../LiveConsumption', () => {
   const { View } = jest.requireActual('react-native');
-  return { ConsumptionLivePlaceholder: () => <View testID="consumptionOnlyScreen" /> };
+  return { LiveConsumptionScreen: () => <View testID="consumptionOnlyScreen" /> };
 });
 
 beforeEach(() => jest.spyOn(analyticsLogger, 'logEvent'));

@@ -1,0 +1,219 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Dimensions, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { LiveChartState, type LiveChartStateValue } from '../../constants/charts';
+import { ROUTES } from '../../constants/routes';
+import { Navigation } from '../../navigation/Navigation';
+import { LIVE_CHART_DURATION } from '../../store/devices/types';
+import { consumptionOnlySelector, liveChartDurationSelector } from '../../store/devices/selectors';
+import {
+  fiveMinsBufferSelector,
+  fiveMinsChartLimitsSelector,
+  getLiveChartStateSelector,
+  isLiveChartPositiveOnlySelector,
+} from '../../store/liveChart/selectors';
+import type { LiveBufferEntry } from '../../store/liveChart/types';
+import type { RootState } from '../../store/rootReducer';
+import { TYPOGRAPHY, responsiveStyles, useColors } from '../../theme';
+import { FeatureToggle, isFeatureEnabled, useFeatureToggle } from '../../utils/featureFlags';
+import { setTestProps } from '../../utils/testProps';
+import { ChartWebView, type ChartWebViewHandle } from '../Chart/ChartWebView';
+import type { ChartDescription, ChartRow, ChartTimeSelection } from '../Chart/types';
+import { Loading } from '../Loading/Loading';
+import { LOADING_ANIMATIONS } from '../Loading/animations';
+import { Lottie, type LottieHandle } from '../Lottie/Lottie';
+import {
+  CHART_FT_INTERNAL_SIZE,
+  CHART_FT_INTERNAL_SIZE_CONSUMPTION_ONLY,
+  CHART_LIBRARY_PATH,
+  CHART_SIZE,
+  CHART_SIZE_CONSUMPTION_ONLY,
+  LIVE_ZERO_LABEL_POSITIVE_FACTOR,
+  MIDDLE_LINE_FACTOR,
+  SCREEN_HEIGHT_CLASS,
+  ZERO_LABEL_FACTOR,
+} from '../TodayChartBlock/chartSizes';
+import { powerText } from '../TodayChartBlock/powerText';
+import { rowsFor } from '../TodayChartBlock/timeSeries';
+import { liveChartDescription, liveIntervalAt } from './liveChartDescription';
+import { rowsToAppend, type SentRows } from './liveUpdates';
+
+const { horizontalRS, verticalRS, fontSizeRS } = responsiveStyles;
+
+const STATE_TEXT_KEYS: Record<LiveChartStateValue, 'loadingInitialData' | 'unableToLoadTheData' | 'loading' | null> = {
+  [LiveChartState.BUILDING]: 'loadingInitialData',
+  [LiveChartState.NO_DATA]: 'unableToLoadTheData',
+  [LiveChartState.LOADING]: 'loading',
+  [LiveChartState.OK]: null,
+};
+
+interface LivePage extends SentRows {
+  shape: string;
+  description: ChartDescription | null;
+  /** Rows for the page since the last render, with the span to show. */
+  append: { rows: ChartRow[]; span: ChartTimeSelection } | null;
+}
+
+const toChartRows = (rows: readonly LiveBufferEntry[]): ChartRow[] => rows.map(([time, value, type]) => [time, value ?? null, type]);
+
+/** The live window in seconds: the site's span while the buffered-live flag is on, else a minute. */
+function useLiveWindowSeconds(): number {
+  const duration = useSelector(liveChartDurationSelector);
+  // The watcher re-renders on a flag change; the answer itself is read now, never memoised.
+  useFeatureToggle(FeatureToggle.FEATURE_BUFFERED_LIVE);
+  return isFeatureEnabled(FeatureToggle.FEATURE_BUFFERED_LIVE) ? duration : LIVE_CHART_DURATION.ESS;
+}
+
+/**
+ * The live buffer as a scrolling chart of the last minute (or five). The page is described once
+ * and then fed each second's new rows; it is described afresh when the axis or the colours
+ * change, when an older second is rewritten, and once it holds a window more than it shows.
+ */
+export function LivePowerChart() {
+  const colors = useColors();
+  const { t } = useTranslation('energy');
+  const consumptionOnly = useSelector(consumptionOnlySelector);
+  const seconds = useLiveWindowSeconds();
+  const buffer = useSelector(fiveMinsBufferSelector);
+  const limits = useSelector(fiveMinsChartLimitsSelector);
+  const positiveOnly = useSelector(isLiveChartPositiveOnlySelector);
+  const chartState = useSelector(useCallback((state: RootState) => getLiveChartStateSelector(state, seconds), [seconds]));
+
+  const [isReady, setIsReady] = useState(false);
+  const setChartReady = useCallback(() => setIsReady(true), []);
+  const chart = useRef<ChartWebViewHandle>(null);
+  const animation = useRef<LottieHandle>(null);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  const rows = useMemo(() => rowsFor(buffer, consumptionOnly), [buffer, consumptionOnly]);
+  const { max, min } = limits;
+  const shape = [max, min, positiveOnly, consumptionOnly, seconds, colors.L_F7F7F7_D_040A29, colors.INCH_WORM].join('|');
+
+  // What the page holds, adjusted while rendering whenever the rows or the chart's shape change.
+  const [page, setPage] = useState<LivePage | null>(null);
+  if (page === null || page.rows !== rows || page.shape !== shape) {
+    // The clock is read once per new page state, which then keeps the span it gave.
+    // eslint-disable-next-line react-hooks/purity
+    const interval = liveIntervalAt(Date.now(), seconds);
+    const perSecond = consumptionOnly ? 1 : 4;
+    const append = page?.shape === shape ? rowsToAppend(page, rows, seconds, perSecond) : null;
+    setPage(
+      page && append
+        ? {
+            ...page,
+            rows,
+            appendedSeconds: page.appendedSeconds + append.length / perSecond,
+            append: { rows: toChartRows(append), span: { start: interval.from, end: interval.to } },
+          }
+        : {
+            shape,
+            rows,
+            appendedSeconds: 0,
+            append: null,
+            description: rows.length
+              ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered: setChartReady })
+              : null,
+          },
+    );
+  }
+
+  useEffect(() => {
+    if (page?.append) chart.current?.appendRows(page.append.rows, page.append.span);
+  }, [page]);
+
+  const description = page?.description ?? null;
+  const showsState = chartState !== LiveChartState.OK;
+  const showsStateRef = useRef(showsState);
+  useEffect(() => {
+    showsStateRef.current = showsState;
+  }, [showsState]);
+
+  useEffect(() => {
+    const handleAppStateChange = (next: AppStateStatus) => {
+      if (/inactive|background/.test(appState.current) && next === 'active' && showsStateRef.current) animation.current?.play();
+      appState.current = next;
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  const navigateSupport = useCallback(() => Navigation.navigate(ROUTES.SUPPORT), []);
+
+  const { width } = Dimensions.get('window');
+  const area = verticalRS(consumptionOnly ? CHART_SIZE_CONSUMPTION_ONLY : CHART_SIZE);
+  const internal = verticalRS(consumptionOnly ? CHART_FT_INTERNAL_SIZE_CONSUMPTION_ONLY : CHART_FT_INTERNAL_SIZE);
+  const shift = consumptionOnly ? width / 16 : 0;
+  const frameLeft = horizontalRS(67) + shift;
+  const zeroFactor = (positiveOnly ? LIVE_ZERO_LABEL_POSITIVE_FACTOR : ZERO_LABEL_FACTOR)[SCREEN_HEIGHT_CLASS];
+  const lineWidth = horizontalRS(width + 70);
+  const stateKey = STATE_TEXT_KEYS[chartState];
+  const textColor = { color: colors.L_737373_D_F7F7F7 };
+  const windowText = seconds === 60 ? t('minAgo') : `${seconds / 60}${t('minsAgo')}`;
+
+  return (
+    <View style={[styles.main, { height: area, maxHeight: verticalRS(372) }]} {...setTestProps('liveChartMainView')}>
+      <View
+        pointerEvents="none"
+        style={[styles.frame, { height: internal, width: width + horizontalRS(75) + shift, left: -frameLeft }]}
+        {...setTestProps(isReady ? 'liveChartRenderSuccess' : 'waitingForLiveChart')}
+      >
+        {description ? (
+          <ChartWebView ref={chart} chartConfig={description} libraryPath={CHART_LIBRARY_PATH} style={styles.fill} testID="liveChartWebView" />
+        ) : null}
+        <View style={[styles.timeLabels, { bottom: verticalRS(42), left: frameLeft + horizontalRS(10), width: width - horizontalRS(20) }]}>
+          <Text style={[styles.timeLabel, textColor]}>{windowText}</Text>
+          <Text style={[styles.timeLabel, textColor]}>{t('now')}</Text>
+        </View>
+      </View>
+      {!positiveOnly ? (
+        <View style={[styles.line, { top: area * MIDDLE_LINE_FACTOR[SCREEN_HEIGHT_CLASS], width: lineWidth, backgroundColor: colors.L_E1E1E1_D_737373 }]} />
+      ) : null}
+      <View style={[styles.topLine, { top: verticalRS(8), width: lineWidth, backgroundColor: colors.L_FFFFFF_D_737373 }]} />
+      <Text style={[TYPOGRAPHY.CAPTION, styles.zero, textColor, { top: area * zeroFactor, left: horizontalRS(10) }]}>0</Text>
+      <Text
+        style={[TYPOGRAPHY.CAPTION, styles.maxLabel, textColor, { backgroundColor: colors.L_FFFFFF_D_737373 }]}
+        {...setTestProps('liveChartMaxLabel')}
+      >
+        {powerText(max, t)}
+      </Text>
+      {!isReady ? (
+        <View style={[styles.cover, { width, height: area, backgroundColor: colors.L_F7F7F7_D_040A29 }]}>
+          <Loading animationType={consumptionOnly ? 'BLUE' : 'VIOLET'} testID="liveChartLoadingDots" />
+        </View>
+      ) : null}
+      {showsState ? (
+        <View style={styles.state} {...setTestProps(`liveChartState_${chartState}`)}>
+          <Lottie ref={animation} source={LOADING_ANIMATIONS[consumptionOnly ? 'BLUE' : 'VIOLET']} width={width / 3} height={width / 3} speed={0.8} />
+          <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>{stateKey ? t(stateKey) : ''}</Text>
+          {chartState === LiveChartState.NO_DATA ? (
+            <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>
+              {t('seeOur')}
+              <Text style={styles.link} onPress={navigateSupport} {...setTestProps('liveChartFaqs')}>
+                {` ${t('faqs')} `}
+              </Text>
+              {t('forTroubleshooting')}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { width: '100%', alignSelf: 'center' },
+  fill: { flex: 1 },
+  frame: { position: 'absolute', top: 0 },
+  timeLabels: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
+  timeLabel: { fontFamily: 'Arial', fontSize: fontSizeRS(12) },
+  cover: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  line: { position: 'absolute', left: 0, height: 1 },
+  topLine: { position: 'absolute', left: 0, height: verticalRS(1.5) },
+  zero: { position: 'absolute' },
+  maxLabel: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 4 },
+  state: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,1 @@
+export { LiveConsumptionScreen } from './LiveConsumptionScreen';

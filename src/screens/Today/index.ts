@@ -1,0 +1,3 @@
+export { TodayScreen } from './TodayScreen';
+export { MemoizedChart, componentMountedTime } from './MemoizedChart';
+export { Amount } from './Amount';
