@@ -14,7 +14,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <Tabs isLive state={prop
 export function LiveTabs() {
   const colors = useColors();
   return (
-    <Top.Navigator tabBar={renderTabBar} screenOptions={{ sceneStyle: { backgroundColor: colors.L_F7F7F7_D_040A29 } }}>
+    <Top.Navigator tabBar={renderTabBar} screenOptions={{ lazy: true, sceneStyle: { backgroundColor: colors.L_F7F7F7_D_040A29 } }}>
       <Top.Screen name={ROUTES.NOW} component={NowScreen} />
       <Top.Screen name={ROUTES.TODAY} component={TodayScreen} />
     </Top.Navigator>
