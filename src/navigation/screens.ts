@@ -1,6 +1,5 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
 import {
-  AnnouncementsPlaceholder,
   BillPlaceholder,
   BudgetPlaceholder,
   ConsumptionLivePlaceholder,
@@ -27,6 +26,7 @@ export { AboutScreen } from '../screens/About';
 export { TermsScreen } from '../screens/Terms';
 export { PolicyScreen } from '../screens/Policy';
 export { CircuitControlScreen } from '../screens/CircuitControl';
+export { AnnouncementsScreen } from '../screens/Announcements';
 
 export const NowScreen = NowPlaceholder;
 export const TodayScreen = TodayPlaceholder;
@@ -35,5 +35,4 @@ export const HistoryScreen = HistoryPlaceholder;
 export const BillScreen = BillPlaceholder;
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
-export const AnnouncementsScreen = AnnouncementsPlaceholder;
 export const QASettingsScreen = QASettingsPlaceholder;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { cleanState } from '../../../store/auth/actions';
 import { createNotification, type NotificationObj } from '../../../store/notification/actions';
 import { renderWithProviders } from '../../../store/testUtils';
+import { ancestorWith, drag } from '../../../../jest/responderDrag';
 import { NotificationScreen } from '../NotificationScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,39 +27,8 @@ const raise = (store: ReturnType<typeof show>['store'], notice: NotificationObj)
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownText = () => screen.queryByTestId('notificationText')?.props.children;
 
-function ancestorWith(element: ReactTestInstance, prop: string): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node && !node.props[prop]) node = node.parent;
-  if (!node) throw new Error(`no ancestor with ${prop}`);
-  return node;
-}
 const touchBelow = () => ancestorWith(screen.getByTestId('below'), 'onStartShouldSetResponderCapture').props.onStartShouldSetResponderCapture();
-
-/** A vertical drag of the card by `dy` points, through its responder handlers. */
-function drag(dy: number) {
-  const frame = ancestorWith(screen.getByTestId('notificationCard'), 'onResponderMove');
-  const touch = (y: number, timestamp: number) => ({
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 100,
-    startTimeStamp: 1,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: timestamp,
-    previousPageX: 0,
-    previousPageY: 100,
-    previousTimeStamp: 1,
-  });
-  const event = (y: number, timestamp: number) => ({
-    nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [{ pageX: 0, pageY: y }], timestamp },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timestamp, touchBank: [touch(y, timestamp)] },
-  });
-  act(() => {
-    frame.props.onResponderGrant(event(100, 1));
-    frame.props.onResponderMove(event(100 + dy, 2));
-    frame.props.onResponderRelease(event(100 + dy, 3));
-  });
-}
+const dragCard = (dy: number) => drag(screen.getByTestId('notificationCard'), 0, dy);
 
 describe('the popup notice', () => {
   it('at start nothing shows; a notice opens at once and closes by itself after 24 s', () => {
@@ -122,7 +91,7 @@ describe('the popup notice', () => {
     wait(1000);
     expect(store.getState().notification.status).toBe('OPEN');
     expect(screen.queryByTestId('notificationButton')).toBeNull();
-    drag(-80);
+    dragCard(-80);
     wait(300);
     expect(store.getState().notification.status).toBe('CLOSE');
     expect(screen.queryByTestId('notificationCard')).toBeNull();
@@ -133,7 +102,7 @@ describe('the popup notice', () => {
     raise(store, { text: 'first', isWarning: true });
     wait(1000);
     expect(screen.getByTestId('notificationWarning')).toBeTruthy();
-    drag(60);
+    dragCard(60);
     wait(2000);
     expect(store.getState().notification.status).toBe('OPEN');
     expect(shownText()).toBe('first');
