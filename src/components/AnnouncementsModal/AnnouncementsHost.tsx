@@ -34,10 +34,8 @@ export function AnnouncementsHost({ keepCopy = false }: Props) {
     dispatch(getAnnouncements());
   }, [dispatch]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the copy follows the store only while empty
-    if (keepCopy && !copy?.data?.length && copy !== current) setCopy(current);
-  }, [keepCopy, copy, current]);
+  // Taken during the render, so a modal that opens with this update already gets the new group.
+  if (keepCopy && !copy?.data?.length && copy !== current) setCopy(current);
 
   const closeModal = useCallback(() => dispatch(setCurrentModalVisible(false)), [dispatch]);
   const openMenu = useCallback(() => {
