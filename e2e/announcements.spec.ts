@@ -34,7 +34,9 @@ const item = (id: number, extra: object = {}) => ({
 /** A stored list as the app writes it, in place before the app starts. */
 async function storeList(page: Page, list: unknown) {
   await page.addInitScript((text) => {
-    if (!localStorage.getItem('ANNOUNCE_ITEMS')) localStorage.setItem('ANNOUNCE_ITEMS', text);
+    try {
+      if (!localStorage.getItem('ANNOUNCE_ITEMS')) localStorage.setItem('ANNOUNCE_ITEMS', text);
+    } catch {}
   }, JSON.stringify(list));
 }
 

@@ -15,7 +15,10 @@ export const test = base.extend<{ guarded: Page; outside: string[]; pageErrors: 
     await request.post('/__control/reset');
     if (!freshAnnouncements) {
       await page.addInitScript((list) => {
-        if (!localStorage.getItem('ANNOUNCE_ITEMS')) localStorage.setItem('ANNOUNCE_ITEMS', list);
+        // Framed sandboxed pages (the chart, the documents) have no storage of their own.
+        try {
+          if (!localStorage.getItem('ANNOUNCE_ITEMS')) localStorage.setItem('ANNOUNCE_ITEMS', list);
+        } catch {}
       }, READ_ANNOUNCEMENTS);
     }
     page.on('pageerror', (error) => pageErrors.push(String(error)));
