@@ -37,6 +37,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // Screen tests over the whole navigation tree take about a second each; a busy machine must not fail them.
+      testTimeout: 20_000,
     },
     {
       // The stand-in and the tests that talk to it over real HTTP run under plain Node.
@@ -44,7 +46,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/devcloud', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest/setupEnv.js'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
       testMatch: ['**/*.test.ts'],
     },

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -51,6 +52,8 @@ export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> 
   });
 
   rejectRepeatedQuery(app, [API_PREFIX, CONTROL_PREFIX]);
+  // Answers and the web build go out compressed when the client accepts it, as from a real host.
+  await app.register(fastifyCompress, { global: true });
   if (config.testControl) {
     guardControl(app, CONTROL_PREFIX);
     installFaults(app, cloud.faults, API_PREFIX);

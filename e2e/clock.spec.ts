@@ -37,20 +37,21 @@ test('the stand-in and the page stand at the same pinned time and move on togeth
   expect(await page.evaluate(() => Date.now())).toBe(stop);
   expect(await standIn()).toMatchObject({ now: stop, frozen: true });
 
+  // Within those ten seconds the one-second live poll finds the token run out and renews it; the
+  // stand-in dates the new one at the time both clocks stand at.
+  const renewed = page.waitForResponse((r) => r.url().endsWith('/sessions/v1/refresh/token'));
   await request.post('/__control/clock/advance', { data: { ms: 10_000 } });
   await page.clock.runFor(10_000);
   expect(await page.evaluate(() => Date.now())).toBe(stop + 10_000);
   expect((await standIn()).now).toBe(stop + 10_000);
-  expect((await (await request.get('/__control/stats')).json()).refreshes).toBe(0);
-
-  // The app's clock finds the token run out and renews it; the stand-in dates the new one.
-  await page.clock.resume();
-  const renewed = page.waitForResponse((r) => r.url().endsWith('/sessions/v1/refresh/token'));
-  await page.getByTestId('bottomtab_MORE').click();
-  await page.getByTestId('supportMenu').click();
   const renewal = await renewed;
   expect(renewal.status()).toBe(200);
   expect(Date.parse((await renewal.json()).created_at)).toBe(stop + 10_000);
+
+  // The app keeps running on the renewed session.
+  await page.clock.resume();
+  await page.getByTestId('bottomtab_MORE').click();
+  await page.getByTestId('supportMenu').click();
   await expect(page.locator('[data-testid="supportWebview"] iframe').contentFrame().getByText('Support articles')).toBeVisible();
   expect((await (await request.get('/__control/stats')).json()).refreshes).toBe(1);
   await expect(page.getByTestId('logoutButton')).not.toBeInViewport();

@@ -1,11 +1,35 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 // Texts are set up when the app's code loads; screens under test need the same tables.
 import '../src/i18n';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Two known warnings, passed over so that a new one stands out: the drawer kit still calls React
+// Native's deprecated InteractionManager, and the tree repeats a route name inside the stack of the
+// same name ("About Lumora", "Announcements", "CIRCUITCONTROL") as the app's route names require.
+const KNOWN_WARNINGS = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && KNOWN_WARNINGS.some((known) => known.test(args[0] as string))) return;
+  warn(...args);
+};
+
+// Animation frames (a JS-driven Animated timing, say) update components the way a phone's frames
+// do, outside any test step: run each inside act so its updates are flushed, not reported as stray.
+// Whoever installs the frame function later (the worklets mock does) is wrapped the same way.
+type FrameFunction = typeof globalThis.requestAnimationFrame;
+let frame: FrameFunction = globalThis.requestAnimationFrame;
+const framedInAct: FrameFunction = (callback) => frame((time) => act(() => callback(time)));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => framedInAct,
+  set: (next: FrameFunction) => {
+    frame = next;
+  },
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -13,6 +37,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./reactNativeWebviewMock'));
+// The crash-report SDK starts a 5-second cleanup timer when it loads (its map of time-to-display
+// fallbacks), which keeps a test worker alive after its last test. The same map without the timer.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
+  const fallbacks = new Map<string, number>();
+  return {
+    addTimeToInitialDisplayFallback: (spanId: string, timestampSeconds: number) => void fallbacks.set(spanId, timestampSeconds),
+    getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
+  };
+});
 // The outside services run on their recording fakes: their native SDKs are absent under jest.
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake').createFakeAnalytics());
 jest.mock('../src/platform/crashReports', () => require('../src/platform/crashReports/fake').createFakeCrashReports());

@@ -3,13 +3,15 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
 import { demoBuildEnv } from './demoEnv.mjs';
+import { withPolicy } from './webCsp.mjs';
 
 const LOTTIE_WASM = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
 export function buildWeb() {
   const steps = [['node', ['scripts/buildChartPage.mjs']], ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']]];
+  const env = demoBuildEnv();
   for (const [cmd, args] of steps) {
-    const result = spawnSync(cmd, args, { stdio: 'inherit', env: demoBuildEnv() });
+    const result = spawnSync(cmd, args, { stdio: 'inherit', env });
     if (result.status !== 0) return false;
   }
   // The web view's frame loads the chart page from the app's own origin.
@@ -18,6 +20,7 @@ export function buildWeb() {
   // the one that matches the installed player.
   fs.mkdirSync('dist/lottie', { recursive: true });
   fs.copyFileSync(LOTTIE_WASM, 'dist/lottie/dotlottie-player.wasm');
+  fs.writeFileSync('dist/index.html', withPolicy(fs.readFileSync('dist/index.html', 'utf8'), env));
   return true;
 }
 

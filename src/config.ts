@@ -2,6 +2,12 @@
 // name must be written out literally here; nothing secret is committed (see .env.example).
 const text = (value: string | undefined): string => value ?? '';
 
+/** A page at a configured base address (trailing slashes dropped); no base, no page. */
+export const pageAt = (base: string | undefined, path: string): string => {
+  const root = text(base).trim().replace(/\/+$/, '');
+  return root ? `${root}${path}` : '';
+};
+
 export const Config = {
   API_URL: text(process.env.EXPO_PUBLIC_API_URL),
   CLIENT_ID: text(process.env.EXPO_PUBLIC_CLIENT_ID),
@@ -26,8 +32,9 @@ export const Config = {
   FIREBASE_MESSAGING_SENDER_ID: text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
   FIREBASE_APP_ID: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
   FUSIONCHARTS_LICENSE_KEY: text(process.env.EXPO_PUBLIC_FUSIONCHARTS_LICENSE_KEY),
-  ESS_FORGOT_PASSWORD_URL: text(process.env.EXPO_PUBLIC_ESS_FORGOT_PASSWORD_URL),
-  HEMS_FORGOT_PASSWORD_URL: text(process.env.EXPO_PUBLIC_HEMS_FORGOT_PASSWORD_URL),
+  // The maker's password pages: fixed paths under each web app's configured address.
+  ESS_FORGOT_PASSWORD_URL: pageAt(process.env.EXPO_PUBLIC_ESS_WEB_URL, '/help'),
+  HEMS_FORGOT_PASSWORD_URL: pageAt(process.env.EXPO_PUBLIC_HEMS_WEB_URL, '/#account/reset-password'),
   ENABLE_API_MOCKING: text(process.env.EXPO_PUBLIC_ENABLE_API_MOCKING),
   IS_STAGING: text(process.env.EXPO_PUBLIC_IS_STAGING),
   BUILD_FOR_AUTOMATION: text(process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION),

@@ -14,6 +14,8 @@ export { Tabs, TABS_TOP_INSET } from './Tabs/Tabs';
 export { Radio } from './Radio/Radio';
 export { Dropdown } from './Dropdown/Dropdown';
 export type { DropdownChoice, TariffOption, UtilityOption } from './Dropdown/Dropdown';
+// The tab bar lives with the navigators it serves; screens still find it here.
+export { BottomBarComponent } from '../navigation/BottomBarComponent';
 export { BatteryIcon } from './BatteryIcon/BatteryIcon';
 export { Loading } from './Loading/Loading';
 export { HtmlContent } from './HtmlContent/HtmlContent';

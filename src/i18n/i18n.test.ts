@@ -5,7 +5,7 @@ describe('translation set-up', () => {
     const counts = Object.entries(translationResources.en).map(([ns, table]) => [ns, Object.keys(table).length]);
     expect(counts).toEqual([
       ['bill', 16],
-      ['login', 27],
+      ['login', 29],
       ['common', 4],
       ['shapes', 0],
       ['timelineSwitch', 6],

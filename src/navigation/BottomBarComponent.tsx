@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Icon } from '../components';
+import { Icon } from '../components/Icon/Icon';
 import { ROUTES } from '../constants';
 import { isIslandedSelector } from '../store/live/selectors';
 import { isKorvixSelector } from '../store/location/selectors';

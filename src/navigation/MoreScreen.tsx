@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -80,6 +80,14 @@ function Section({ title, colors, children, testId }: { title: string; colors: P
   );
 }
 
+/**
+ * On the web the closed menu still sits in the page beside the screen: inert, it takes no focus
+ * (Tab would otherwise scroll it into view) and is hidden from assistive technology. Phones hide
+ * the closed drawer themselves.
+ */
+const closedMenuProps = (open: boolean): ViewProps =>
+  Platform.OS === 'web' && !open ? ({ inert: true, 'aria-hidden': true } as ViewProps) : {};
+
 /** The drawer's content: site, preferences, general pages and sign-out. */
 export function MoreScreen({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation('more');
@@ -95,16 +103,6 @@ export function MoreScreen({ navigation }: DrawerContentComponentProps) {
   useEffect(() => {
     dispatch(setIsDrawerOpen(drawerOpen));
   }, [dispatch, drawerOpen]);
-
-  // Back goes one step in the drawer's history and shows the menu; the press is left to the root too.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      navigation.openDrawer();
-      return false;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
 
   const open = useCallback(
     (route: string) => () => {
@@ -155,7 +153,11 @@ export function MoreScreen({ navigation }: DrawerContentComponentProps) {
   const siteName = site?.locationName ? site.locationName : t('location');
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { backgroundColor: colors.L_FFFFFF_D_040A29 }]}>
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.fill, { backgroundColor: colors.L_FFFFFF_D_040A29 }]}
+      {...closedMenuProps(drawerOpen)}
+    >
       <View style={styles.top}>
         <TouchableOpacity onPress={navigation.closeDrawer} style={styles.close} accessibilityRole="button" {...setTestProps('closeDrawer')}>
           <CloseGlyph color={colors.L_000000_D_FFFFFF} />

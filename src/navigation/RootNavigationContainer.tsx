@@ -1,9 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTES } from '../constants';
 import { ANALYTICS_EVENTS } from '../constants/analytics';
 import { appVerSelector } from '../store/appVersion/selectors';
 import { setVersionNumber } from '../store/appVersion/actions';
@@ -24,6 +23,7 @@ import { DeviceInfo } from '../utils/DeviceInfo';
 import { FeatureToggle, watchFeatureToggle } from '../utils/featureFlags';
 import { clearIntervals, setIntervals } from '../utils/intervals';
 import { AppNavigator } from './AppNavigator';
+import { handleBackPress } from './backButton';
 import { navigationRef } from './Navigation';
 import { trackRouteChange } from './trackRouteChange';
 
@@ -95,16 +95,10 @@ export function RootNavigationContainer() {
     return () => clearIntervals();
   }, [dispatch, locationId, ready]);
 
-  // 6. Back button. Signed out, a press the container cannot use goes on to the system.
+  // 6. Back button: the app's only listener, registered after the navigation kit's own (a child's
+  // effect runs first), so a signed-in press never reaches the kit's plain "go back".
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const signedIn = Boolean(latest.current.token);
-      if (!navigationRef.isReady()) return signedIn;
-      if (signedIn && navigationRef.getCurrentRoute()?.name === ROUTES.NOW) return true;
-      const couldGoBack = navigationRef.canGoBack();
-      if (couldGoBack) navigationRef.goBack();
-      return signedIn || couldGoBack;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBackPress(Boolean(latest.current.token)));
     return () => subscription.remove();
   }, []);
 
@@ -130,8 +124,15 @@ export function RootNavigationContainer() {
   }, [colors, isDark]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
-      <AppNavigator />
-    </NavigationContainer>
+    <View style={styles.root}>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+        <AppNavigator />
+      </NavigationContainer>
+    </View>
   );
 }
+
+// On the web, panels waiting off-screen (the closed drawer, the next top tab) must never widen the
+// page: clipped, not hidden, so that focus cannot scroll them into view either.
+const webOnly = Platform.OS === 'web' ? ({ overflowX: 'clip' } as ViewStyle) : {};
+const styles = StyleSheet.create({ root: { flex: 1, ...webOnly } });

@@ -33,9 +33,9 @@ describe.each([
     expect(swatches().map((view) => StyleSheet.flatten(view.props.style).backgroundColor)).toEqual([swatchColor]);
   });
 
-  it('draws no swatch for a today key it does not know', () => {
-    render({ isTodayLegend: true, legend: 'OTHER', legendDescription: 'Text' }, isDark);
-    expect(screen.getByTestId('legend_other')).toBeTruthy();
+  it.each(['OTHER', 'toString', 'constructor'])('draws no swatch for a today key it does not know: %s', (legend) => {
+    render({ isTodayLegend: true, legend, legendDescription: 'Text' }, isDark);
+    expect(screen.getByTestId(`legend_${legend.toLowerCase()}`)).toBeTruthy();
     expect(swatches()).toEqual([]);
   });
 

@@ -16,8 +16,9 @@ export interface ChartLegendProps {
   legendDescription?: string;
 }
 
+// Own keys only: a service text such as "toString" must not find a built-in of the table.
 const legendColorKey = (legend?: string): string | undefined =>
-  legend && legend in LEGEND_COLORS ? LEGEND_COLORS[legend as keyof typeof LEGEND_COLORS] : undefined;
+  legend && Object.prototype.hasOwnProperty.call(LEGEND_COLORS, legend) ? LEGEND_COLORS[legend as keyof typeof LEGEND_COLORS] : undefined;
 
 /** The caption and colour key under a chart: the history variant, or the today chart's key. */
 export function ChartLegend({ caption, subCaption2, legend, style, isTodayLegend, legendDescription }: ChartLegendProps) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../theme';
 import type { HtmlViewProps } from './HtmlView';
 
 // No scripts and an opaque origin; links may only open a new browser tab.
@@ -16,5 +17,7 @@ export function HtmlView({ html, onLoadEnd, style, testID }: HtmlViewProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// The service's documents are black text on no background: like a phone's web view, the frame
+// draws a white page under them, so they read the same in the dark theme.
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: COLORS.WHITE, colorScheme: 'light' } as const;
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -69,16 +69,18 @@ describe('Input', () => {
     const field = () => screen.getByTestId('passwordInput');
     expect(screen.queryByText('$/kWh')).toBeNull();
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('showPasswordToggle'));
+    // The toggle is a button named for what it does next.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('showPasswordToggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('showPasswordToggle')).toBeTruthy();
   });
 
   it('shows the hint and the error line on a plain field, and no error line for an empty error', () => {
     const { rerender } = renderComponent(<Input label="Daily" right="$/day" error="Optional" />);
     expect(screen.getByText('$/day')).toBeTruthy();
-    expect(styleOf(screen.getByText('Optional'))).toMatchObject({ fontSize: 10 });
+    expect(styleOf(screen.getByText('Optional'))).toMatchObject({ fontSize: 10, fontFamily: 'NunitoSans-Regular' });
     rerender(<Input label="Daily" right="$/day" error="" />);
     expect(screen.queryByText('Optional')).toBeNull();
   });

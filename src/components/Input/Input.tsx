@@ -1,4 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -68,6 +69,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
   },
   ref,
 ) {
+  const { t } = useTranslation('login');
   const field = useRef<TextInput>(null);
   const [hidden, setHidden] = useState(true);
   const startRaised = !!value;
@@ -137,7 +139,13 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           {...optionalTestProps(testID)}
         />
         {secure ? (
-          <TouchableOpacity activeOpacity={0.8} onPress={toggleHidden} style={styles.toggle}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={toggleHidden}
+            style={styles.toggle}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? t('showPassword') : t('hidePassword')}
+          >
             <EyePicture color={COLORS.WHITE} width={22} height={22} {...setTestProps('showPasswordToggle')} />
           </TouchableOpacity>
         ) : right ? (
@@ -164,5 +172,5 @@ const styles = StyleSheet.create({
   toggle: { paddingLeft: 8, paddingBottom: 4 },
   right: { fontSize: 12, color: COLORS.LIGHTGREY1, alignSelf: 'flex-end', paddingBottom: 4, paddingLeft: 8 },
   rule: { height: 1, backgroundColor: COLORS.LIGHTGREY1 },
-  error: { color: COLORS.WHITE, fontSize: 10, marginTop: 4 },
+  error: { color: COLORS.WHITE, fontFamily: FONTS.NUNITO_SANS, fontSize: 10, marginTop: 4 },
 });

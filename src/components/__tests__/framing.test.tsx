@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Linking, Text } from 'react-native';
 
+import { COLORS } from '../../theme';
 import { HtmlContent } from '../HtmlContent/HtmlContent';
+import { HtmlView as WebHtmlView } from '../HtmlContent/HtmlView.web';
 import { KeyboardAwareComponent } from '../KeyboardAwareComponent/KeyboardAwareComponent';
 import { renderComponent, styleOf } from './renderComponent';
 
@@ -40,6 +42,15 @@ describe('HtmlContent', () => {
     await act(async () => undefined);
     expect(canOpen).toHaveBeenCalledWith('https://example.org');
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HtmlView on the web', () => {
+  it('draws the white page of a phone web view under the document, in the dark theme too', () => {
+    renderComponent(<WebHtmlView html="<p>FAQ</p>" onLoadEnd={jest.fn()} testID="supportWebview" />, { dark: true });
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.style).toMatchObject({ backgroundColor: COLORS.WHITE, colorScheme: 'light' });
+    expect(frame.props.sandbox).not.toContain('allow-scripts');
   });
 });
 

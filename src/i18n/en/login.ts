@@ -18,6 +18,9 @@ export const login = {
   successTextBefore: 'If we have an account for ',
   successTextAfter: ', a password reset email has been sent to that address.',
   successOk: 'Return to Login',
+  // Accessible names of the password field's show-text toggle.
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   // Held for screens that are not built.
   invalidEmailOrPassword: 'Invalid email or password.',
   networkFailed: 'Network request failed. Please check your connection and try again.',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '../../store/live/actions';
 import { setKorvixSystemId } from '../../store/location/actions';
-import { goTo, renderOnMain, signedIn } from './shellHarness';
+import { goTo, renderOnMain, settle, signedIn } from './shellHarness';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 
@@ -12,6 +12,7 @@ test('four tabs without a load controller; the circuit tab joins between history
   const { store } = await renderOnMain(signedIn());
   expect(tabIds()).toEqual(['bottomtab_LIVE', 'bottomtab_HISTORY', 'bottomtab_BILL', 'bottomtab_MORE']);
   await act(async () => store.dispatch(setKorvixSystemId('lc-1')));
+  await settle();
   expect(tabIds()).toEqual(['bottomtab_LIVE', 'bottomtab_HISTORY', 'bottomtab_CIRCUITCONTROL', 'bottomtab_BILL', 'bottomtab_MORE']);
   expect(screen.getByTestId('bottomtab_LIVE').props.accessibilityLabel).toBe('Now');
   expect(screen.getByTestId('bottomtab_MORE').props.accessibilityLabel).toBe('More menu');
@@ -28,6 +29,7 @@ test('pressing the focused tab does nothing; another tab shows its route', async
 
   fireEvent.press(screen.getByTestId('bottomtab_HISTORY'));
   await waitFor(() => expect(store.getState().navigation.currentRoute).toBe('HISTORYSTACK'));
+  await settle();
   expect(screen.getByTestId('placeholder_HISTORYSTACK')).toBeTruthy();
 });
 

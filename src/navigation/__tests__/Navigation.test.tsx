@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef } from '../Navigation';
 import { goTo, onRoute, renderOnMain, renderShell, signedIn } from './shellHarness';
@@ -44,4 +44,12 @@ test('reset replaces the nearest navigator that owns the route by that single ro
   await act(async () => Navigation.reset('Loading Stack'));
   await onRoute('Loading');
   expect(drawerState().routes.find((route) => route.name === 'MAIN')?.state).toBeUndefined();
+});
+
+test('the screen the bell opens has a close control that leads back to the live tabs', async () => {
+  await renderOnMain(signedIn());
+  fireEvent.press(screen.getByTestId('announcementsIcon'));
+  await onRoute('Announcements');
+  fireEvent.press(await screen.findByTestId('closeAnnouncements'));
+  await onRoute('NOW');
 });

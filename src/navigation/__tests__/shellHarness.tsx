@@ -43,8 +43,17 @@ export async function onRoute(route: string) {
   await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(route));
 }
 
+/** Lets the navigators finish a change: the tab view, for one, redraws on a short timer afterwards. */
+export const settle = () =>
+  act(async () => {
+    // Under modern fake timers the clock carries a `clock` property.
+    if ('clock' in setTimeout) jest.advanceTimersByTime(100);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 100));
+  });
+
 export async function goTo(route: string) {
   await act(async () => Navigation.navigate(route));
+  await settle();
 }
 
 /** Signed in and on the main tabs (the Now screen in front). */

@@ -8,7 +8,6 @@ import { ROUTES } from '../../constants';
 import { COLORS, TYPOGRAPHY, useColors } from '../../theme';
 import { DeviceInfo } from '../../utils/DeviceInfo';
 import { setTestProps } from '../../utils/testProps';
-import { useBackToMenu } from './useBackToMenu';
 
 export const versionLine = (version: string, build: string) => `Version ${version} Build ${build}`;
 
@@ -37,7 +36,6 @@ export function AboutScreen() {
   const { t } = useTranslation('about');
   const colors = useColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useBackToMenu();
 
   // Both pages' header arrows lead back here.
   const openTerms = useCallback(() => navigation.navigate(ROUTES.TERMS, { backRoute: ROUTES.ABOUT }), [navigation]);

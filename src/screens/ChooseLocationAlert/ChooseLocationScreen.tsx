@@ -11,6 +11,7 @@ import { locationAllSelector, locationSelector } from '../../store/location/sele
 import type { Location } from '../../store/location/types';
 import { COLORS, TYPOGRAPHY, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
+import { AlertScreen } from '../DataLoadError';
 
 /** How long the check mark shows before the start-up loads run again for the picked site. */
 export const PICK_DELAY_MS = 500;
@@ -56,6 +57,9 @@ export function ChooseLocationScreen() {
     },
     [dispatch],
   );
+
+  // No site to pick: the data-load error form, with its retry and its sign-out, is the way on.
+  if (!locations?.length) return <AlertScreen />;
 
   const tint = colors.L_00889B_D_30BCC3;
   const textColor = { color: colors.L_000000_D_FFFFFF };

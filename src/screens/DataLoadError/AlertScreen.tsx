@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../config';
 import { ROUTES } from '../../constants';
 import { ErrorGlyph } from '../../images/glyphs';
-import { Navigation, navigationRef } from '../../navigation/Navigation';
+import { Navigation } from '../../navigation/Navigation';
 import { logout } from '../../store/auth/actions';
 import { isR7MeterSelector } from '../../store/devices/selectors';
 import { resetStateForLocation } from '../../store/location/actions';
@@ -28,16 +28,6 @@ export function AlertScreen() {
   const locations = useSelector(locationAllSelector);
   const isR7 = useSelector(isR7MeterSelector);
   const severalSites = (locations?.length ?? 0) > 1;
-
-  // Nothing behind this screen is worth going back to; retry, switch or sign-out replace it.
-  // From the support page above it, back returns here: that page has no other way out.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused() && navigationRef.canGoBack()) navigationRef.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
 
   const retry = useCallback(() => Navigation.reset(ROUTES.LOADING), []);
   const switchSite = useCallback(() => {

@@ -10,7 +10,6 @@ import { isHEMSCustomer } from '../../store/devices/selectors';
 import { locationSelector } from '../../store/location/selectors';
 import { useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
-import { useBackToMenu } from '../About/useBackToMenu';
 import { openWhenPossible } from '../DataLoadError/storePages';
 
 /** The password page for this kind of site: monitoring sites have their own web app. */
@@ -22,7 +21,6 @@ export function MyAccountScreen() {
   const location = useSelector(locationSelector);
   const email = useSelector(emailSelector);
   const hems = useSelector(isHEMSCustomer);
-  useBackToMenu();
 
   const managePassword = useCallback(() => {
     const page = passwordPageFor(hems);

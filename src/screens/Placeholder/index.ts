@@ -3,6 +3,7 @@ import { Placeholder } from './Placeholder';
 
 export { Placeholder };
 export { LoadingPlaceholder } from './LoadingPlaceholder';
+export { AnnouncementsPlaceholder } from './AnnouncementsPlaceholder';
 
 export const AlertPlaceholder = Placeholder;
 export const ChooseLocationPlaceholder = Placeholder;
@@ -19,7 +20,6 @@ export const CircuitControlPlaceholder = Placeholder;
 export const BillPlaceholder = Placeholder;
 export const TariffsPlaceholder = Placeholder;
 export const BudgetPlaceholder = Placeholder;
-export const AnnouncementsPlaceholder = Placeholder;
 export const QASettingsPlaceholder = Placeholder;
 // The account screens' helper replaces these.
 export const LoginPlaceholder = Placeholder;

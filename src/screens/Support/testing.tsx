@@ -1,10 +1,9 @@
 // Test helpers of the site and information screens: the screens under a real drawer and stacks
-// on the app's navigation container, and a hardware back button that behaves as on Android.
+// on the app's navigation container.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../navigation/Navigation';
 import type { RootState } from '../../store/rootReducer';
@@ -70,16 +69,3 @@ export const isDrawerOpen = () => {
   const root = navigationRef.getRootState() as { history?: { type: string; status?: string }[] } | undefined;
   return Boolean(root?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open'));
 };
-
-type BackListener = () => boolean | null | undefined;
-
-/** Android's order: the latest listener first, until one handles the press. Returns whether one did. */
-export function androidBackButton() {
-  const listeners: BackListener[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener as BackListener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener as BackListener), 1) };
-  });
-  const press = () => [...listeners].reverse().some((listener) => Boolean(listener()));
-  return { press, listeners, restore: () => spy.mockRestore() };
-}

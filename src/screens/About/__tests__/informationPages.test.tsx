@@ -7,7 +7,7 @@ import { navigationRef } from '../../../navigation/Navigation';
 import { AboutStack } from '../../../navigation/stacks';
 import { signedIn } from '../../../store/location/testing';
 import { SupportScreen } from '../../Support';
-import { androidBackButton, currentRoutes, isDrawerOpen, renderNavigator } from '../../Support/testing';
+import { currentRoutes, isDrawerOpen, renderNavigator } from '../../Support/testing';
 
 jest.mock('../../../utils/DeviceInfo', () => {
   const { DeviceInfo } = jest.requireActual('../../../utils/DeviceInfo');
@@ -68,18 +68,6 @@ describe('About', () => {
       await act(async () => undefined);
     }
     expect(api.history.get).toHaveLength(2);
-  });
-
-  it('the back button goes back, opens the menu and leaves the press unhandled', async () => {
-    const back = androidBackButton();
-    await openAbout();
-    // Mounted now, so this page's listener comes first.
-    expect(back.listeners.length).toBeGreaterThan(0);
-    const handledByPage = back.listeners[back.listeners.length - 1]();
-    expect(handledByPage).toBe(false);
-    await act(async () => undefined);
-    expect(isDrawerOpen()).toBe(true);
-    expect(currentRoutes().current).toBe(ROUTES.MAIN);
   });
 });
 

@@ -103,13 +103,13 @@ describe('the drawer site chooser', () => {
 });
 
 describe('the first-run site prompt', () => {
-  async function openPrompt(preloadedState: Partial<RootState>) {
+  async function openPrompt(preloadedState: Partial<RootState>, shown: string = en.more.alertLocation) {
     const result = renderNavigator(
       { [ROUTES.LOADING_STACK]: { [ROUTES.LOADING]: null, [ROUTES.CHOOSELOCATIONALERT]: ChooseLocationScreen } },
       { preloadedState },
     );
     await act(async () => navigationRef.navigate(ROUTES.CHOOSELOCATIONALERT));
-    await screen.findByText(en.more.alertLocation);
+    await screen.findByText(shown);
     await flush();
     return result;
   }
@@ -145,10 +145,13 @@ describe('the first-run site prompt', () => {
     expect(marks()).toEqual([false, true, false]);
   });
 
-  it('an empty list shows the title and text with no row', async () => {
+  it('an empty list offers the data-load error form, whose LOGOUT signs out', async () => {
     api.onGet('/accounts/v1/locations').reply(200, []);
-    await openPrompt({ auth: signedIn(), location: initialLocationState });
-    expect(screen.getByText(en.more.chooseSite)).toBeTruthy();
-    expect(screen.queryByTestId('location0')).toBeNull();
+    const { types } = await openPrompt({ auth: signedIn(), location: initialLocationState }, en.alert.title);
+    expect(screen.getByText(en.alert.content)).toBeTruthy();
+    expect(screen.getByTestId('retryButton')).toBeTruthy();
+    expect(screen.queryByText(en.more.alertLocation)).toBeNull();
+    fireEvent.press(screen.getByTestId('logout'));
+    expect(types()).toContain('@velmora/Auth/LOGOUT');
   });
 });

@@ -10,7 +10,7 @@ import { initialLocationState } from '../../../store/location/reducer';
 import { signedIn, site } from '../../../store/location/testing';
 import type { RootState } from '../../../store/rootReducer';
 import { SupportScreen } from '../../Support';
-import { androidBackButton, currentRoutes, renderNavigator } from '../../Support/testing';
+import { currentRoutes, renderNavigator } from '../../Support/testing';
 import { navigationRef } from '../../../navigation/Navigation';
 import { AlertScreen } from '../AlertScreen';
 import { INSTALLER_APP_STORE_URL, INSTALLER_PLAY_STORE_URL, installerStorePage } from '../storePages';
@@ -136,27 +136,5 @@ describe('AlertScreen buttons', () => {
     await renderAlert(state(1));
     fireEvent.press(await screen.findByText(T.stagingQa));
     expect(currentRoutes().current).toBe(ROUTES.QASETTINGS);
-  });
-});
-
-describe('AlertScreen and the back button', () => {
-  it('blocks it while mounted, the support page above included, and lets it go after a retry', async () => {
-    const back = androidBackButton();
-    await renderAlert(state(1));
-    expect(back.press()).toBe(true);
-    expect(currentRoutes().current).toBe(ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR);
-
-    // The support page above it: back leads to the error screen and no further.
-    fireEvent.press(screen.getByText(T.link));
-    expect(currentRoutes().current).toBe(ROUTES.SUPPORT_LOADING);
-    await act(async () => expect(back.press()).toBe(true));
-    expect(currentRoutes().current).toBe(ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR);
-    await act(async () => expect(back.press()).toBe(true));
-    expect(currentRoutes().current).toBe(ROUTES.ALERT_DEVICES_OR_LOCATION_ERROR);
-
-    fireEvent.press(await screen.findByTestId('retryButton'));
-    await screen.findByTestId(`placeholder_${ROUTES.LOADING}`);
-    // Only the navigation's own handling is left, with nowhere to go back to.
-    expect(back.press()).toBe(false);
   });
 });

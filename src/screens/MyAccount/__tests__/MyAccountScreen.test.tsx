@@ -8,7 +8,7 @@ import { loadDevicesSuccess } from '../../../store/devices/actions';
 import type { DeviceMap } from '../../../store/devices/types';
 import { setSelected } from '../../../store/location/actions';
 import type { Location } from '../../../store/location/types';
-import { androidBackButton, currentRoutes, isDrawerOpen, renderNavigator } from '../../Support/testing';
+import { renderNavigator } from '../../Support/testing';
 import { MyAccountScreen } from '../MyAccountScreen';
 
 jest.mock('../../../constants', () => ({
@@ -67,16 +67,4 @@ test('MANAGE PASSWORD does nothing when the phone cannot open the page', async (
   await openAccount(setSelected(SITE));
   await pressManage();
   expect(open).not.toHaveBeenCalled();
-});
-
-test('the back button goes back, opens the menu and leaves the press unhandled', async () => {
-  const back = androidBackButton();
-  await openAccount(setSelected(SITE));
-  let handled: boolean | null | undefined;
-  await act(async () => {
-    handled = back.listeners[back.listeners.length - 1]();
-  });
-  expect(handled).toBe(false);
-  expect(isDrawerOpen()).toBe(true);
-  expect(currentRoutes().current).toBe(ROUTES.MAIN);
 });

@@ -1,0 +1,37 @@
+// The web build's content policy: the app may only connect to its own origin and to the services
+// its build settings name. Libraries that fall back to a CDN (the Lottie player fetches its
+// renderer from one when ours fails) are refused instead of running downloaded code.
+const SERVICE_SETTINGS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_UNLEASH_URL',
+  'EXPO_PUBLIC_MIXPANEL_SERVER_URL',
+  'EXPO_PUBLIC_APP_ANALYTICS_URL',
+  'EXPO_PUBLIC_SENTRY_TUNNEL',
+  'EXPO_PUBLIC_SENTRY_DSN',
+];
+
+/** The origins of the absolute service addresses; relative ones are the page's own. */
+export function serviceOrigins(env) {
+  const origins = new Set();
+  for (const key of SERVICE_SETTINGS) {
+    const value = env[key];
+    if (!value || value.startsWith('/')) continue;
+    try {
+      const url = new URL(value);
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // Not an address: nothing to allow.
+    }
+  }
+  return [...origins].sort();
+}
+
+export function connectPolicy(env) {
+  return ["connect-src 'self'", ...serviceOrigins(env)].join(' ');
+}
+
+/** The page with the policy as its first head element. */
+export function withPolicy(html, env) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${connectPolicy(env)}">`;
+  return html.replace(/<head([^>]*)>/i, (head) => `${head}${meta}`);
+}

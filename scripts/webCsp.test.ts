@@ -1,0 +1,25 @@
+import { connectPolicy, withPolicy } from './webCsp.mjs';
+
+describe('web content policy', () => {
+  it.each([
+    [{}, "connect-src 'self'"],
+    [{ EXPO_PUBLIC_API_URL: '/api', EXPO_PUBLIC_SENTRY_TUNNEL: '/api/telemetry/crash' }, "connect-src 'self'"],
+    [
+      {
+        EXPO_PUBLIC_API_URL: 'https://api.example.test/v1',
+        EXPO_PUBLIC_UNLEASH_URL: 'https://flags.example.test/proxy',
+        EXPO_PUBLIC_SENTRY_DSN: 'https://key@crash.example.test/1',
+        EXPO_PUBLIC_APP_ANALYTICS_URL: 'not an address',
+      },
+      "connect-src 'self' https://api.example.test https://crash.example.test https://flags.example.test",
+    ],
+  ])('allows its own origin and the configured services only (%#)', (env, policy) => {
+    expect(connectPolicy(env)).toBe(policy);
+  });
+
+  it('goes first into the head', () => {
+    expect(withPolicy('<html><head lang="en"><title>x</title></head></html>', {})).toBe(
+      `<html><head lang="en"><meta http-equiv="Content-Security-Policy" content="connect-src 'self'"><title>x</title></head></html>`,
+    );
+  });
+});
