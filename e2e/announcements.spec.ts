@@ -144,7 +144,7 @@ test('the bell shows an unread dot and opens the list: delete with undo, the bar
   await expect(page.getByText('Second news')).toHaveCount(0);
   await expect(page.getByTestId('announcementsUndoBar')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('announcementsUndoBar')).toHaveCSS('opacity', '0', { timeout: 5000 });
-  await page.getByTestId('announcementsClose').click();
+  await page.getByTestId('closeAnnouncements').click();
   await expect(page.getByTestId('announcementsIcon')).toBeVisible();
   await expect(page.getByTestId('announcementsBadge')).toHaveCount(0);
 });

@@ -56,7 +56,7 @@ describe('AnnouncementsScreen', () => {
     fireEvent.press(screen.getByText('Our app has a new dark theme!'));
     expect(screen.queryByTestId('announcementUnread_11')).toBeNull();
     expect(store.getState().announcements.data[0].data[0].alreadyRead).toBe(true);
-    fireEvent.press(screen.getByTestId('announcementsClose'));
+    fireEvent.press(screen.getByTestId('closeAnnouncements'));
     expect(mockNavigation.dispatch).toHaveBeenLastCalledWith({ type: 'GO_BACK' });
   });
 

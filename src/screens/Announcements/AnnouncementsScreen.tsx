@@ -129,7 +129,13 @@ export function AnnouncementsScreen() {
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.L_F7F7F7_D_040A29 }]} {...setTestProps('announcementsScreen')}>
       <View style={styles.top}>
-        <TouchableOpacity onPress={close} style={styles.close} accessibilityRole="button" {...setTestProps('announcementsClose')}>
+        <TouchableOpacity
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('dismiss')}
+          {...setTestProps('closeAnnouncements')}
+        >
           <CloseGlyph color={ink} />
         </TouchableOpacity>
         <View style={styles.titleRow}>

@@ -3,7 +3,6 @@ import { Placeholder } from './Placeholder';
 
 export { Placeholder };
 export { LoadingPlaceholder } from './LoadingPlaceholder';
-export { AnnouncementsPlaceholder } from './AnnouncementsPlaceholder';
 
 export const AlertPlaceholder = Placeholder;
 export const ChooseLocationPlaceholder = Placeholder;
