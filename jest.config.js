@@ -28,6 +28,9 @@ const esm = [
 ];
 
 module.exports = {
+  // Screen tests over the whole navigation tree take about a second each; a busy machine must not
+  // fail them. Jest reads this only here, not per project.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -37,8 +40,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      // Screen tests over the whole navigation tree take about a second each; a busy machine must not fail them.
-      testTimeout: 20_000,
     },
     {
       // The stand-in and the tests that talk to it over real HTTP run under plain Node.
