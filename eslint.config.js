@@ -1,5 +1,7 @@
+/* global __dirname */
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +12,21 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
       '@typescript-eslint/array-type': 'off',
+    },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or catches, a promise where a plain
+    // callback is expected, and a union member that swallows the others.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-redundant-type-constituents': 'error',
     },
   },
   {

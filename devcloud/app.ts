@@ -12,6 +12,7 @@ import { FaultTable, installFaults } from './lib/faults';
 import { guardControl, rejectRepeatedQuery } from './lib/requestChecks';
 import { TokenStore } from './lib/tokens';
 import { controlRoutes } from './routes/control';
+import type { OutageControl } from './routes/korvix';
 import { FEATURE_ROUTES } from './routes';
 
 /** Where the cloud REST service lives on the stand-in's origin. */
@@ -31,6 +32,12 @@ export interface Devcloud {
   app: FastifyInstance;
   /** "METHOD /path" of every route, as registered. */
   routes: string[];
+  /** What the load-controller module lets the site-wide outage control drive, once registered. */
+  loadControllers?: {
+    /** False when there is no such controller. */
+    switchOutage(systemId: string, body: OutageControl): boolean;
+    outageFigures(systemId: string): { headroomKw: number; soC: number; capacityKw: number } | null;
+  };
 }
 
 export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> {

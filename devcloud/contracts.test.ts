@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { z } from 'zod';
 
 import {
@@ -14,8 +15,20 @@ import {
   togglesAnswerSchema,
   userRoleSchema,
 } from '../src/api/contracts';
+import { energyPageWireSchema, powerPageWireSchema } from '../src/api/contracts/history';
+import {
+  billCycleListSchema,
+  billSavingsSchema,
+  currentBillSchema,
+  currentCycleForecastSchema,
+  dailyBillListSchema,
+  rateSetListSchema,
+  tariffListSchema,
+  utilityListSchema,
+} from '../src/api/contracts/billing';
 import { KorvixDeviceStateSchema, LoadItemSchema } from '../src/api/contracts/korvix';
 import { mobileDeviceSchema } from '../src/api/contracts/mobileDevice';
+import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';
 import type { Devcloud } from './app';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/accounts';
 import { DEMO_FLAGS_CLIENT_KEY } from './lib/serviceKeys';
@@ -43,6 +56,18 @@ const CONTRACTS: Record<string, z.ZodType> = {
   'POST /api/user-ms/v1/users/:userId/mobile-devices': mobileDeviceSchema,
   'PUT /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId': mobileDeviceSchema,
   'DELETE /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId': nothing,
+  'GET /api/live/v1/samples/latest': liveSampleWireSchema,
+  'GET /api/live/v2/samples/latest': liveSampleListWireSchema,
+  'GET /api/hist/v1/samples/energy': energyPageWireSchema,
+  'GET /api/hist/v1/samples/power': powerPageWireSchema,
+  'GET /api/billings/v1/daily/accumulated': dailyBillListSchema,
+  'GET /api/billings/v1/cycles': billCycleListSchema,
+  'GET /api/billings/v1/savings': billSavingsSchema,
+  'GET /api/billings/v1/daily-current-accumulated-and-forecast': currentCycleForecastSchema,
+  'GET /api/billings/v1/rates': rateSetListSchema,
+  'GET /api/billings/v1/current': currentBillSchema,
+  'GET /api/billings/v1/utilities': utilityListSchema,
+  'GET /api/billings/v1/utilities/:utilityId/tariffs': tariffListSchema,
   'GET /api/legal/v1/faq': legalDocumentSchema,
   'GET /api/legal/v1/doc': legalDocumentSchema,
   // The outside services' stand-ins: the flag service, and collectors whose answers nothing reads.
@@ -139,6 +164,66 @@ describe.each(DEMO_USERS.map((user) => [user.email, user] as const))('%s', (emai
     await call('GET /api/sites/v1/:siteId/systems', { url: '/api/sites/v1/site-0000/systems', headers: bearer }, 404);
     await call('PATCH /api/accounts/v1/locations/:locationId', { url: '/api/accounts/v1/locations/loc-0000', headers: bearer, payload: { budget: 1 } }, 404);
   });
+
+  test('every site: live readings and history of energy and power', async () => {
+    const list = `/api/accounts/v1/locations?email=${encodeURIComponent(email)}`;
+    const sites: Array<{ locationId: string; timezone: string }> = await call('GET /api/accounts/v1/locations', { url: list, headers: bearer });
+    const query = (values: Record<string, string | number>) => new URLSearchParams(Object.entries(values).map(([k, v]) => [k, String(v)])).toString();
+    const text = (dt: DateTime) => dt.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZ");
+    const v1 = 'GET /api/live/v1/samples/latest';
+    const v2 = 'GET /api/live/v2/samples/latest';
+    const energy = 'GET /api/hist/v1/samples/energy';
+    const power = 'GET /api/hist/v1/samples/power';
+    for (const { locationId, timezone } of sites) {
+      const now = DateTime.now().setZone(timezone);
+      const today = now.startOf('day');
+      await call(v1, { url: `/api/live/v1/samples/latest?${query({ locationId })}`, headers: bearer });
+      const from = now.minus({ seconds: 5 }).toFormat("yyyy-MM-dd'T'HH:mm:ssZZ");
+      const since: unknown[] = await call(v2, { url: `/api/live/v2/samples/latest?${query({ locationId, from })}`, headers: bearer });
+      expect(since.length).toBeGreaterThanOrEqual(5);
+      const periods = [
+        ['minutes', today, now],
+        ['hours', today, today.plus({ days: 1 })],
+        ['days', now.minus({ days: 7 }), now.plus({ days: 1 })],
+        ['months', now.minus({ months: 12 }), now.plus({ months: 1 })],
+      ] as const;
+      for (const [granularity, start, end] of periods) {
+        for (const source of [undefined, 'all', 'net', 'generation', 'battery', 'consumption']) {
+          const values = { locationId, start: text(start), end: text(end), granularity, ...(source ? { source } : {}), perPage: 1000, page: 1 };
+          await call(energy, { url: `/api/hist/v1/samples/energy?${query(values)}`, headers: bearer });
+        }
+      }
+      await call(power, { url: `/api/hist/v1/samples/power?${query({ locationId, start: text(today), end: text(now), perPage: 288, page: 1 })}`, headers: bearer });
+    }
+    const { locationId, timezone } = sites[0];
+    const day = DateTime.now().setZone(timezone).startOf('day');
+    const good = { locationId, start: text(day), end: text(day.plus({ days: 1 })), granularity: 'hours', perPage: 1000, page: 1 };
+    const bads: Array<Record<string, string | number>> = [
+      { start: '2024-03-10' },
+      { start: '2024-03-10T00:00:00.000Z' },
+      { end: '2024-02-30T00:00:00.000-05:00' },
+      { end: text(day.minus({ days: 1 })) },
+      { granularity: 'fortnights' },
+      { source: 'wind' },
+      { perPage: 0 },
+      { perPage: 1001 },
+      { page: 'one' },
+      { locationId: '' },
+    ];
+    for (const bad of bads) {
+      await call(energy, { url: `/api/hist/v1/samples/energy?${query({ ...good, ...bad })}`, headers: bearer }, 400);
+    }
+    await call(power, { url: `/api/hist/v1/samples/power?${query({ ...good, perPage: 5000 })}`, headers: bearer }, 400);
+    await call(v2, { url: `/api/live/v2/samples/latest?${query({ locationId, from: '2024-03-10T00:00:00 05:30' })}`, headers: bearer }, 400);
+    await call(v1, { url: '/api/live/v1/samples/latest', headers: bearer }, 400);
+    // Another account's site is refused, an unknown one is not found, and nothing without a session.
+    const other = cloud.households.all().find((site) => site.ownerId !== user.userId)!.locationId;
+    await call(v1, { url: `/api/live/v1/samples/latest?locationId=${other}`, headers: bearer }, 403);
+    await call(energy, { url: `/api/hist/v1/samples/energy?${query({ ...good, locationId: other })}`, headers: bearer }, 403);
+    await call(power, { url: `/api/hist/v1/samples/power?${query({ ...good, locationId: 'loc-0000' })}`, headers: bearer }, 404);
+    await call(v2, { url: `/api/live/v2/samples/latest?${query({ locationId, from: good.start })}` }, 401);
+    // A cold year of the household model takes a second or two per site.
+  }, 60_000);
 });
 
 test.each([
@@ -236,6 +321,35 @@ test('phone registration: create, update, delete, each only for the signed-in us
   await call(remove, { url: phone, headers }, 404);
   await call(remove, { url: phone }, 401);
 });
+
+test('the billing service: a site with a tariff, one without, and the tariff catalogue', async () => {
+  await cloud.app.inject({ method: 'POST', url: '/__control/reset' });
+  const headers = { authorization: (await signIn('demo@lumora.test')).bearer };
+  const site = 'locationId=loc-1001-a';
+  await call('GET /api/billings/v1/daily/accumulated', { url: `/api/billings/v1/daily/accumulated?${site}&previousCycles=1`, headers });
+  await call('GET /api/billings/v1/cycles', { url: `/api/billings/v1/cycles?${site}`, headers });
+  await call('GET /api/billings/v1/savings', { url: `/api/billings/v1/savings?${site}`, headers });
+  await call('GET /api/billings/v1/daily-current-accumulated-and-forecast', { url: `/api/billings/v1/daily-current-accumulated-and-forecast?${site}`, headers });
+  const day = `fromDateTime=${encodeURIComponent('2026-03-08T00:00:00.000-08:00')}&toDateTime=${encodeURIComponent('2026-03-09T00:00:00.000-08:00')}`;
+  await call('GET /api/billings/v1/rates', { url: `/api/billings/v1/rates?${site}&${day}`, headers });
+  await call('GET /api/billings/v1/rates', { url: `/api/billings/v1/rates?${site}&fromDateTime=yesterday`, headers }, 400);
+  await call('GET /api/billings/v1/current', { url: `/api/billings/v1/current?${site}`, headers });
+  await call('GET /api/billings/v1/savings', { url: '/api/billings/v1/savings', headers }, 400);
+  await call('GET /api/billings/v1/savings', { url: '/api/billings/v1/savings?locationId=loc-1002-a', headers }, 404);
+  await call('GET /api/billings/v1/cycles', { url: `/api/billings/v1/cycles?${site}` }, 401);
+
+  const other = { authorization: (await signIn('plus+sign@lumora.test')).bearer };
+  await call('GET /api/billings/v1/current', { url: '/api/billings/v1/current?locationId=loc-1005-a', headers: other });
+  await call('GET /api/billings/v1/rates', { url: `/api/billings/v1/rates?locationId=loc-1005-a&${day}`, headers: other });
+  await call('GET /api/billings/v1/daily-current-accumulated-and-forecast', { url: '/api/billings/v1/daily-current-accumulated-and-forecast?locationId=loc-1005-a', headers: other }, 404);
+
+  await call('GET /api/billings/v1/utilities', { url: '/api/billings/v1/utilities?zipcode=10001&solar=NO', headers });
+  await call('GET /api/billings/v1/utilities', { url: '/api/billings/v1/utilities?solar=NO', headers }, 400);
+  const tariffs = 'GET /api/billings/v1/utilities/:utilityId/tariffs';
+  await call(tariffs, { url: '/api/billings/v1/utilities/514/tariffs?zipcode=10001&residential=YES&solar=NO&tiered=UNKNOWN&tou=UNKNOWN', headers });
+  await call(tariffs, { url: '/api/billings/v1/utilities/514/tariffs?tou=maybe', headers }, 400);
+  await call(tariffs, { url: '/api/billings/v1/utilities/nope/tariffs', headers }, 404);
+}, 60_000);
 
 test('every route of the stand-in has a contract and was answered above', () => {
   const routes = cloud.routes.filter((route) => route.includes(' /api'));

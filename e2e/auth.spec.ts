@@ -1,28 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, PASSWORD, animationsDone, inputOf as input, submitSignIn } from './helpers';
 
-// The stand-in's demo household (devcloud/data/accounts.ts).
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
+const EMAIL = ACCOUNTS.oneSite;
 const SHOTS = 'e2e/artifacts';
 const DARK_FLAG = 'lumora.darkmode.feature.release';
-
-const input = (page: Page, testId: string) => {
-  const field = page.getByTestId(testId);
-  return field.locator('input').or(field.and(page.locator('input'))).first();
-};
 
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('signinButton')).toBeVisible();
 }
 
-async function signIn(page: Page, password: string) {
-  await input(page, 'emailAddress').fill(EMAIL);
-  await input(page, 'password').fill(password);
-  await page.getByTestId('signinButton').click();
-}
+const signIn = (page: Page, password: string) => submitSignIn(page, EMAIL, password);
 
 async function expectAlert(page: Page, title: string, message: string) {
   await expect(page.getByTestId('alertTitle')).toHaveText(title);
@@ -45,9 +35,6 @@ const recoveryCalls = (page: Page) => {
 
 /** The colour the alert card is painted in, which follows the scheme. */
 const alertBackground = (page: Page) => page.getByTestId('alertBox').evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Lets the alert's fade (a CSS animation) finish before a picture is taken. */
-const animationsDone = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
 
 const setDarkFlag = (request: APIRequestContext, on: boolean) => request.put('/__control/flags', { data: { [DARK_FLAG]: on } });
 

@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { submitSignIn } from './helpers';
 
-// The demo household of the stand-in (devcloud/data/accounts.ts).
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
 // Noon in Los Angeles on the day the clocks go forward.
 const NOON_ON_CLOCK_CHANGE = Date.parse('2024-03-10T12:00:00.000-07:00');
 const LIFETIME_S = 60;
-
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field.locator('input').or(field.and(page.locator('input'))).first().fill(value);
-}
 
 test('the stand-in and the page stand at the same pinned time and move on together', async ({ guarded: page, request }) => {
   const standIn = async () => (await (await request.get('/__control/clock')).json()) as { now: number; frozen: boolean };
@@ -21,10 +12,8 @@ test('the stand-in and the page stand at the same pinned time and move on togeth
   await page.clock.install({ time: NOON_ON_CLOCK_CHANGE });
 
   await page.goto('/');
-  await fill(page, 'emailAddress', EMAIL);
-  await fill(page, 'password', PASSWORD);
   const signedIn = page.waitForResponse((r) => r.url().endsWith('/sessions/v1/signin'));
-  await page.getByTestId('signinButton').click();
+  await submitSignIn(page);
   const createdAt = Date.parse((await (await signedIn).json()).created_at);
   expect(createdAt - NOON_ON_CLOCK_CHANGE).toBeLessThan(30_000);
   await expect(page.getByTestId('bottomtab_LIVE')).toBeVisible();
@@ -36,20 +25,19 @@ test('the stand-in and the page stand at the same pinned time and move on togeth
   await page.clock.pauseAt(stop);
   expect(await page.evaluate(() => Date.now())).toBe(stop);
   expect(await standIn()).toMatchObject({ now: stop, frozen: true });
+  expect((await (await request.get('/__control/stats')).json()).refreshes).toBe(0);
 
-  // Within those ten seconds the one-second live poll finds the token run out and renews it; the
-  // stand-in dates the new one at the time both clocks stand at.
+  // The next call after the token ran out (the live poll runs every second) renews it; the
+  // stand-in dates the new one.
   const renewed = page.waitForResponse((r) => r.url().endsWith('/sessions/v1/refresh/token'));
   await request.post('/__control/clock/advance', { data: { ms: 10_000 } });
   await page.clock.runFor(10_000);
   expect(await page.evaluate(() => Date.now())).toBe(stop + 10_000);
   expect((await standIn()).now).toBe(stop + 10_000);
+  await page.clock.resume();
   const renewal = await renewed;
   expect(renewal.status()).toBe(200);
   expect(Date.parse((await renewal.json()).created_at)).toBe(stop + 10_000);
-
-  // The app keeps running on the renewed session.
-  await page.clock.resume();
   await page.getByTestId('bottomtab_MORE').click();
   await page.getByTestId('supportMenu').click();
   await expect(page.locator('[data-testid="supportWebview"] iframe').contentFrame().getByText('Support articles')).toBeVisible();

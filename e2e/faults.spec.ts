@@ -1,24 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
 
 // Faults injected at the stand-in: answers of the wrong shape and services that hang.
-const PASSWORD = 'Demo-1234';
-const ONE_SITE = 'demo@lumora.test';
+const ONE_SITE = ACCOUNTS.oneSite;
 const SHOTS = 'e2e/artifacts';
 const DEVICES_OF_FIRST_SITE = 'GET /accounts/v1/locations/loc-1001-a/devices';
-
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field.locator('input').or(field.and(page.locator('input'))).first().fill(value);
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await fill(page, 'emailAddress', email);
-  await fill(page, 'password', PASSWORD);
-  await page.getByTestId('signinButton').click();
-}
 
 const inject = (request: APIRequestContext, fault: object) => request.post('/__control/faults', { data: fault });
 const mainTabs = (page: Page) => page.getByTestId('bottomtab_LIVE');

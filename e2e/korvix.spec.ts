@@ -1,26 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
 
 // The demo site with a load controller (devcloud/data/households.ts, devcloud/data/korvix.ts).
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
 const SHOTS = 'e2e/artifacts/korvix';
 
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field
-    .locator('input')
-    .or(field.and(page.locator('input')))
-    .first()
-    .fill(value);
-}
-
 async function openCircuits(page: Page) {
-  await page.goto('/');
-  await fill(page, 'emailAddress', EMAIL);
-  await fill(page, 'password', PASSWORD);
-  await page.getByTestId('signinButton').click();
+  await signIn(page, ACCOUNTS.oneSite);
   await page.getByTestId('bottomtab_CIRCUITCONTROL').click();
   await expect(page.getByTestId('korvixCircuit_Pool Pump')).toBeVisible();
 }
@@ -28,41 +15,11 @@ async function openCircuits(page: Page) {
 const section = (page: Page, id: string) => page.getByTestId(id);
 const row = (page: Page, label: string) => page.getByTestId(`korvixCircuit_${label}`);
 
-/**
- * Until the live poll is in the app, the outage reading is put into the app's store the way the
- * live worker would put it, found through the page's React tree.
- */
-async function putLiveSample(page: Page, sample: Record<string, unknown>) {
-  const done = await page.evaluate((data) => {
-    const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: { dispatch: (a: unknown) => void } } };
-    const stack: Fiber[] = key ? [container[key] as Fiber] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch({ type: '@velmora/Live/SET_DATA', payload: data });
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  }, sample);
-  expect(done, 'store found').toBe(true);
-}
-
-async function outageSample(request: APIRequestContext) {
-  const state = await (await request.get('/__control/korvix')).json();
-  const outage = state['site-1001-a-lc'].outage;
-  return {
-    inverterState: 'ISLANDED',
-    soC: outage.soC,
-    batteryChargingDischargingTime: 16200,
-    inverterHeadroomKW: outage.headroomKw,
-    inverterMaxCapacityKW: outage.capacityKw,
-    consumptionPower: 2.4,
+/** The live reading the app shows: the stand-in's latest for the demo site. */
+async function liveSample(request: APIRequestContext) {
+  return (await (await request.get('/__control/live/sample?locationId=loc-1001-a')).json()) as {
+    soC: number;
+    inverterState: string;
   };
 }
 
@@ -105,14 +62,21 @@ test('in an outage the screen shows the battery and unit toggle, and names the c
   request,
 }) => {
   await openCircuits(page);
-  // 11 kW of managed circuits fit at first; then the headroom falls by a kW every poll, and the
-  // controller sheds the lowest priority first: Dryer (1.8 kW) after 3 s, Pool Pump (2.1 kW) after 12 s.
-  await request.post('/__control/korvix/outage', {
-    data: { headroomKw: 11.5, fallKwPerSecond: 0.2, soC: 54, capacityKw: 12 },
+  // The whole site loses the grid: the live readings turn islanded and the controller starts
+  // its outage. 11 kW of managed circuits fit at first; then the headroom falls by a kW every
+  // poll, and the controller sheds the lowest priority first: Dryer (1.8 kW) after 3 s, Pool
+  // Pump (2.1 kW) after 12 s.
+  await request.post('/__control/outage', {
+    data: { locationId: 'loc-1001-a', on: true, headroomKw: 11.5, fallKwPerSecond: 0.2, capacityKw: 12 },
   });
-  await putLiveSample(page, await outageSample(request));
+  expect(await liveSample(request)).toMatchObject({ inverterState: 'ISLANDED' });
   await expect(page.getByText('OUTAGE', { exact: true })).toBeVisible();
-  await expect(page.getByText('54% Battery 4.5 Hrs left')).toBeVisible();
+  // The battery line shows the reading's charge (it moves only by tenths over minutes).
+  const batteryLine = page.getByText(/^[\d.]+% Battery [\d.]+ Hrs left$/);
+  await expect(batteryLine).toBeVisible();
+  await expect
+    .poll(async () => Math.abs(parseFloat((await batteryLine.textContent()) ?? '') - (await liveSample(request)).soC))
+    .toBeLessThanOrEqual(0.1);
   await expect(page.getByTestId('unitToggle')).toBeVisible();
   await expect(section(page, 'autoManagedSection').getByText('Auto managed', { exact: true })).toBeVisible();
 
@@ -120,7 +84,6 @@ test('in an outage the screen shows the battery and unit toggle, and names the c
   await expect(notice).toHaveText('Dryer circuit has been disabled because available inverter capacity decreased.', {
     timeout: 20_000,
   });
-  await putLiveSample(page, await outageSample(request));
   await page.screenshot({ path: `${SHOTS}/outage-shed-one.png` });
   await expect(notice).toHaveText(
     'Pool Pump circuit has been disabled because available inverter capacity decreased.',
@@ -129,7 +92,6 @@ test('in an outage the screen shows the battery and unit toggle, and names the c
   await expect(
     section(page, 'autoManagedSection').getByTestId('korvixCircuit_Pool Pump').getByTestId('circuitOffMark'),
   ).toBeVisible();
-  await putLiveSample(page, await outageSample(request));
   await page.getByTestId('unitTabPercent').click();
   await expect(page.getByText(/% Available power\.\.\.$/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/outage-shed-more.png` });

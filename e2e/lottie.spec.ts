@@ -4,19 +4,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'lottie');
-const PASSWORD = 'Demo-1234';
-const ONE_SITE = 'demo@lumora.test';
-
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field
-    .locator('input')
-    .or(field.and(page.locator('input')))
-    .first()
-    .fill(value);
-}
 
 /** How many pixels of the canvas under `testId` are drawn (not fully transparent). */
 const drawnPixels = (page: Page, testId: string) =>
@@ -34,10 +24,7 @@ test('the loading screen plays its animation with the player of our own build', 
   await request.post('/__control/faults', { data: { route: 'GET /accounts/v1/locations/*', delayMs: 10_000 } });
   const wasm = page.waitForResponse((response) => new URL(response.url()).pathname === '/lottie/dotlottie-player.wasm');
 
-  await page.goto('/');
-  await fill(page, 'emailAddress', ONE_SITE);
-  await fill(page, 'password', PASSWORD);
-  await page.getByTestId('signinButton').click();
+  await signIn(page, ACCOUNTS.oneSite);
 
   const served = await wasm;
   expect(served.status()).toBe(200);

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, PASSWORD, submitSignIn } from './helpers';
 
-// The stand-in's demo account (devcloud/data/accounts.ts) and the flag the drawer follows.
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
+// The flag the drawer follows.
+const EMAIL = ACCOUNTS.oneSite;
 const DARK = 'lumora.darkmode.feature.release';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const COMMON = ['session_id_app', 'device_os', 'device_model', 'device_type', 'event_time'];
@@ -74,10 +74,7 @@ test('signed in: the drawer follows the dark-mode flag, and no payload carries a
   test.skip(!signInShown, 'the sign-in screen is not part of this build yet');
 
   const signIn = page.waitForResponse((r) => r.url().includes('/sessions/v1/signin') && r.ok());
-  await email.locator('input').or(email.and(page.locator('input'))).first().fill(EMAIL);
-  const password = page.getByTestId('password');
-  await password.locator('input').or(password.and(page.locator('input'))).first().fill(PASSWORD);
-  await page.getByTestId('signinButton').click();
+  await submitSignIn(page, EMAIL);
   const session = await (await signIn).json();
 
   const openDrawer = () => page.getByTestId(/^bottomtab_more$/i).click();

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn as openAndSignIn } from './helpers';
 
-// The demo household of the stand-in (devcloud/data/accounts.ts).
-const EMAIL = 'demo@lumora.test';
-const PASSWORD = 'Demo-1234';
+const EMAIL = ACCOUNTS.oneSite;
 const SHOTS = 'e2e/artifacts';
 
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field.locator('input').or(field.and(page.locator('input'))).first().fill(value);
-}
-
 async function signIn(page: Page) {
-  await page.goto('/');
-  await fill(page, 'emailAddress', EMAIL);
-  await fill(page, 'password', PASSWORD);
-  await page.getByTestId('signinButton').click();
+  await openAndSignIn(page, EMAIL);
   await expect(page.getByTestId('bottomtab_LIVE')).toBeVisible();
 }
 

@@ -2,25 +2,10 @@ import type { Page } from '@playwright/test';
 
 import appConfig from '../app.config';
 import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
 
-// Demo accounts of the stand-in (devcloud/data/accounts.ts, households.ts).
-const PASSWORD = 'Demo-1234';
-const ONE_SITE = 'demo@lumora.test';
-const TWO_SITES = 'two.sites@lumora.test';
-const R7 = 'r7.meter@lumora.test';
+const { oneSite: ONE_SITE, twoSites: TWO_SITES, r7Meter: R7 } = ACCOUNTS;
 const DEVICES_OF_FIRST_SITE = 'GET /accounts/v1/locations/loc-1001-a/devices';
-
-async function fill(page: Page, testId: string, value: string) {
-  const field = page.getByTestId(testId);
-  await field.locator('input').or(field.and(page.locator('input'))).first().fill(value);
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await fill(page, 'emailAddress', email);
-  await fill(page, 'password', PASSWORD);
-  await page.getByTestId('signinButton').click();
-}
 
 const mainTabs = (page: Page) => page.getByTestId('bottomtab_LIVE');
 const openMenu = (page: Page) => page.getByTestId(/^bottomtab_more$/i).click();

@@ -2,6 +2,7 @@
 // model needs of them. Every stand-in instance builds its own copy from this seed, so one
 // instance's writes never reach another.
 import type { Location, SiteSystem } from '../../src/api/contracts';
+import type { SysMode } from '../../src/constants/systemStates';
 import type { ModelSite } from '../model';
 import { randomSource } from '../lib/random';
 
@@ -40,6 +41,10 @@ export type SiteTariff = Required<
 
 export interface DemoSite extends ModelSite {
   ownerId: string;
+  /** The site's first day of readings (local date): its history starts there. */
+  firstDay: string;
+  /** The operating mode the live readings report. */
+  sysMode: SysMode;
   locationId: string;
   postalCode: string;
   internalSiteId: string;
@@ -91,6 +96,8 @@ export function seedSites(): DemoSite[] {
       // Battery and solar with a load controller; a zone with clock changes.
       ownerId: 'u-1001',
       locationId: 'loc-1001-a',
+      firstDay: '2022-04-18',
+      sysMode: 'SELF_SUPPLY',
       postalCode: '94107',
       internalSiteId: 'site-1001-a',
       connectivityMode: 'ETHERNET',
@@ -112,6 +119,8 @@ export function seedSites(): DemoSite[] {
       // Battery without a meter, on LTE; New York's clock changes.
       ownerId: 'u-1002',
       locationId: 'loc-1002-a',
+      firstDay: '2021-09-07',
+      sysMode: 'CLEAN_BACKUP',
       postalCode: '10001',
       internalSiteId: 'site-1002-a',
       connectivityMode: 'LTE',
@@ -133,6 +142,8 @@ export function seedSites(): DemoSite[] {
       // A UTC+ zone with a half-hour offset, a DC generator and grid outages.
       ownerId: 'u-1002',
       locationId: 'loc-1002-b',
+      firstDay: '2023-02-20',
+      sysMode: 'PRIORITY_BACKUP',
       postalCode: '',
       internalSiteId: 'site-1002-b',
       connectivityMode: 'ETHERNET',
@@ -154,6 +165,8 @@ export function seedSites(): DemoSite[] {
       // The older meter that this app does not serve.
       ownerId: 'u-1003',
       locationId: 'loc-1003-a',
+      firstDay: '2020-11-02',
+      sysMode: 'SELF_SUPPLY',
       postalCode: '73301',
       internalSiteId: 'site-1003-a',
       connectivityMode: 'ETHERNET',
@@ -175,6 +188,8 @@ export function seedSites(): DemoSite[] {
       // A consumption-only meter: no solar, no battery.
       ownerId: 'u-1004',
       locationId: 'loc-1004-a',
+      firstDay: '2023-08-14',
+      sysMode: 'GRID_TIE',
       postalCode: '80202',
       internalSiteId: 'site-1004-a',
       connectivityMode: 'ETHERNET',
@@ -196,6 +211,8 @@ export function seedSites(): DemoSite[] {
       // The southern hemisphere, whose summer time falls in January.
       ownerId: 'u-1005',
       locationId: 'loc-1005-a',
+      firstDay: '2022-12-05',
+      sysMode: 'SELF_SUPPLY',
       postalCode: '2000',
       internalSiteId: 'site-1005-a',
       connectivityMode: 'LTE',

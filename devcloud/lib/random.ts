@@ -2,6 +2,10 @@
 // household model draws from it, so a site's weather at an instant never depends on what was
 // asked before); `randomSource` is a stream for everything that only needs to be repeatable.
 
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
+
 /** 32-bit FNV-1a of a text. */
 export function hashText(text: string): number {
   let hash = 0x811c9dc5;

@@ -3,6 +3,10 @@ import { householdLoad } from './load';
 import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS, MINUTE_MS, type SunDay } from './sun';
 import type { ModelSite, Outage } from './types';
 
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
+
 /**
  * One sunrise-to-sunrise cycle of a site, simulated minute by minute. The battery starts it at its
  * reserve, charges from the solar surplus and serves the home while it holds more than the
@@ -17,7 +21,8 @@ export interface Cycle {
   start: number;
   end: number;
   sun: SunDay;
-  outage?: Outage;
+  /** The outages that touch the cycle, the seeded one and any switched on from outside. */
+  outages: Outage[];
   /** Per minute, kW, constant over the minute. */
   solar: Float64Array;
   load: Float64Array;
@@ -50,6 +55,15 @@ const keyOf = (site: ModelSite) =>
 
 export const seedOf = (site: ModelSite) => hashText(site.seed);
 
+/** The outage under way at an instant of a cycle, if any. */
+export const outageIn = (cycle: Cycle, at: number): Outage | undefined =>
+  cycle.outages.find((outage) => at >= outage.from && at < outage.to);
+
+/** Outages switched on from outside that touch [start, end), as part of the cache key. */
+function extraOutagesIn(site: ModelSite, start: number, end: number): Outage[] {
+  return (site.extraOutages ?? []).filter((outage) => outage.from < end && outage.to > start);
+}
+
 /** The cycle that holds an instant. */
 export function cycleAt(site: ModelSite, at: number): Cycle {
   const day = solarDayOf(site, at);
@@ -57,7 +71,10 @@ export function cycleAt(site: ModelSite, at: number): Cycle {
 }
 
 export function cycleOf(site: ModelSite, day: number): Cycle {
-  const key = `${keyOf(site)}#${day}`;
+  const extra = site.extraOutages?.length
+    ? extraOutagesIn(site, sunDay(site, day).sunrise, sunDay(site, day + 1).sunrise)
+    : [];
+  const key = `${keyOf(site)}#${day}${extra.map((o) => `#${o.from}-${o.to}-${o.generator !== false}`).join('')}`;
   const hit = cache.get(key);
   if (hit) {
     // Most recently used last.
@@ -65,19 +82,20 @@ export function cycleOf(site: ModelSite, day: number): Cycle {
     cache.set(key, hit);
     return hit;
   }
-  const cycle = simulate(site, day);
+  const cycle = simulate(site, day, extra);
   cache.set(key, cycle);
   if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   return cycle;
 }
 
-function simulate(site: ModelSite, day: number): Cycle {
+function simulate(site: ModelSite, day: number, extra: Outage[]): Cycle {
   const seed = seedOf(site);
   const sun = sunDay(site, day);
   const start = sun.sunrise;
   const end = sunDay(site, day + 1).sunrise;
   const minutes = Math.round((end - start) / MINUTE_MS);
-  const outage = outageOf(site, seed, day);
+  const seeded = outageOf(site, seed, day);
+  const outages = [...(seeded ? [seeded] : []), ...extra];
   const capacity = Math.max(0, site.batteryKwh);
   const limit = capacity > 0 ? Math.max(0, site.batteryKw) : 0;
   const reserve = (capacity * Math.min(100, Math.max(0, site.reservePercent))) / 100;
@@ -86,7 +104,7 @@ function simulate(site: ModelSite, day: number): Cycle {
     start,
     end,
     sun,
-    outage,
+    outages,
     solar: new Float64Array(minutes),
     load: new Float64Array(minutes),
     battery: new Float64Array(minutes),
@@ -119,8 +137,10 @@ function simulate(site: ModelSite, day: number): Cycle {
     let battery = 0;
     let generator = 0;
     let grid: number;
-    if (outage && t >= outage.from && t < outage.to) {
-      generator = Math.min(site.generatorKw, Math.max(0, deficit));
+    const outage = outageIn(cycle, t);
+    if (outage) {
+      const running = cycle.outages.some((o) => o.generator !== false && t >= o.from && t < o.to);
+      generator = running ? Math.min(site.generatorKw, Math.max(0, deficit)) : 0;
       const need = deficit - generator;
       if (need > 0) {
         battery = Math.min(need, maxOut);

@@ -11,9 +11,10 @@
  *   `energyBetween(site, from, to, bucket)` ('5m', 'hour', 'day', 'month'); a power row of a
  *   bucket is its energy divided by its hours, so energy pages and power pages add up alike;
  * - never answer the future: clip `to` at the clock's now;
- * - outages (`outageAt`) tell the live sample to report an islanded site (grid 0, generator on).
+ * - outages (`outageAt`) tell the live sample to report an islanded site (grid 0, generator on);
+ *   `extraOutages` of a site adds outages from outside (the test control), whole minutes.
  * Results are cached per site and day; a site whose model fields change is a new household.
  */
-export { energyBetween, outageAt, powerAt, socAt } from './power';
+export { energyBetween, nextBoundary, outageAt, powerAt, socAt } from './power';
 export { sunDay, solarDayOf } from './sun';
 export type { Bucket, EnergyBucket, Flows, LoadProfile, ModelSite, Outage, PowerReading } from './types';

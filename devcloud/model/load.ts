@@ -2,6 +2,10 @@ import { smoothNoise, HOUR_MS, DAY_MS, MINUTE_MS } from './sun';
 import { noise } from '../lib/random';
 import type { LoadProfile, ModelSite } from './types';
 
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
+
 // Hourly shapes of the household's use on its own clock, from 00:00; scaled to a mean of 1.
 const SHAPES: Record<LoadProfile, number[]> = {
   family: [0.5, 0.45, 0.45, 0.45, 0.5, 0.7, 1.2, 1.5, 1.2, 0.8, 0.7, 0.75, 0.85, 0.75, 0.7, 0.8, 1.1, 1.5, 1.9, 2.0, 1.8, 1.4, 1.0, 0.7],

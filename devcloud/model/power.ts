@@ -1,9 +1,13 @@
 import { DateTime } from 'luxon';
 
 import { noise } from '../lib/random';
-import { cycleAt, seedOf } from './cycle';
+import { cycleAt, outageIn, seedOf } from './cycle';
 import { offsetAt, HOUR_MS, MINUTE_MS } from './sun';
 import type { Bucket, EnergyBucket, Flows, ModelSite, Outage, PowerReading } from './types';
+
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
 
 /**
  * A flicker of a few percent that sums to zero over every whole minute (whole sine periods), so
@@ -21,7 +25,7 @@ export function powerAt(site: ModelSite, at: number): PowerReading {
   const fraction = (at - stepStart) / MINUTE_MS;
   const battery = cycle.battery[i];
   const generator = cycle.generator[i];
-  const outage = !!cycle.outage && at >= cycle.outage.from && at < cycle.outage.to;
+  const outage = outageIn(cycle, at) !== undefined;
   let solar = cycle.solar[i];
   let load = cycle.load[i];
   // Islanded, the balance has no grid to take the flicker.
@@ -67,7 +71,7 @@ function integrate(site: ModelSite, from: number, to: number): Flows {
 const FIXED_MS: Partial<Record<Bucket, number>> = { '5m': 5 * MINUTE_MS, hour: HOUR_MS };
 
 /** The first bucket boundary after `at` on the site's clock. */
-function nextBoundary(site: ModelSite, at: number, bucket: Bucket): number {
+export function nextBoundary(site: ModelSite, at: number, bucket: Bucket): number {
   const fixed = FIXED_MS[bucket];
   if (fixed) {
     // Whole 5 minutes or hours of local time; zone offsets are whole minutes.
@@ -104,7 +108,7 @@ export function socAt(site: ModelSite, at: number): number | null {
 
 /** The grid outage under way at an instant, if any. */
 export function outageAt(site: ModelSite, at: number): Outage | undefined {
-  const { outage } = cycleAt(site, at);
-  return outage && at >= outage.from && at < outage.to ? { ...outage } : undefined;
+  const outage = outageIn(cycleAt(site, at), at);
+  return outage && { ...outage };
 }
 

@@ -3,6 +3,10 @@ import { IANAZone } from 'luxon';
 import { noise } from '../lib/random';
 import type { ModelSite, Outage } from './types';
 
+// A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
+// minute loops make millions of them.
+const { Math } = globalThis;
+
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 3_600_000;
 export const DAY_MS = 86_400_000;

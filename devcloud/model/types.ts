@@ -24,6 +24,8 @@ export interface ModelSite {
   meanLoadKw: number;
   /** Expected grid outages per week; 0 for a site that never loses the grid. */
   outagesPerWeek: number;
+  /** Outages switched on from outside the model (a test's control), besides the seeded ones. */
+  extraOutages?: readonly Outage[];
 }
 
 /**
@@ -62,7 +64,9 @@ export interface EnergyBucket extends Flows {
 }
 
 export interface Outage {
-  /** Epoch ms, [from, to). */
+  /** Epoch ms, [from, to); `to` is Infinity while an outage switched on from outside lasts. */
   from: number;
   to: number;
+  /** Whether the site's generator (if any) runs in it; seeded outages always run it. */
+  generator?: boolean;
 }

@@ -11,6 +11,9 @@ import { UNAUTHORIZED } from '../lib/auth';
 /** How long a circuit waits in OPENING or CLOSING before it switches: longer than one poll, so the app sees it. */
 export const SAFETY_DELAY_MS = 8000;
 
+/** A test's outage switch of a controller: on or off, and the figures it starts from. */
+export type OutageControl = Partial<Omit<Outage, 'since'>> & { on?: boolean };
+
 interface Outage {
   since: number;
   headroomKw: number;
@@ -173,6 +176,37 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
   const failed = (status: number | null, reply: FastifyReply) =>
     status ? reply.code(status).send({ status, message: `Injected failure ${status}` }) : undefined;
 
+  /** Starts (with the given figures, else the defaults) or ends a controller's outage. */
+  const switchOutage = (controller: Controller, body: OutageControl) => {
+    const number = (value: unknown, fallback: number) =>
+      typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+    settle(controller, now());
+    controller.outage =
+      body.on === false
+        ? null
+        : {
+            since: now(),
+            headroomKw: number(body.headroomKw, 6),
+            fallKwPerSecond: number(body.fallKwPerSecond, 0.25),
+            capacityKw: number(body.capacityKw, 7.6),
+            soC: number(body.soC, 54),
+            socFallPerSecond: number(body.socFallPerSecond, 0),
+          };
+    settle(controller, now());
+  };
+  // The site-wide outage control drives the controllers through these.
+  cloud.loadControllers = {
+    switchOutage: (systemId, body) => {
+      const controller = controllers.get(systemId);
+      if (controller) switchOutage(controller, body);
+      return !!controller;
+    },
+    outageFigures: (systemId) => {
+      const outage = controllers.get(systemId)?.outage;
+      return outage ? outageFigures(outage, now()) : null;
+    },
+  };
+
   if (cloud.config.testControl) {
     const target = (systemId?: unknown) =>
       controllers.get(typeof systemId === 'string' ? systemId : DEMO_LOAD_CONTROLLER);
@@ -188,27 +222,13 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
         }),
       );
     });
-    cloud.app.post<{ Body: Partial<Outage> & { systemId?: string; on?: boolean } }>(
+    cloud.app.post<{ Body: OutageControl & { systemId?: string } }>(
       `${CONTROL_ROOT}/korvix/outage`,
       async (request, reply) => {
         const body = request.body ?? {};
         const controller = target(body.systemId);
         if (!controller) return reply.code(404).send(notFound);
-        const number = (value: unknown, fallback: number) =>
-          typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-        settle(controller, now());
-        controller.outage =
-          body.on === false
-            ? null
-            : {
-                since: now(),
-                headroomKw: number(body.headroomKw, 6),
-                fallKwPerSecond: number(body.fallKwPerSecond, 0.25),
-                capacityKw: number(body.capacityKw, 7.6),
-                soC: number(body.soC, 54),
-                socFallPerSecond: number(body.socFallPerSecond, 0),
-              };
-        settle(controller, now());
+        switchOutage(controller, body);
         return { ok: true, outage: controller.outage && outageFigures(controller.outage, now()) };
       },
     );

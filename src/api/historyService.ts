@@ -20,6 +20,11 @@ export interface EnergyQuery {
 
 export type PowerQuery = Omit<EnergyQuery, 'granularity'>;
 
+export interface EnergyPerSourceQuery extends EnergyQuery {
+  /** "net", "generation", "battery" or "consumption". */
+  source: string;
+}
+
 // The query is built field by field so it goes out in the service's order and nothing else rides along.
 
 /** One page of energy rows of all sources; the body is a samples page. */
@@ -32,6 +37,22 @@ export const getEnergy = ({
   page,
 }: EnergyQuery): Promise<AxiosResponse<unknown>> =>
   apiClient.get(GET_ENERGY_URL, { params: { locationId, start, end, granularity, perPage, page } });
+
+/** One page of energy rows of one source (its fields only, besides the bounds, `soC` and `touPeriod`). */
+export const getEnergyPerSource = ({
+  locationId,
+  start,
+  end,
+  granularity,
+  source,
+  perPage,
+  page,
+}: EnergyPerSourceQuery): Promise<AxiosResponse<unknown>> =>
+  apiClient.get(GET_ENERGY_URL, { params: { locationId, start, end, granularity, source, perPage, page } });
+
+/** One page of energy rows with the caller's query as it is (the self-sufficiency figures pass `source` "all"). */
+export const getEnergyAll = (query: Record<string, unknown>): Promise<AxiosResponse<unknown>> =>
+  apiClient.get(GET_ENERGY_URL, { params: { ...query } });
 
 /** One page of five-minute power rows; the body is a samples page. */
 export const getPower = ({ locationId, start, end, perPage, page }: PowerQuery): Promise<AxiosResponse<unknown>> =>

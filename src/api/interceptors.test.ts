@@ -5,7 +5,7 @@ import { apiClient, authApiClient, mockApiClient, mockAdapter } from './clients'
 import { REFRESH_TOKEN_URL } from './urls';
 import { cleanState, loginSuccess, setNewAuthInfo } from '../store/auth/actions';
 import { errorLogger } from '../utils/errorLogger';
-import { setIntervals } from '../utils/intervals';
+import { setIntervals } from '../store/polling';
 import { initialAuthState } from '../store/auth/reducer';
 import type { AuthState } from '../store/auth/types';
 import { makeTestStore } from '../store/testUtils';

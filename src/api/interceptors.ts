@@ -5,7 +5,7 @@ import { cleanState, setNewAuthInfo } from '../store/auth/actions';
 import type { AuthState, SessionToken } from '../store/auth/types';
 import { getDateInMs, getExpiresAtInMs } from '../utils/dates';
 import { errorLogger } from '../utils/errorLogger';
-import { clearIntervals } from '../utils/intervals';
+import { clearIntervals } from '../store/polling';
 import { API_TIMEOUT_MS, apiClient } from './clients';
 import { ScrubbedRequestError, scrubError } from './scrubError';
 import { getRefreshToken } from './sessionService';

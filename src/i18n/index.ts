@@ -33,7 +33,7 @@ export function initI18n(): typeof i18n {
   if (i18n.isInitialized) return i18n;
   // The shared default instance, so react-i18next and plain i18next calls see the same tables.
   // eslint-disable-next-line import/no-named-as-default-member
-  i18n
+  void i18n
     .use(deviceLanguage)
     .use(initReactI18next)
     .init({

@@ -21,7 +21,7 @@ import { analyticsLogger } from '../utils/analyticsLogger';
 import { isTargetVersionOld } from '../utils/appVersion';
 import { DeviceInfo } from '../utils/DeviceInfo';
 import { FeatureToggle, watchFeatureToggle } from '../utils/featureFlags';
-import { clearIntervals, setIntervals } from '../utils/intervals';
+import { clearIntervals, setIntervals } from '../store/polling';
 import { AppNavigator } from './AppNavigator';
 import { handleBackPress } from './backButton';
 import { navigationRef } from './Navigation';

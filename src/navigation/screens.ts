@@ -1,6 +1,5 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
 import {
-  BillPlaceholder,
   BudgetPlaceholder,
   ConsumptionLivePlaceholder,
   HistoryPlaceholder,
@@ -32,7 +31,7 @@ export const NowScreen = NowPlaceholder;
 export const TodayScreen = TodayPlaceholder;
 export const ConsumptionLiveScreen = ConsumptionLivePlaceholder;
 export const HistoryScreen = HistoryPlaceholder;
-export const BillScreen = BillPlaceholder;
+export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
 export const QASettingsScreen = QASettingsPlaceholder;

@@ -18,6 +18,9 @@ const FONT_FILES = {
   [FONTS.NUNITO_SANS_BOLD]: require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
   [FONTS.NUNITO_SANS_SEMIBOLD]: require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
   [FONTS.NUNITO_SANS]: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  // The link button asks for the family name; without it the web falls back to a serif face.
+  [HTML_FONTS.NUNITO_SANS]: require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  [HTML_FONTS.NUNITO_SANS_SEMIBOLD]: require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
 };
 
 /** For the root view: [loaded, error]. */

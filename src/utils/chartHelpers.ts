@@ -22,15 +22,22 @@ const color = (colors: Colors, key: string): string => (colors as Record<string,
 
 const isMissing = (value: unknown) => Number.isNaN(readNumber(value));
 
+type Units = [string, string, string, string];
+let unitsFor: { language: string; units: Units } | undefined;
+
+// Looked up once per language: a history page writes dozens of tooltips at a time.
+function energyUnits(): Units {
+  const language = i18n.language ?? '';
+  if (unitsFor?.language !== language) {
+    const units = ['energy:wh', 'energy:kwh', 'energy:mwh', 'energy:gwh'].map((key) => i18n.t(key)) as Units;
+    unitsFor = { language, units };
+  }
+  return unitsFor.units;
+}
+
 function energyText(value: unknown): string {
   if (isMissing(value)) return MISSINGS.TOOLTIP_VALUE;
-  const units = ['energy:wh', 'energy:kwh', 'energy:mwh', 'energy:gwh'].map((key) => i18n.t(key)) as [
-    string,
-    string,
-    string,
-    string,
-  ];
-  return `${getProperPower(value)} ${getProperPowerPrefix(value, ...units)}`;
+  return `${getProperPower(value)} ${getProperPowerPrefix(value, ...energyUnits())}`;
 }
 
 const costText = (value: unknown): string => (isMissing(value) ? MISSINGS.TOOLTIP_COST : `$${prepareCost(value)}`);

@@ -104,7 +104,7 @@ export function isFeatureEnabled(name: string): boolean {
  * A component's watcher: starts with dark mode on and the rest off, and rebuilds its list only
  * on the client's "ready" and "update" events (it does not ask the client when it mounts).
  */
-export function useFeatureToggle(name: FeatureToggle | string): boolean {
+export function useFeatureToggle(name: FeatureToggle): boolean {
   const [enabled, setEnabled] = useState<string[]>(INITIAL_WATCHED);
   useEffect(() => {
     const watched = client;

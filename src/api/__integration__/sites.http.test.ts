@@ -2,47 +2,22 @@
  * Plain Node: jest-expo's environment answers fetch with an empty stub.
  * @jest-environment node
  */
-import { create } from 'axios';
-
-import { createDevcloud, type Devcloud } from '../../../devcloud/app';
-import { DEMO_PASSWORD } from '../../../devcloud/data/accounts';
-import { configFromEnv } from '../../../devcloud/lib/config';
-import { Config } from '../../config';
 import { Navigation } from '../../navigation/Navigation';
-import { login } from '../../store/auth/actions';
 import { consumptionOnlySelector } from '../../store/devices/selectors';
 import { loadAppData } from '../../store/loading/actions';
 import { loadLocation } from '../../store/location/actions';
-import { makeTestStore } from '../../store/testUtils';
-import { apiClient, authApiClient } from '../clients';
+import { signedInStore as signIn, until, startStandIn } from '../../test/standIn';
 import { updateLocation } from '../locationService';
 
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../store/auth/testMocks').analyticsLoggerMock());
-jest.mock('../../utils/errorLogger', () => jest.requireActual('../../store/auth/testMocks').errorLoggerMock());
-jest.mock('../../utils/featureFlags', () => jest.requireActual('../../store/auth/testMocks').featureFlagsMock());
-jest.mock('../../utils/DeviceInfo', () => jest.requireActual('../../store/auth/testMocks').deviceInfoMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
+jest.mock('../../utils/featureFlags', () => jest.requireActual('../../test/serviceFakes').featureFlagsMock());
+jest.mock('../../utils/DeviceInfo', () => jest.requireActual('../../test/serviceFakes').deviceInfoMock());
 
 // The start-up loads over real HTTP against the stand-in's demo households.
 
-let cloud: Devcloud;
-let origin: string;
+const standIn = startStandIn();
 let navigate: jest.SpyInstance;
-const control = create();
-
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
-async function signIn(email: string) {
-  const store = makeTestStore();
-  store.dispatch(login(email, DEMO_PASSWORD));
-  await until(() => store.getState().auth.token !== '' && store.getState().auth.role.id !== '');
-  return store;
-}
 
 async function bootstrap(store: Awaited<ReturnType<typeof signIn>>) {
   const before = navigate.mock.calls.length;
@@ -51,24 +26,12 @@ async function bootstrap(store: Awaited<ReturnType<typeof signIn>>) {
   return navigate.mock.calls[navigate.mock.calls.length - 1][0];
 }
 
-beforeAll(async () => {
-  const config = { ...configFromEnv({}), testControl: true, port: 0 };
-  cloud = await createDevcloud(config);
-  origin = await cloud.app.listen({ host: '127.0.0.1', port: 0 });
-  apiClient.defaults.baseURL = `${origin}/api`;
-  authApiClient.defaults.baseURL = `${origin}/api`;
-  control.defaults.baseURL = `${origin}/__control`;
-  Config.CLIENT_ID = config.clientId;
-  Config.CLIENT_SECRET = config.clientSecret;
-});
-
 beforeEach(async () => {
-  await control.post('/reset', {});
+  await standIn.control.post('/reset', {});
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => navigate.mockRestore());
-afterAll(() => cloud.app.close());
 
 it.each([
   ['demo@lumora.test', 'MAIN', { locationId: 'loc-1001-a', locationName: 'Site 1 - 94107', siteId: 'site-1001-a' }, 'site-1001-a-lc', false],
@@ -91,12 +54,12 @@ it.each([
 
 it('a device-map failure shows the error screen, and the next run recovers once the fault is lifted', async () => {
   const store = await signIn('demo@lumora.test');
-  await control.post('/faults', { route: 'GET /accounts/v1/locations/loc-1001-a/devices', status: 500 });
+  await standIn.control.post('/faults', { route: 'GET /accounts/v1/locations/loc-1001-a/devices', status: 500 });
 
   expect(await bootstrap(store)).toBe('Alert');
   expect(store.getState().devices).toMatchObject({ hasError: true, data: null });
 
-  await control.delete('/faults');
+  await standIn.control.delete('/faults');
   expect(await bootstrap(store)).toBe('MAIN');
   expect(store.getState().devices).toMatchObject({ hasError: false, isLoaded: true });
 });

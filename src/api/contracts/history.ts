@@ -67,3 +67,40 @@ export const readEnergySample = (row: unknown) => readRecord(energySampleSchema,
 export const readPowerPage = (body: unknown) => readPage(body, readPowerSample);
 /** The rows of an energy answer; undefined when the body has no `data` list. */
 export const readEnergyPage = (body: unknown) => readPage(body, readEnergySample);
+
+// The pages as the service writes them, every field of its kind: the stand-in's answers are
+// checked against these. The app reads answers with the lenient readers above.
+
+/** "2024-03-10T00:00:00.000-05:00": milliseconds and an explicit offset, never "Z". */
+export const serviceDateText = z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/);
+const wireBounds = { start: serviceDateText, end: serviceDateText };
+const wirePerSource = Object.fromEntries(
+  SOURCES.flatMap((source) => ['Energy', 'Cost'].map((kind) => [`${source}${kind}`, z.number().nullable().optional()])),
+);
+
+export const energySampleWireSchema = z.strictObject({
+  ...wireBounds,
+  ...wirePerSource,
+  touPeriod: z.enum(['OFF_PEAK', 'ON_PEAK', 'PARTIAL_PEAK', 'CRITICAL_PEAK', 'NOT_TOU']).optional(),
+  soC: z.number().min(0).max(100).nullable(),
+  savings: z.number(),
+});
+
+export const powerSampleWireSchema = z.strictObject({
+  ...wireBounds,
+  netPower: z.number().nullable(),
+  consumptionPower: z.number().nullable(),
+  generationPower: z.number().nullable(),
+  batteryPower: z.number().nullable(),
+});
+
+const wirePage = <T extends z.ZodType>(row: T) =>
+  z.strictObject({
+    page: z.number().int().min(1),
+    perPage: z.number().int().min(1),
+    total: z.number().int().nonnegative(),
+    data: z.array(row),
+  });
+
+export const energyPageWireSchema = wirePage(energySampleWireSchema);
+export const powerPageWireSchema = wirePage(powerSampleWireSchema);

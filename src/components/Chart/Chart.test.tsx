@@ -76,7 +76,7 @@ describe('Chart', () => {
     expect(isCovered()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Partial<ChartProps>, boolean, { limit: boolean; dayEnd: boolean }]>([
     ['covered, without a limit', { historyMode: 'DAY' }, false, { limit: false, dayEnd: true }],
     ['covered, with a limit', { historyMode: 'DAY', maxLimitHistory: '5.00 kWh' }, false, { limit: false, dayEnd: false }],
     ['drawn, with a limit', { historyMode: 'DAY', maxLimitHistory: '5.00 kWh' }, true, { limit: true, dayEnd: true }],

@@ -37,7 +37,7 @@ export interface ChartDescription {
 export interface ChartConfig extends ChartDescription {
   dataSource: ChartDataSource;
   maxLimitHistory?: string;
-  historyMode?: HistoryModeValue | string;
+  historyMode?: HistoryModeValue;
 }
 
 /** One row of a time series' data table, in the order of its `schemaJson` columns. */

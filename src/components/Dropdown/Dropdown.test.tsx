@@ -61,7 +61,7 @@ describe.each(SCHEMES)('Dropdown in the $scheme scheme', ({ dark, colors }) => {
 
     fireEvent.press(screen.getByTestId('utilityPicker'));
     wait(500);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     wait(500);
     expect(listOpen()).toBe(false);
   });

@@ -9,7 +9,9 @@ import { KeyboardAwareComponent } from '../KeyboardAwareComponent/KeyboardAwareC
 import { renderComponent, styleOf } from './renderComponent';
 
 const overlay = () => screen.queryByTestId('loading_BLUE');
-const finishLoad = () => act(() => screen.getByTestId('supportWebview').props.onLoadEnd());
+const finishLoad = () => {
+  void act(() => screen.getByTestId('supportWebview').props.onLoadEnd());
+};
 
 describe('HtmlContent', () => {
   it('shows the document as HTML text, covered until the web view has loaded it, even when the caller already has it', () => {

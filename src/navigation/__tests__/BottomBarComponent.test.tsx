@@ -50,6 +50,6 @@ test('off-grid, the circuit tab is ringed except while the circuit screen shows'
   await screen.findByTestId('circuitControlScreen');
   expect(screen.queryByTestId('islandedRing')).toBeNull();
   await goTo('BILL');
-  await screen.findByTestId('placeholder_BILL');
+  await screen.findByTestId('billMainScrollView');
   expect(screen.getByTestId('islandedRing')).toBeTruthy();
 });

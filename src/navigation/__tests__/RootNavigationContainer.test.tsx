@@ -10,6 +10,7 @@ import { analyticsLogger } from '../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests, startFeatureFlags } from '../../utils/featureFlags';
 import { goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, site, stateAfter } from './shellHarness';
 import { flags } from './serviceMocks';
+import { aDeviceMap } from '../../test/builders';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
@@ -17,7 +18,7 @@ jest.mock('../../platform/featureFlags', () => jest.requireActual('./serviceMock
 
 const logEvent = analyticsLogger.logEvent as jest.Mock;
 const RUNNING = 'mock'; // the app version the test device reports
-const deviceMap = { meters: [], deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false } };
+const deviceMap = aDeviceMap();
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -84,8 +85,8 @@ describe('container steps', () => {
     const shell = renderShell(signedIn());
     await onRoute('Loading');
     expect(shell.types()).not.toContain('@velmora/LiveChart/PRELOAD_HEMS_BUFFER');
-    await act(async () => shell.store.dispatch(loadDevicesSuccess([deviceMap as never])));
-    await act(async () => shell.store.dispatch(loadDevicesSuccess([{ ...deviceMap } as never])));
+    await act(async () => shell.store.dispatch(loadDevicesSuccess([deviceMap])));
+    await act(async () => shell.store.dispatch(loadDevicesSuccess([{ ...deviceMap }])));
     expect(shell.types().filter((type) => type === '@velmora/LiveChart/PRELOAD_HEMS_BUFFER')).toHaveLength(2);
   });
 

@@ -41,7 +41,7 @@ export function createBatchPoster<T>(
     } catch (error) {
       sending = Promise.reject(error);
     }
-    sending
+    void sending
       .catch(() => undefined)
       .then(() => {
         inFlight = false;

@@ -35,7 +35,7 @@ export function AlertScreen() {
     Navigation.reset(ROUTES.LOADING);
   }, [dispatch]);
   const signOut = useCallback(() => dispatch(logout()), [dispatch]);
-  const download = useCallback(() => openWhenPossible(installerStorePage()), []);
+  const download = useCallback(() => void openWhenPossible(installerStorePage()), []);
   const openSupport = useCallback(() => navigation.navigate(ROUTES.SUPPORT_LOADING), [navigation]);
   const openQa = useCallback(() => navigation.navigate(ROUTES.QASETTINGS), [navigation]);
 

@@ -21,16 +21,10 @@ import { setKPIListMode } from '../qaSettings/actions';
 import { loadSuccess as loadSupport } from '../support/actions';
 import { setStep, tariffWasSet } from '../tariff/actions';
 import { loadSuccess as loadTerms } from '../terms/actions';
+import { aDeviceMap } from '../../test/builders';
 
 export const site = { locationId: 'loc-1', timezone: 'America/New_York', masterTariffId: 'T1' };
-export const deviceMap = {
-  batteries: [{}],
-  inverters: [],
-  pvls: [],
-  generators: [],
-  meters: [],
-  deviceConfig: { solar: false, battery: true, net: true, consumption: true, generator: false },
-};
+export const deviceMap = aDeviceMap({ batteries: [{}], inverters: [], pvls: [], deviceConfig: { solar: false } });
 
 /** One action that moves each slice away from its initial value (solar and consumption have none). */
 export const dirtying: UnknownAction[] = [

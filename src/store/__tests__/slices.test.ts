@@ -118,12 +118,13 @@ describe('slice reducers', () => {
 
   it('history: a page is found by number; a failure empties it; a new mode empties the chart', () => {
     const page = { chartName: 'SOLAR', pageNumber: 'P1', startDate: 'P1', endDate: 'P2' };
-    const loaded = run(AddPageToEnd(page), loadPageSuccess({ chartName: 'SOLAR', pageNumber: 'gone', data: [1] }));
+    const asked = { chartName: 'SOLAR', mode: 'DAY', locationId: 'loc-1' } as const;
+    const row = { start: 'P1', end: 'P2' };
+    const loaded = run(AddPageToEnd(page), loadPageSuccess({ ...asked, pageNumber: 'gone', data: [row] }));
     expect(loaded.history.SOLAR.pages).toEqual([
       { pageNumber: 'P1', startDate: 'P1', endDate: 'P2', isLoaded: false, hasError: false },
     ]);
-    const failed = rootReducer(loaded, loadPageFailure({ chartName: 'SOLAR', pageNumber: 'P1' })).history.SOLAR
-      .pages[0];
+    const failed = rootReducer(loaded, loadPageFailure({ ...asked, pageNumber: 'P1' })).history.SOLAR.pages[0];
     expect(failed).toMatchObject({ isLoaded: true, hasError: true, data: [] });
     expect(rootReducer(loaded, setMode({ chartName: 'SOLAR', mode: 'DAY' })).history.SOLAR).toMatchObject({
       mode: 'DAY',

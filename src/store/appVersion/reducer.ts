@@ -1,11 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { setVersionNumber } from './actions';
+import type { AppVersionState } from './types';
 
-export interface AppVersionState {
-  /** The app version that ran when a session token was last obtained or restored. */
-  appVer?: string;
-}
+export type { AppVersionState } from './types';
 
 export const initialAppVersionState: AppVersionState = { appVer: undefined };
 

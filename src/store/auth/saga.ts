@@ -35,7 +35,7 @@ function* loadUserContext(userId: string) {
     analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.USER_ID, userId);
     analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.EMAIL, userId);
     const { role } = response.data;
-    updateContext(userId, { userEmail: userId, userId, userRole: typeof role === 'string' ? role : undefined });
+    void updateContext(userId, { userEmail: userId, userId, userRole: typeof role === 'string' ? role : undefined });
   } catch (error) {
     setLogUser({ email: userId });
     analyticsLogger.setUserID(userId);

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { ratesMerge } from '../../utils/rates';
 import { clearAllDataForLocation } from '../location/actions';
+import { tariffWasSet } from '../tariff/actions';
 import {
   loadComparisonFailure,
   loadEstimateFailure,
@@ -14,7 +15,7 @@ import {
   loadSavingsFailure,
   loadSuccess,
 } from './actions';
-import type { BillingState, RatePeriod } from './types';
+import type { BillingState } from './types';
 
 export const initialBillingState: BillingState = {
   loading: false,
@@ -64,7 +65,7 @@ export const billingReducer = createReducer(initialBillingState, (builder) => {
       if (!Array.isArray(payload.rates) || payload.rates.length === 0) return;
       const joined = payload.rates.flatMap((set) => (Array.isArray(set?.rates) ? set.rates : []));
       state.touPeriods = joined;
-      state.rates[payload.key] = ratesMerge(joined as RatePeriod[]);
+      state.rates[payload.key] = ratesMerge(joined);
     })
     .addCase(loadRatesFailure, (state) => {
       state.loadingRates = false;
@@ -80,6 +81,10 @@ export const billingReducer = createReducer(initialBillingState, (builder) => {
     })
     .addCase(loadSavingsFailure, (state) => {
       state.savingsError = true;
+    })
+    // Days already cached would otherwise keep showing the old tariff's periods.
+    .addCase(tariffWasSet, (state) => {
+      state.rates = {};
     })
     .addCase(clearAllDataForLocation, () => initialBillingState);
 });

@@ -1,11 +1,10 @@
+import type { BillCycle, BillForecast, BillSavings, DailyBillEntry, RateSet } from '../../api/contracts/billing';
 import type { RatePeriod } from '../../utils/rates';
 
-export type { RatePeriod };
+export type { BillCycle, BillForecast, BillSavings, DailyBillEntry, RatePeriod, RateSet };
 
-export interface RateSet {
-  rates: RatePeriod[];
-  [field: string]: unknown;
-}
+/** A day of a cycle window: the service's entry for it, or its date alone. */
+export type FilledBillEntry = DailyBillEntry | { date: string };
 
 export interface BillingState {
   loading: boolean;
@@ -13,11 +12,11 @@ export interface BillingState {
   /** Merged rate periods of each requested day, under "fromDate:toDate". */
   rates: Record<string, RatePeriod[]>;
   loadingRates: boolean;
-  currentEstimateData: Record<string, unknown>[];
-  prevEstimateData: Record<string, unknown>[];
-  comparisonData: Record<string, unknown>[];
-  savingsData: Record<string, unknown>;
-  forecastData: Record<string, unknown>;
+  currentEstimateData: FilledBillEntry[];
+  prevEstimateData: FilledBillEntry[];
+  comparisonData: BillCycle[];
+  savingsData: BillSavings;
+  forecastData: BillForecast;
   estimateError: boolean;
   comparisonError: boolean;
   forecastError: boolean;

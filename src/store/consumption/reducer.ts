@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ConsumptionState } from './types';
 
-// Holds its key in the root state only; no action changes it.
-export type ConsumptionState = Record<string, never>;
+export type { ConsumptionState } from './types';
 
 export const initialConsumptionState: ConsumptionState = {};
 

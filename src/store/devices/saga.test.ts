@@ -9,6 +9,7 @@ import { loadDevices } from './actions';
 import { initialDevicesState } from './reducer';
 import { DEVICES_LOADING_ERROR, loadDevicesSaga } from './saga';
 import type { DeviceMap } from './types';
+import { aDeviceMap } from '../../test/builders';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
 jest.mock('../../utils/errorLogger', () => jest.requireActual('../auth/testMocks').errorLoggerMock());
@@ -18,15 +19,13 @@ const LOCATION_ID = 'loc 1/a';
 const DEVICES = `/accounts/v1/locations/${encodeURIComponent(LOCATION_ID)}/devices`;
 const selectedSite = { location: { ...initialLocationState, selected: site(1, { locationId: LOCATION_ID }) } };
 
-const map = (batteries: number, pvls: number, extra: Partial<DeviceMap> = {}): DeviceMap => ({
-  batteries: Array.from({ length: batteries }, (_, i) => ({ id: `b${i}`, name: 'Battery', ratedEnergyKwh: 10 })),
-  inverters: [{ id: 'i1', name: 'Inverter', ratedPowerKW: 7.6 }],
-  pvls: Array.from({ length: pvls }, (_, i) => ({ id: `p${i}`, name: 'PVL', ratedPowerKW: 2 })),
-  generators: [],
-  meters: [],
-  deviceConfig: { solar: pvls > 0, battery: batteries > 0, net: true, consumption: true, generator: false },
-  ...extra,
-});
+const map = (batteries: number, pvls: number, extra: Partial<DeviceMap> = {}): DeviceMap =>
+  aDeviceMap({
+    batteries: Array.from({ length: batteries }, (_, i) => ({ id: `b${i}`, name: 'Battery', ratedEnergyKwh: 10 })),
+    pvls: Array.from({ length: pvls }, (_, i) => ({ id: `p${i}`, name: 'PVL', ratedPowerKW: 2 })),
+    deviceConfig: { solar: pvls > 0, battery: batteries > 0 },
+    ...extra,
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();

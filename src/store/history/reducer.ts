@@ -1,7 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
-import { AddPageToEnd, AddPageToStart, loadPageFailure, loadPageSuccess, setCurrentPage, setMode } from './actions';
+import {
+  AddPageToEnd,
+  AddPageToStart,
+  loadPageFailure,
+  loadPageSuccess,
+  setCurrentPage,
+  setMode,
+  type PageAnswer,
+} from './actions';
+import { isHistoryMode } from './constants';
 import type { HistoryChartEntry, HistoryPage, HistoryState, PageBounds } from './types';
 
 export const initialHistoryState: HistoryState = {};
@@ -27,12 +36,17 @@ const newPage = ({ pageNumber, startDate, endDate }: PageBounds): HistoryPage =>
   hasError: false,
 });
 
-const pageOf = (state: HistoryState, chartName: string, pageNumber: string) =>
-  entryOf(state, chartName).pages.find((page) => page.pageNumber === pageNumber);
+// An answer asked for in another mode is dropped: the page with its number now belongs to the new mode.
+function answeredPage(state: HistoryState, { chartName, pageNumber, mode }: PageAnswer) {
+  const entry = entryOf(state, chartName);
+  if (entry.mode !== mode) return undefined;
+  return entry.pages.find((page) => page.pageNumber === pageNumber);
+}
 
 export const historyReducer = createReducer(initialHistoryState, (builder) => {
   builder
     .addCase(setMode, (state, { payload }) => {
+      if (!isHistoryMode(payload.mode)) return;
       const entry = entryOf(state, payload.chartName);
       entry.mode = payload.mode;
       entry.currentPage = '';
@@ -48,14 +62,14 @@ export const historyReducer = createReducer(initialHistoryState, (builder) => {
       entryOf(state, payload.chartName).pages.unshift(newPage(payload));
     })
     .addCase(loadPageSuccess, (state, { payload }) => {
-      const page = pageOf(state, payload.chartName, payload.pageNumber);
+      const page = answeredPage(state, payload);
       if (!page) return;
       page.isLoaded = true;
-      page.data = payload.data;
+      page.data = Array.isArray(payload.data) ? payload.data : [];
       page.loadedDate = Date.now();
     })
     .addCase(loadPageFailure, (state, { payload }) => {
-      const page = pageOf(state, payload.chartName, payload.pageNumber);
+      const page = answeredPage(state, payload);
       if (!page) return;
       page.isLoaded = true;
       page.hasError = true;

@@ -1,3 +1,5 @@
+import type { EnergySample } from '../../api/contracts/history';
+
 export type HistoryMode = 'DAY' | 'WK' | 'MO' | 'YR';
 
 export interface HistoryPage {
@@ -7,7 +9,7 @@ export interface HistoryPage {
   pageNumber: string;
   isLoaded: boolean;
   hasError: boolean;
-  data?: unknown[];
+  data?: EnergySample[];
   loadedDate?: number;
 }
 

@@ -1,3 +1,4 @@
+import type { InverterState } from '../../constants/systemStates';
 import { COLORS } from '../../theme/colors';
 import { initialRootState } from '../__tests__/fixtures';
 import { rootReducer } from '../rootReducer';
@@ -11,10 +12,10 @@ import {
   liveDataSelector,
 } from './selectors';
 
-const withState = (inverterState: string) => rootReducer(initialRootState(), setData({ inverterState, date: '1' }));
+const withState = (inverterState: InverterState) => rootReducer(initialRootState(), setData({ inverterState, date: '1' }));
 
 describe('live selectors', () => {
-  it.each([
+  it.each<[InverterState, boolean, string | undefined]>([
     ['ISLANDED', true, COLORS.MYSTIC],
     ['GENERATOR_PARALLEL', true, COLORS.MYSTIC],
     // Off-grid for the outage looks, yet the backgrounds stay those of a grid-connected site.

@@ -8,7 +8,6 @@ import { initialLocationState } from '../location/reducer';
 import { site } from '../location/testing';
 import type { Location } from '../location/types';
 import type { RootState } from '../rootReducer';
-import type { LiveSample } from './types';
 
 // A site id that only arrives intact when the query is percent-encoded.
 export const LOCATION_ID = 'loc 1/+&';
@@ -21,17 +20,7 @@ export const withLiveChart = (extra: Partial<LiveChartSliceState>): Pick<RootSta
   liveChart: { ...initialLiveChartState, ...extra },
 });
 
-export const reading = (second: number, extra: Partial<LiveSample> = {}): LiveSample => ({
-  netPower: 0.3,
-  consumptionPower: 1.5,
-  generationPower: 2,
-  batteryPower: -0.5,
-  soC: 80,
-  sysMode: 'SELF_SUPPLY',
-  inverterState: 'GRID_CONNECTED',
-  date: String(second),
-  ...extra,
-});
+export { aLiveSample as reading } from '../../test/builders';
 
 /** The query as it goes over the wire. */
 export const sentQuery = (config: AxiosRequestConfig) => new URL(apiClient.getUri(config), 'http://x').search;

@@ -1,4 +1,5 @@
 import type { EnergySample } from '../../api/contracts/history';
+import type { InverterState, SysMode } from '../../constants/systemStates';
 import type { TimeBucket } from '../../utils/dates';
 
 /** One live reading as the service sends it, of the declared kinds only; any field may be missing or null. */
@@ -9,8 +10,9 @@ export interface LiveSample {
   batteryPower?: number | null;
   soC?: number | null;
   cost?: number | null;
-  sysMode?: string;
-  inverterState?: string;
+  /** "UNKNOWN" only in the empty sample. */
+  sysMode?: SysMode | 'UNKNOWN';
+  inverterState?: InverterState;
   /** Epoch seconds: decimal text from the service, a number with a fraction in the empty sample. */
   date?: string | number;
   batteryChargingDischargingTime?: number | null;

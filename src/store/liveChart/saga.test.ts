@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
 
 import { apiClient } from '../../api/clients';
+import { aDeviceMap } from '../../test/builders';
 import * as featureFlags from '../../utils/featureFlags';
 import { initialDevicesState } from '../devices/reducer';
 import type { RootState } from '../rootReducer';
@@ -20,14 +21,7 @@ const CURRENT = '/billings/v1/current';
 const meterSite: Pick<RootState, 'devices'> = {
   devices: {
     ...initialDevicesState,
-    data: {
-      batteries: [],
-      inverters: [],
-      pvls: [],
-      generators: [],
-      meters: [{ id: 'm1', name: 'R8' }],
-      deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false },
-    },
+    data: aDeviceMap({ batteries: [], inverters: [], pvls: [], meters: [{ id: 'm1', name: 'R8' }] }),
   },
 };
 

@@ -10,6 +10,7 @@ import { initialMobileDeviceState } from '../mobileDevice/reducer';
 import { initialNavigationState } from '../navigation/reducer';
 import { loadAppData } from './actions';
 import { loadAppDataSequence } from './saga';
+import { aDeviceMap } from '../../test/builders';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
 jest.mock('../../utils/errorLogger', () => jest.requireActual('../auth/testMocks').errorLoggerMock());
@@ -20,14 +21,8 @@ const SYSTEMS = `/sites/v1/${encodeURIComponent('site/1')}/systems`;
 const DEVICES = '/accounts/v1/locations/loc-1/devices';
 const ENERGY_LOADS = ['@velmora/LiveChart/GET_SAVINGS_DATA', '@velmora/Live/GET_DAY_DESCRIPTOR', '@velmora/LiveChart/LOAD_REQUEST'];
 
-const deviceMap = (meterName?: string): DeviceMap => ({
-  batteries: [{ id: 'b1' }],
-  inverters: [],
-  pvls: [{ id: 'p1' }],
-  generators: [],
-  meters: meterName ? [{ id: 'm1', name: meterName }] : [],
-  deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false },
-});
+const deviceMap = (meterName?: string): DeviceMap =>
+  aDeviceMap({ meters: meterName ? [{ id: 'm1', name: meterName }] : [] });
 
 let navigate: jest.SpyInstance;
 const navigations = () => navigate.mock.calls.map(([route]) => route);

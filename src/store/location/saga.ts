@@ -1,15 +1,14 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getLocations, getSystemsForSite } from '../../api/locationService';
 import { ANALYTICS_PROPS } from '../../constants/analytics';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
-import { getHttpErrorMessage, malformedAnswer } from '../../utils/getHttpErrorMessage';
 import { emailSelector, tokenSelector, userIdSelector } from '../auth/selectors';
 import { getLoadsForKorvixDevice } from '../korvix/actions';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import type { QaSettingsState } from '../qaSettings/reducer';
+import { requestWorker } from '../requestWorker';
 import { safe } from '../safeWorker';
 import { readList } from '../../api/contracts/fieldKinds';
 import { readSiteSystem, readStoredLocation } from '../../api/contracts';
@@ -39,19 +38,18 @@ function* qaLocationOverrides() {
  * Loads the user's locations and picks the current one. Every failure is recorded in the slice;
  * only with `raiseOnFailure` (the bootstrap) does it then reach the caller.
  */
-export function* loadLocationSaga(raiseOnFailure = false) {
-  const email: string = yield select(emailSelector);
-  const token: string = yield select(tokenSelector);
-  const userId: string = yield select(userIdSelector);
-  if (!token || !email) return;
-  try {
-    const response: AxiosResponse<Location[]> = yield call(getLocations, email);
-    // A body that is not a list is a failed load, as for the systems: never "no sites".
-    if (!Array.isArray(response?.data)) throw malformedAnswer(response, 'location answer without a list');
-    // Entries that are not records are no sites; fields of the wrong kind are left out.
-    const answer = readList(response.data, readStoredLocation) ?? [];
+export const loadLocationSaga = requestWorker({
+  name: 'loadLocationSaga',
+  needs: { token: tokenSelector, email: emailSelector },
+  request: ({ email }) => getLocations(email),
+  // A body that is not a list is a failed load, as for the systems: never "no sites". Entries that
+  // are not records are no sites; fields of the wrong kind are left out.
+  read: (data) => readList(data, readStoredLocation),
+  malformed: 'location answer without a list',
+  *onSuccess(answer) {
     // An empty answer keeps the list and the selection the user has.
     if (answer.length === 0) return;
+    const userId: string = yield select(userIdSelector);
     const overrides: LocationOverrides | undefined = yield call(qaLocationOverrides);
     const list = buildLocations(answer, overrides);
     const previous: Location | null = yield select(locationSelector);
@@ -64,11 +62,10 @@ export function* loadLocationSaga(raiseOnFailure = false) {
     }
     yield put(setSelected(chosen));
     yield put(loadLocationSuccess(list));
-  } catch (error) {
-    yield put(loadLocationError({ error: getHttpErrorMessage(error) }));
-    if (raiseOnFailure) throw new Error(LOCATION_LOADING_ERROR);
-  }
-}
+  },
+  onFailure: ({ text }) => loadLocationError({ error: text }),
+  raiseAs: LOCATION_LOADING_ERROR,
+});
 
 /** The first LOAD_CONTROLLER system is the site's Korvix controller; "" when there is none. */
 export const korvixSystemIdOf = (systems: SiteSystem[]): string => {
@@ -77,21 +74,19 @@ export const korvixSystemIdOf = (systems: SiteSystem[]): string => {
 };
 
 /** Loads the selected site's systems; its failures are only recorded, never raised. */
-export function* loadSystemSaga() {
-  const siteId: string | null | undefined = yield select(siteIdSelector);
-  const token: string = yield select(tokenSelector);
-  if (!siteId || !token) return;
-  try {
-    const response: AxiosResponse<SiteSystem[]> = yield call(getSystemsForSite, siteId);
-    const systems = readList(response?.data, readSiteSystem);
-    if (!systems) throw malformedAnswer(response, 'systems answer without a list');
+export const loadSystemSaga = requestWorker({
+  name: 'loadSystemSaga',
+  needs: { siteId: siteIdSelector, token: tokenSelector },
+  request: ({ siteId }) => getSystemsForSite(siteId),
+  read: (data) => readList(data, readSiteSystem),
+  malformed: 'systems answer without a list',
+  *onSuccess(systems) {
     yield put(setKorvixSystemId(korvixSystemIdOf(systems)));
     yield put(loadSystemSuccess(systems));
     yield put(getLoadsForKorvixDevice());
-  } catch (error) {
-    yield put(loadSystemError({ error: getHttpErrorMessage(error) }));
-  }
-}
+  },
+  onFailure: ({ text }) => loadSystemError({ error: text }),
+});
 
 /** The latest LOAD wins; SYSTEM_LOAD runs each to its end. */
 export function* locationSaga() {
@@ -100,6 +95,9 @@ export function* locationSaga() {
       loadLocation.type,
       safe(() => loadLocationSaga(false), 'loadLocationSaga'),
     ),
-    takeEvery(loadSystem.type, safe(loadSystemSaga)),
+    takeEvery(
+      loadSystem.type,
+      safe(() => loadSystemSaga(), 'loadSystemSaga'),
+    ),
   ]);
 }

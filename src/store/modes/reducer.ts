@@ -2,13 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { darkColors, lightColors, type Palette } from '../../theme/palettes';
 import { setMode, setThemeToggleAvailability } from './actions';
+import type { ModesState } from './types';
 
-export interface ModesState {
-  isDark: boolean;
-  /** Always the palette of `isDark`. */
-  colors: Palette;
-  themeToggleAvailable: boolean;
-}
+export type { ModesState } from './types';
 
 export const initialModesState: ModesState = {
   isDark: true,

@@ -1,12 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { setCurrentRoute, setIsDrawerOpen } from './actions';
+import type { NavigationState } from './types';
 
-export interface NavigationState {
-  currentRoute: string;
-  prevRoute: string;
-  isDrawerOpen: boolean;
-}
+export type { NavigationState } from './types';
 
 export const initialNavigationState: NavigationState = {
   currentRoute: '',

@@ -1,6 +1,8 @@
-import { initialDocumentState, makeDocumentReducer, type DocumentState } from '../documentSlice';
+import { initialDocumentState, makeDocumentReducer } from '../documentSlice';
 import { policyActions } from './actions';
+import type { PolicyState } from './types';
 
-export type PolicyState = DocumentState;
+export type { PolicyState } from './types';
+
 export const initialPolicyState: PolicyState = initialDocumentState;
 export const policyReducer = makeDocumentReducer(policyActions);

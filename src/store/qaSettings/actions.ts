@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { QaLiveData } from './types';
+
 type Code = number | null | undefined;
 type Num = number | null | undefined;
 
@@ -9,11 +11,11 @@ const field =
 
 export const setLiveInverterState = createAction(
   '@velmora/QASettings/SET_LIVE_IVERTOR_STATE',
-  field<'inverterState', string | undefined>('inverterState'),
+  field<'inverterState', QaLiveData['inverterState']>('inverterState'),
 );
 export const setLiveSysModeState = createAction(
   '@velmora/QASettings/SET_LIVE_SYSMODE_STATE',
-  field<'sysMode', string | undefined>('sysMode'),
+  field<'sysMode', QaLiveData['sysMode']>('sysMode'),
 );
 export const setLiveSoCState = createAction('@velmora/QASettings/SET_LIVE_SOC_STATE', field<'soC', Num>('soC'));
 export const setLiveBatteryPowerState = createAction(

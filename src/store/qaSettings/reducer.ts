@@ -2,55 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as qa from './actions';
 import { MOCK_INITIAL_ANNOUNCEMENTS, MOCK_INITIAL_KPI, USE_MOCK, USE_REAL_API } from './options';
+import type { QaSettingsState } from './types';
 
-type Unset<T> = T | undefined;
-
-/** QA overrides of a mock live reading: the live-sample fields plus `otherLoads`. */
-export interface QaLiveData {
-  netPower?: number;
-  consumptionPower?: number;
-  generationPower?: number;
-  batteryPower: Unset<number | null>;
-  soC: Unset<number | null>;
-  cost?: number;
-  sysMode: Unset<string>;
-  inverterState: Unset<string>;
-  date: string;
-  batteryChargingDischargingTime?: number;
-  batteryBackupTime?: number;
-  inverterMaxCapacityKW: Unset<number | null>;
-  inverterHeadroomKW: Unset<number | null>;
-  dcGeneratorPower?: number;
-  otherLoads: Unset<number | null>;
-}
-
-export interface QaKorvixDeviceState {
-  sensorId: string;
-  gridState: Unset<string>;
-  overrideSwitchState: Unset<string>;
-}
-
-export interface QaSettingsState {
-  liveData: QaLiveData;
-  mockErrorCode: Unset<number | null>;
-  liveDataRetrievalMode: string;
-  isUsingMockDeviceMap: boolean;
-  mockDeviceMapIncludesDcGenerator: boolean;
-  mockLiveDataIncludesDcGenerator: boolean;
-  historyDataRetrievalMode: string;
-  historyDataMockErrorCode: Unset<number | null>;
-  locationSiteIdDataRetrievalMode: string;
-  systemsDataRetrievalMode: string;
-  systemsDataMockErrorCode: Unset<number | null>;
-  korvixDeviceStateRetrieval: string;
-  korvixDeviceStateErrorCode: Unset<number | null>;
-  korvixLoadsListRetrieval: string;
-  korvixLoadsListErrorCode: Unset<number | null>;
-  korvixDeviceState: QaKorvixDeviceState;
-  announcementsListMode: string;
-  kpiListMode: string;
-  mockConnectivityMode: string;
-}
+export type { QaLiveData, QaKorvixDeviceState, QaSettingsState } from './types';
 
 export const initialQaSettingsState: QaSettingsState = {
   liveData: {

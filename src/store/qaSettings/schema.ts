@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
+import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import type { SavedSliceSchema } from '../persist/savedSchema';
+import { USE_MOCK } from './options';
 import type { QaKorvixDeviceState, QaLiveData, QaSettingsState } from './reducer';
 
 // Unset fields are kept as present-but-undefined keys, as the slice starts them.
@@ -14,8 +16,8 @@ const liveDataSchema = z.object({
   batteryPower: unsetNumber,
   soC: unsetNumber,
   cost: z.number().optional(),
-  sysMode: unset(z.string()),
-  inverterState: unset(z.string()),
+  sysMode: unset(z.enum([...Object.values(SYS_MODES), 'UNKNOWN', USE_MOCK])),
+  inverterState: unset(z.enum([...Object.values(INVERTER_STATES), USE_MOCK])),
   date: z.string(),
   batteryChargingDischargingTime: z.number().optional(),
   batteryBackupTime: z.number().optional(),

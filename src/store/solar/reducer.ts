@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { SolarState } from './types';
 
-// Holds its key in the root state only; no action changes it.
-export type SolarState = Record<string, never>;
+export type { SolarState } from './types';
 
 export const initialSolarState: SolarState = {};
 

@@ -1,6 +1,8 @@
-import { initialDocumentState, makeDocumentReducer, type DocumentState } from '../documentSlice';
+import { initialDocumentState, makeDocumentReducer } from '../documentSlice';
 import { supportActions } from './actions';
+import type { SupportState } from './types';
 
-export type SupportState = DocumentState;
+export type { SupportState } from './types';
+
 export const initialSupportState: SupportState = initialDocumentState;
 export const supportReducer = makeDocumentReducer(supportActions);

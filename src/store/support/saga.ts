@@ -1,15 +1,13 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
 import { getFAQ } from '../../api/legalService';
 import { safe } from '../safeWorker';
-import { loadDocument } from './loadDocument';
+import { documentWorker } from './loadDocument';
 import { supportActions, loadRequest } from './actions';
 
-export function* loadSupportSaga() {
-  yield call(loadDocument, getFAQ, supportActions);
-}
+export const loadSupportSaga = documentWorker('loadSupportSaga', getFAQ, supportActions);
 
 // Every request is answered: each opening of the page fetches the document again.
 export function* supportSaga() {
-  yield takeEvery(loadRequest.type, safe(loadSupportSaga));
+  yield takeEvery(loadRequest.type, safe(() => loadSupportSaga(), 'loadSupportSaga'));
 }

@@ -1,6 +1,8 @@
-import { initialDocumentState, makeDocumentReducer, type DocumentState } from '../documentSlice';
+import { initialDocumentState, makeDocumentReducer } from '../documentSlice';
 import { termsActions } from './actions';
+import type { TermsState } from './types';
 
-export type TermsState = DocumentState;
+export type { TermsState } from './types';
+
 export const initialTermsState: TermsState = initialDocumentState;
 export const termsReducer = makeDocumentReducer(termsActions);

@@ -1,4 +1,4 @@
-import { DateTime, FixedOffsetZone } from 'luxon';
+import { DateTime, FixedOffsetZone, type Zone } from 'luxon';
 
 /** Anything the date helpers accept as a date. */
 export type DateInput = string | number | Date | DateTime | ZonedDate | null | undefined;
@@ -70,7 +70,7 @@ const HAS_OFFSET_RE = /[T ][^+\-Zz]*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
  * Texts are ISO 8601 (with an offset: that instant; without one: wall-clock time in the zone;
  * date only: 00:00 of that calendar day in the zone), or SQL-style "YYYY-MM-DD HH:mm:ss".
  */
-export function toDateTime(input: DateInput, zone?: string): DateTime {
+export function toDateTime(input: DateInput, zone?: string | Zone): DateTime {
   const opts = zone ? { zone } : {};
   if (input === undefined) return zone ? DateTime.now().setZone(zone) : DateTime.now();
   if (input === null) return DateTime.invalid('no date');

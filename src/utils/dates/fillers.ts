@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
 
 import { DateInput, SERVICE_FORMAT, calendarDiff, calendarPlus, toDateTime } from './ZonedDate';
 
@@ -102,7 +102,7 @@ export function getFilledEmptyEnergy<T extends SampleLike>(
   granularity: Granularity | `${Granularity}`,
   start: DateInput,
   end: DateInput,
-  zone: string,
+  zone: string | Zone,
 ): TimeBucket<T>[] {
   const step = STEP[granularity as Granularity];
   const from = toDateTime(start, zone);

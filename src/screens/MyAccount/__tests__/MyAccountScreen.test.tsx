@@ -10,6 +10,7 @@ import { setSelected } from '../../../store/location/actions';
 import type { Location } from '../../../store/location/types';
 import { renderNavigator } from '../../Support/testing';
 import { MyAccountScreen } from '../MyAccountScreen';
+import { aDeviceMap } from '../../../test/builders';
 
 jest.mock('../../../constants', () => ({
   ...jest.requireActual('../../../constants'),
@@ -18,7 +19,7 @@ jest.mock('../../../constants', () => ({
 }));
 
 const SITE = { locationId: 'loc-1', timezone: 'America/New_York', locationName: 'Site 1 - 02139' } as Location;
-const withMeters = (meters: unknown[]) => loadDevicesSuccess([{ meters, deviceConfig: {} } as unknown as DeviceMap]);
+const withMeters = (meters: DeviceMap['meters']) => loadDevicesSuccess([aDeviceMap({ meters })]);
 
 async function openAccount(...actions: Parameters<typeof stateAfter>) {
   const view = renderNavigator({ [ROUTES.MAIN]: null, [ROUTES.MYACCOUNT]: MyAccountScreen }, { preloadedState: stateAfter(signIn, ...actions) });

@@ -1,4 +1,4 @@
-import { clearIntervals, setIntervals } from './intervals';
+import { clearIntervals, setIntervals } from './polling';
 
 const types = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
 

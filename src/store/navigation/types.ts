@@ -1,0 +1,5 @@
+export interface NavigationState {
+  currentRoute: string;
+  prevRoute: string;
+  isDrawerOpen: boolean;
+}

@@ -1,0 +1,3 @@
+import type { DocumentState } from '../documentSlice';
+
+export type SupportState = DocumentState;

@@ -1,0 +1,35 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+
+import { createMemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
+import type { KeyValueStorage } from '../store/persist/savedStateStorage';
+import type { RootState } from '../store/rootReducer';
+import { createAppStore, type AppStore } from '../store/storeSetup';
+import { providersOf } from './providers';
+
+/** An in-memory key-value store; `entries` shows what was written. */
+export const createMemoryStorage: () => KeyValueStorage & { entries: Map<string, string> } = createMemorySecureStorage;
+
+/** The app's real store (reducers, workers, interceptors) without the saved-state restore. */
+export function makeTestStore(preloadedState?: Partial<RootState>): AppStore {
+  return createAppStore({
+    preloadedState,
+    persist: false,
+    storage: createMemoryStorage(),
+    secureStorage: createMemorySecureStorage(),
+  }).store;
+}
+
+interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders with the real store, as the app does (store binding and safe-area provider). */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { preloadedState, store, ...options }: ProvidersOptions = {},
+) {
+  const testStore = store ?? makeTestStore(preloadedState);
+  return { store: testStore, ...render(ui, { wrapper: providersOf(testStore), ...options }) };
+}
