@@ -27,6 +27,7 @@ import {
   utilityListSchema,
 } from '../src/api/contracts/billing';
 import { KorvixDeviceStateSchema, LoadItemSchema } from '../src/api/contracts/korvix';
+import { mobileDeviceSchema } from '../src/api/contracts/mobileDevice';
 import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';
 import type { Devcloud } from './app';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/accounts';
@@ -52,6 +53,9 @@ const CONTRACTS: Record<string, z.ZodType> = {
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control': loadChangeAnswer,
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config': loadChangeAnswer,
   'GET /api/loadcontroller/v1/systems/:systemId/deviceState': KorvixDeviceStateSchema,
+  'POST /api/user-ms/v1/users/:userId/mobile-devices': mobileDeviceSchema,
+  'PUT /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId': mobileDeviceSchema,
+  'DELETE /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId': nothing,
   'GET /api/live/v1/samples/latest': liveSampleWireSchema,
   'GET /api/live/v2/samples/latest': liveSampleListWireSchema,
   'GET /api/hist/v1/samples/energy': energyPageWireSchema,
@@ -99,7 +103,7 @@ interface Call {
 
 /** Calls a route (named by its pattern) and parses the answer with its contract. */
 async function call(route: string, { url, payload, headers }: Call, status = 200) {
-  const method = route.slice(0, route.indexOf(' ')) as 'GET' | 'POST' | 'PATCH';
+  const method = route.slice(0, route.indexOf(' ')) as 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
   const res = await cloud.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
   answered.add(route);
   expect(`${route} → ${res.statusCode}`).toBe(`${route} → ${status}`);
@@ -291,6 +295,31 @@ test('the load controller: its circuits, a control and a config change, its stat
   await call('GET /api/loadcontroller/v1/systems/:systemId/deviceState', { url: `${root}/deviceState`, headers });
   await call('GET /api/loadcontroller/v1/systems/:systemId/loads', { url: `${root}/loads` }, 401);
   await call('GET /api/loadcontroller/v1/systems/:systemId/loads', { url: '/api/loadcontroller/v1/systems/nope/loads', headers }, 404);
+});
+
+test('phone registration: create, update, delete, each only for the signed-in user', async () => {
+  const { bearer } = await signIn('demo@lumora.test');
+  const headers = { authorization: bearer };
+  const userId = DEMO_USERS.find((user) => user.email === 'demo@lumora.test')!.userId;
+  const devices = `/api/user-ms/v1/users/${encodeURIComponent(userId)}/mobile-devices`;
+  const phone = `${devices}/${encodeURIComponent('phone/42')}`;
+  const details = { locale: 'en-US', deviceCategory: 'phone', os: 'ios', manufacturer: 'Apple', model: 'iPhone' };
+  const create = 'POST /api/user-ms/v1/users/:userId/mobile-devices';
+  const update = 'PUT /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId';
+  const remove = 'DELETE /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId';
+
+  await call(update, { url: phone, headers, payload: { pushToken: 't-0', ...details } }, 404);
+  const created: { pushToken: string } = await call(create, { url: devices, headers, payload: { ...details, mobileDeviceId: 'phone/42', pushToken: 't-1' } }, 201);
+  expect(created.pushToken).toBe('t-1');
+  await call(create, { url: devices, headers, payload: { ...details, mobileDeviceId: 'phone/42' } }, 400);
+  await call(create, { url: '/api/user-ms/v1/users/u-0000/mobile-devices', headers, payload: { ...details, mobileDeviceId: 'x', pushToken: 't' } }, 403);
+  await call(create, { url: devices, payload: { ...details, mobileDeviceId: 'x', pushToken: 't' } }, 401);
+  const updated: { pushToken: string; mobileDeviceId: string } = await call(update, { url: phone, headers, payload: { pushToken: 't-2', ...details } });
+  expect(updated).toMatchObject({ pushToken: 't-2', mobileDeviceId: 'phone/42' });
+  await call(update, { url: phone, headers, payload: { pushToken: 't-3', ...details, mobileDeviceId: 'other' } }, 400);
+  await call(remove, { url: phone, headers }, 204);
+  await call(remove, { url: phone, headers }, 404);
+  await call(remove, { url: phone }, 401);
 });
 
 test('the billing service: a site with a tariff, one without, and the tariff catalogue', async () => {

@@ -52,7 +52,7 @@ test('the screen the bell opens closes back to the live tabs', async ({ guarded:
   await page.screenshot({ path: `${SHOTS}/announcements-placeholder.png` });
   await page.getByTestId('closeAnnouncements').click();
   await expect(mainTabs(page)).toBeInViewport();
-  await expect(page.getByTestId('placeholder_Announcements')).not.toBeInViewport();
+  await expect(page.getByTestId('announcementsScreen')).not.toBeInViewport();
 });
 
 test('an account without sites is offered LOGOUT, after a reload too, and LOGOUT signs out', async ({ guarded: page, request }) => {

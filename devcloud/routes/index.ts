@@ -6,6 +6,7 @@ import { sitesRoutes } from './sites';
 import { flagsRoutes } from './flags';
 import { telemetryRoutes } from './telemetry';
 import { korvixRoutes } from './korvix';
+import { mobileDeviceRoutes } from './mobileDevice';
 import { energyRoutes } from './energy';
 import { billingRoutes } from './billing';
 
@@ -21,4 +22,5 @@ export const FEATURE_ROUTES: Array<(cloud: Devcloud) => FastifyPluginAsync> = [
   korvixRoutes,
   energyRoutes,
   billingRoutes,
+  mobileDeviceRoutes,
 ];

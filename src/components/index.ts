@@ -24,3 +24,4 @@ export { TariffBanner } from './TariffBanner/TariffBanner';
 export { IconWithProgress } from './IconWithProgress/IconWithProgress';
 export { ToggleTabs } from './ToggleTabs/ToggleTabs';
 export { SafeAreaWrapper } from './SafeAreaWrapper/SafeAreaWrapper';
+export { CardMessage } from './CardMessage';

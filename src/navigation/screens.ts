@@ -1,6 +1,5 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
 import {
-  AnnouncementsPlaceholder,
   BudgetPlaceholder,
   HistoryPlaceholder,
   QASettingsPlaceholder,
@@ -24,6 +23,7 @@ export { TermsScreen } from '../screens/Terms';
 export { PolicyScreen } from '../screens/Policy';
 export { CircuitControlScreen } from '../screens/CircuitControl';
 export { NowScreen } from '../screens/Now';
+export { AnnouncementsScreen } from '../screens/Announcements';
 
 export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
@@ -31,5 +31,4 @@ export const HistoryScreen = HistoryPlaceholder;
 export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
-export const AnnouncementsScreen = AnnouncementsPlaceholder;
 export const QASettingsScreen = QASettingsPlaceholder;

@@ -29,6 +29,8 @@ test.each([
   ['a foreground message', () => push.receiveInForeground({ data: { destination: 'NOW' } })],
   ['no data', () => push.openFromBackground({})],
   ['data without a destination', () => push.openFromBackground({ data: { other: 'x' } })],
+  ['a destination outside the route table', () => push.openFromBackground({ data: { destination: 'https://evil.test' } })],
+  ['a destination that is not text', () => push.openFromBackground({ data: { destination: ['NOW'] as never } })],
 ])('%s leads nowhere', async (_name, deliver) => {
   await notificationHandler.configure();
   await flush();
@@ -42,4 +44,16 @@ test('a start without a message makes no navigation; a background delivery count
   expect(navigate).not.toHaveBeenCalled();
   notificationHandler.handleRemoteIncomingNotif({ data: { destination: 'TODAY' } });
   expect(navigate).toHaveBeenCalledWith('TODAY');
+});
+
+test('a message that arrives before the navigation tree is mounted is dropped without an error', async () => {
+  navigate.mockRestore();
+  await notificationHandler.configure();
+  await flush();
+  expect(() => push.openFromBackground({ data: { destination: 'NOW' } })).not.toThrow();
+  expect(() => notificationHandler.handleRemoteIncomingNotif({ data: { destination: 'BILL' } })).not.toThrow();
+  // The handler is still in place for the next message.
+  const again = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  push.openFromBackground({ data: { destination: 'NOW' } });
+  expect(again).toHaveBeenCalledWith('NOW');
 });

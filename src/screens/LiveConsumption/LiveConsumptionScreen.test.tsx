@@ -54,7 +54,7 @@ describe('LiveConsumptionScreen', () => {
       store.dispatch(setCurrentModalVisible(true));
     });
     expect(screen.getByText('News 1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('announcementsModalDismiss'));
+    fireEvent.press(screen.getByTestId('dismissButtonForAnnouncement'));
     expect(store.getState().announcements.currentModalVisible).toBe(false);
     expect(screen.queryByTestId('announcementsModal')).toBeNull();
     expect(screen.getByText('Live consumption')).toBeTruthy();

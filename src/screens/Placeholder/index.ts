@@ -3,11 +3,10 @@ import { Placeholder } from './Placeholder';
 
 export { Placeholder };
 export { LoadingPlaceholder } from './LoadingPlaceholder';
-export { AnnouncementsPlaceholder } from './AnnouncementsPlaceholder';
 
-export const NowPlaceholder = Placeholder;
+export { NowHostingPlaceholder as NowPlaceholder } from './HostingPlaceholder';
 export const TodayPlaceholder = Placeholder;
-export const ConsumptionLivePlaceholder = Placeholder;
+export { ConsumptionHostingPlaceholder as ConsumptionLivePlaceholder } from './HostingPlaceholder';
 export const HistoryPlaceholder = Placeholder;
 export const BillPlaceholder = Placeholder;
 export const TariffsPlaceholder = Placeholder;

@@ -1,7 +1,9 @@
+import { DateTime } from 'luxon';
+
 import type { AnnouncementGroup, AnnouncementItem } from './types';
 
 // Midnight at the start of the day in the phone's zone.
-const localDay = (year: number, month: number, day: number) => new Date(year, month - 1, day);
+const localDay = (year: number, month: number, day: number) => DateTime.local(year, month, day).toJSDate();
 
 const FILLER = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore';
 

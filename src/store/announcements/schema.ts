@@ -15,7 +15,7 @@ const itemSchema = z.object({
   iconType: z.string().optional(),
 }) satisfies z.ZodType<AnnouncementItem>;
 
-const groupSchema = z.object({
+export const groupSchema = z.object({
   id: z.union([z.number(), z.string()]),
   data: z.array(itemSchema),
 }) satisfies z.ZodType<AnnouncementGroup>;

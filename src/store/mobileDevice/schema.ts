@@ -1,19 +1,10 @@
 import { z } from 'zod';
 
+import { mobileDeviceSchema } from '../../api/contracts/mobileDevice';
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { MobileDevice, MobileDeviceState } from './reducer';
 
-const deviceSchema = z
-  .object({
-    mobileDeviceId: z.string(),
-    pushToken: z.string(),
-    locale: z.string(),
-    deviceCategory: z.string(),
-    os: z.string(),
-    manufacturer: z.string(),
-    model: z.string(),
-  })
-  .partial() satisfies z.ZodType<Partial<MobileDevice>>;
+const deviceSchema = mobileDeviceSchema.partial() satisfies z.ZodType<Partial<MobileDevice>>;
 
 export const mobileDeviceSaved: SavedSliceSchema<MobileDeviceState> = {
   schema: z.object({
