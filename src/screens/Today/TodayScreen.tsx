@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { BatteryIcon } from '../../components/BatteryIcon/BatteryIcon';
+import { CardMessage } from '../../components/CardMessage';
 import { TariffBanner } from '../../components/TariffBanner/TariffBanner';
 import { GridGlyph } from '../../images/glyphs';
 import { hasBatteriesSelector, hasSolarSelector } from '../../store/devices/selectors';
@@ -13,6 +14,7 @@ import { locationHasTariffSelector } from '../../store/location/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { COLORS, TYPOGRAPHY, responsiveStyles, useColors } from '../../theme';
 import { ACCESSIBILITY } from '../../constants/accessibility';
+import { ROUTES } from '../../constants/routes';
 import { getTodayChartRenderTime } from '../../utils/chartHelpers';
 import { setPowerPrefix, setPowerValue } from '../../utils/EnergyDisplay';
 import { setTestProps } from '../../utils/testProps';
@@ -89,6 +91,7 @@ export function TodayScreen() {
         ) : null}
         <EnergyItem id="home" picture={<HomePicture color={COLORS.BLUE} width={ICON} height={ICON} />} value={energy?.consumptionEnergy} />
       </View>
+      <CardMessage screenName={ROUTES.TODAY} />
     </ScrollView>
   );
 }
