@@ -1,17 +1,10 @@
 import { z } from 'zod';
 
+import { userRoleSchema } from '../../api/contracts';
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AuthState, UserRole } from './types';
 
-const roleSchema = z.object({
-  id: z.string(),
-  email: z.string(),
-  firstName: z.string().optional(),
-  lastName: z.string().optional(),
-  roleId: z.string(),
-  role: z.string(),
-  roleName: z.string(),
-}) satisfies z.ZodType<UserRole>;
+const roleSchema = userRoleSchema satisfies z.ZodType<UserRole>;
 
 const authSchema = z.object({
   loading: z.boolean(),
