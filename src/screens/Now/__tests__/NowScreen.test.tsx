@@ -14,6 +14,14 @@ import { NowScreenView } from '../NowScreen';
 import { hostTexts } from './hostTexts';
 import { BATTERY_SOLAR, DC_GENERATOR, GRID_ONLY, SOLAR_ONLY, nowState } from './nowState';
 
+// The announcements the screen asks for on mount come from the device at once, so the worker's
+// answer lands inside the render instead of after it.
+jest.mock('../../../store/announcements/deviceStorage', () => ({
+  ...jest.requireActual('../../../store/announcements/deviceStorage'),
+  getValueFromDeviceStorage: jest.fn(() => undefined),
+}));
+
+
 const navigation = () => ({ navigate: jest.fn(), openDrawer: jest.fn() });
 
 function renderNow(state: ReturnType<typeof nowState>, isFocused = true) {
