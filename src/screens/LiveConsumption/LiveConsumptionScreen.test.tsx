@@ -11,6 +11,13 @@ import { setSavingsData } from '../../store/liveChart/actions';
 import { makeTestStore, renderWithProviders } from '../../store/testUtils';
 import { LiveConsumptionScreen } from './LiveConsumptionScreen';
 
+// The screen's own state is under test here: the announcements worker's read of the device never
+// answers, so it cannot replace the announcements the test put in the store after the render.
+jest.mock('../../store/announcements/deviceStorage', () => ({
+  ...jest.requireActual('../../store/announcements/deviceStorage'),
+  getValueFromDeviceStorage: jest.fn(() => new Promise(() => undefined)),
+}));
+
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
