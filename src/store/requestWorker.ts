@@ -16,7 +16,7 @@ export interface RequestFailure {
 
 type Step = UnknownAction | Generator<unknown, unknown, unknown> | void;
 
-export interface RequestSpec<Needs extends Record<string, unknown>, Value> {
+export interface RequestPlan<Needs extends Record<string, unknown>, Value> {
   /** The worker's name in the debug log. */
   name: string;
   /** Preconditions read from the store; the worker does nothing while one is empty. */
@@ -50,29 +50,29 @@ function* runStep(step: Step) {
  * the caller passes `raiseOnFailure` (the bootstrap does), since an escaped error would end the
  * whole root group.
  */
-export function requestWorker<Needs extends Record<string, unknown>, Value>(spec: RequestSpec<Needs, Value>) {
+export function requestWorker<Needs extends Record<string, unknown>, Value>(plan: RequestPlan<Needs, Value>) {
   function* worker(raiseOnFailure = false): Generator<unknown, void, unknown> {
     const needs = {} as Needs;
-    for (const key of Object.keys(spec.needs) as (keyof Needs)[]) {
-      const selector = spec.needs[key] as (state: RootState) => unknown;
+    for (const key of Object.keys(plan.needs) as (keyof Needs)[]) {
+      const selector = plan.needs[key] as (state: RootState) => unknown;
       const value: unknown = yield select(selector);
       if (value === null || value === undefined || value === '') return;
       needs[key] = value as Needs[typeof key];
     }
     try {
-      const response = (yield call(spec.request, needs)) as AxiosResponse<unknown> | undefined;
-      const value = spec.read(response?.data);
-      if (value === undefined) throw malformedAnswer(response, spec.malformed);
-      yield* runStep(spec.onSuccess(value, needs));
+      const response = (yield call(plan.request, needs)) as AxiosResponse<unknown> | undefined;
+      const value = plan.read(response?.data);
+      if (value === undefined) throw malformedAnswer(response, plan.malformed);
+      yield* runStep(plan.onSuccess(value, needs));
     } catch (error) {
       try {
-        yield* runStep(spec.onFailure({ error: scrubError(error), text: getHttpErrorMessage(error) }));
+        yield* runStep(plan.onFailure({ error: scrubError(error), text: getHttpErrorMessage(error) }));
       } catch (inner) {
-        console.debug(`${spec.name} failure handling failed:`, scrubError(inner).message);
+        console.debug(`${plan.name} failure handling failed:`, scrubError(inner).message);
       }
-      if (raiseOnFailure) throw new Error(spec.raiseAs ?? scrubError(error).message);
+      if (raiseOnFailure) throw new Error(plan.raiseAs ?? scrubError(error).message);
     }
   }
-  Object.defineProperty(worker, 'name', { value: spec.name });
+  Object.defineProperty(worker, 'name', { value: plan.name });
   return worker;
 }
