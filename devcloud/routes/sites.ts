@@ -5,6 +5,7 @@ import type { Devcloud } from '../app';
 import { deviceMapOf, locationRecord, systemsOf } from '../data/households';
 import { LEGAL_DOCS } from '../data/legal';
 import { accountOf, signedIn } from '../lib/auth';
+import { tariffPlanOf } from './billing';
 
 const notFound = { status: 404, error: 'Not Found', message: 'Location not found' };
 
@@ -32,6 +33,8 @@ export function sitesRoutes(cloud: Devcloud): FastifyPluginAsync {
           }
           const { postalCode: _typed, ...tariff } = body.data;
           Object.assign(site.tariff, tariff);
+          // Whether the bill's charts draw time-of-use bands follows the tariff now set.
+          if ('masterTariffId' in tariff) site.tariff.hasTouRates = tariffPlanOf(tariff.masterTariffId)?.tou ?? false;
           return locationRecord(site);
         });
 
