@@ -104,7 +104,7 @@ test('a tariff set through the location update prices the bill at once: its rate
   const taxed = (await get(METER, `/billings/v1/current?${site}`)).body;
   expect(taxed.cost).toBeGreaterThan(current.cost);
   const location = (await get(METER, '/accounts/v1/locations?email=meter.only%40lumora.test')).body[0];
-  expect(location).toMatchObject({ masterTariffId: '3021', billingCycle: 5, hasTouRates: false, budget: 0 });
+  expect(location).toMatchObject({ masterTariffId: '3021', tariffCode: 'R', billingCycle: 5, hasTouRates: false, budget: 0 });
 
   // A time-of-use tariff turns the bands on; a day outside 1 to 31 is refused.
   await patch({ masterTariffId: '6101' });

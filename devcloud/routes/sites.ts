@@ -33,8 +33,12 @@ export function sitesRoutes(cloud: Devcloud): FastifyPluginAsync {
           }
           const { postalCode: _typed, ...tariff } = body.data;
           Object.assign(site.tariff, tariff);
-          // Whether the bill's charts draw time-of-use bands follows the tariff now set.
-          if ('masterTariffId' in tariff) site.tariff.hasTouRates = tariffPlanOf(tariff.masterTariffId)?.tou ?? false;
+          // The tariff's code and whether it has time-of-use bands come from the catalogue, not the caller.
+          if ('masterTariffId' in tariff) {
+            const plan = tariffPlanOf(tariff.masterTariffId);
+            site.tariff.tariffCode = plan?.tariffCode ?? '';
+            site.tariff.hasTouRates = plan?.tou ?? false;
+          }
           return locationRecord(site);
         });
 

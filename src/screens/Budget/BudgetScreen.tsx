@@ -15,6 +15,7 @@ import { DEFOBJECT } from '../../constants/defobject';
 import { ROUTES } from '../../constants/routes';
 import { CloseGlyph } from '../../images/glyphs';
 import { setPageBackRule } from '../../navigation/backButton';
+import { Navigation } from '../../navigation/Navigation';
 import { showAlert } from '../../platform/alert';
 import { emailSelector } from '../../store/auth/selectors';
 import { loadRequest } from '../../store/billing/actions';
@@ -74,7 +75,8 @@ export function BudgetScreen() {
   }, [writeError, writing, t]);
 
   const leave = useCallback(() => {
-    if (backRoute) navigation.navigate(backRoute, undefined, { pop: true });
+    // The bill tab lies inside the main tabs: the app's navigate finds it in that branch.
+    if (backRoute) Navigation.navigate(backRoute);
     else navigation.goBack();
   }, [backRoute, navigation]);
 
