@@ -12,7 +12,11 @@ const LOCATIONS = '/accounts/v1/locations';
 async function setDark(page: Page, dark: boolean) {
   await holdStore(page);
   await page.evaluate(
-    ([name, payload]) => (window as unknown as Record<string, PageStore>)[name as string].dispatch({ type: '@velmora/Modes/SET_MODE', payload }),
+    ([name, payload]) =>
+      (window as unknown as Record<string, PageStore>)[name as string].dispatch({
+        type: '@velmora/Modes/SET_MODE',
+        payload,
+      }),
     [STORE_KEY, dark] as const,
   );
   await page.waitForTimeout(300);
@@ -84,7 +88,9 @@ async function fillWizard(page: Page) {
   await expect(page.getByTestId('Apply Tariff')).toHaveText('APPLY TARIFF');
 }
 
-test('a site without a tariff goes through the wizard, applies it, and the bill becomes its own', async ({ guarded: page }) => {
+test('a site without a tariff goes through the wizard, applies it, and the bill becomes its own', async ({
+  guarded: page,
+}) => {
   await openBill(page);
   await expect(page.getByTestId('sampleDataOverlay')).toBeVisible();
   await page.getByText('ENTER TARIFF DETAILS').click();

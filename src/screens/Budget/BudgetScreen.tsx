@@ -22,7 +22,11 @@ import { loadRequest } from '../../store/billing/actions';
 import { locationSelector } from '../../store/location/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { getTariff, putTariff } from '../../store/tariff/actions';
-import { tariffLoadingSelector, tariffLocationIdSelector, tariffWriteErrorSelector } from '../../store/tariff/selectors';
+import {
+  tariffLoadingSelector,
+  tariffLocationIdSelector,
+  tariffWriteErrorSelector,
+} from '../../store/tariff/selectors';
 import { COLORS, FONTS, TYPOGRAPHY, useColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { setTestProps } from '../../utils/testProps';
@@ -120,7 +124,9 @@ export function BudgetScreen() {
     >
       <View style={styles.content}>
         <Text style={[TYPOGRAPHY.TITLE, text]}>{t('title')}</Text>
-        <Text style={[TYPOGRAPHY.SMALL_REGULAR, styles.lead, { color: colors.L_737373_D_E1E1E1 }]}>{t('titleText')}</Text>
+        <Text style={[TYPOGRAPHY.SMALL_REGULAR, styles.lead, { color: colors.L_737373_D_E1E1E1 }]}>
+          {t('titleText')}
+        </Text>
         <View style={[styles.card, { backgroundColor: colors.L_FFFFFF_D_181C38 }]}>
           <Input
             label={t('inputLabel')}

@@ -31,12 +31,21 @@ export function TariffScreen() {
   const editing = step >= 1 && step <= 6;
   return (
     <View style={[styles.fill, { backgroundColor: colors.L_F7F7F7_D_040A29 }]} {...setTestProps('tariffScreen')}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <KeyboardAwareComponent style={styles.stack}>
           {editing ? <EditAlert /> : null}
           {box ? (
             <View
-              style={[styles.box, { backgroundColor: colors.L_FFFFFF_D_181C38 }, step === 0 ? null : styles.highlighted]}
+              style={[
+                styles.box,
+                { backgroundColor: colors.L_FFFFFF_D_181C38 },
+                step === 0 ? null : styles.highlighted,
+              ]}
               {...setTestProps(`tariffBox_${step}`)}
             >
               <Text style={[TYPOGRAPHY.SMALL_REGULAR, { color: colors.L_000000_D_FFFFFF }]}>{t(box)}</Text>

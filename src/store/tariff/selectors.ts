@@ -29,7 +29,8 @@ export const postalCodeGate = (t: Answers) => zipcode(t.postalCode);
 /** Gate of the tariff step: the postal code and a utility. */
 export const utilityGate = (t: Answers) => postalCodeGate(t) && Boolean(t.utilityName);
 /** Gate of the taxes step: a utility, a tariff and a valid bill-cycle day. */
-export const tariffGate = (t: Answers) => Boolean(t.utilityName) && Boolean(t.tariffName) && rejectBadDate(t.billingCycle);
+export const tariffGate = (t: Answers) =>
+  Boolean(t.utilityName) && Boolean(t.tariffName) && rejectBadDate(t.billingCycle);
 
 /** The location update that applies the working copy, its keys in the order the service expects. */
 export function locationTariffInfo(t: TariffState): LocationTariffInfo {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 
 import { apiClient } from '../../../api/clients';
 import { ROUTES } from '../../../constants';
@@ -8,31 +8,23 @@ import { navigationRef } from '../../../navigation/Navigation';
 import { setSelected } from '../../../store/location/actions';
 import { site as aSite } from '../../../store/location/testing';
 import type { Location } from '../../../store/location/types';
-import { goTo, onRoute, renderOnMain, settle, signedIn } from '../../../test/shell';
+import { androidBack, goTo, onRoute, renderOnMain, settle, signedIn } from '../../../test/shell';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () =>
+  jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock(),
+);
 
 const api = new MockAdapter(apiClient);
 const PATCH = '/accounts/v1/locations/loc-1';
 
-type Listener = () => boolean | null | undefined;
-/** The phone's back key: the newest listener first, stopping at the first that answers true. */
-function androidBack() {
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener as Listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener as Listener), 1) };
-  });
-  return async () => {
-    await act(async () => void [...listeners].reverse().some((listener) => listener() === true));
-    await settle();
-  };
-}
-
 const drawerOpen = () =>
-  Boolean((navigationRef.getRootState()?.routes[0]?.state as { history?: Array<{ type: string }> } | undefined)?.history?.some((e) => e.type === 'drawer'));
+  Boolean(
+    (
+      navigationRef.getRootState()?.routes[0]?.state as { history?: Array<{ type: string }> } | undefined
+    )?.history?.some((e) => e.type === 'drawer'),
+  );
 
 async function openBudget(location: Location | null, fromBill: boolean) {
   const shell = await renderOnMain(signedIn(setSelected(location)));
@@ -93,7 +85,10 @@ describe('saving', () => {
     fireEvent.changeText(field(), '120.5');
     fireEvent.press(screen.getByTestId('saveBudget'));
     await settle();
-    expect(analyticsLogger.logEvent).toHaveBeenCalledWith('bill_set_budget', { prev_budget: '150', new_budget: '120.5' });
+    expect(analyticsLogger.logEvent).toHaveBeenCalledWith('bill_set_budget', {
+      prev_budget: '150',
+      new_budget: '120.5',
+    });
     expect(JSON.parse(api.history.patch[0].data)).toEqual({ budget: 121 });
     const order = types().filter((t) => t === '@velmora/Tariff/PUT' || t === '@velmora/Billing/LOAD_REQUEST');
     expect(order.slice(0, 2)).toEqual(['@velmora/Tariff/PUT', '@velmora/Billing/LOAD_REQUEST']);

@@ -20,7 +20,9 @@ import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { TariffScreen } from '../TariffScreen';
 
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () =>
+  jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock(),
+);
 
 const api = new MockAdapter(apiClient);
 const UTILITIES = [{ utilityId: 3021, name: 'Front Range Energy' }];
@@ -132,7 +134,11 @@ describe('the gates', () => {
     ['', false],
   ])('the bill-cycle day %p with a tariff chosen', (day, valid) => {
     const { tariff, put } = show();
-    put(setUtilityIdName(3021, 'Front Range Energy'), setTariffIdName('3021', 'Residential General', 'FLAT', 'R'), setStep(3));
+    put(
+      setUtilityIdName(3021, 'Front Range Energy'),
+      setTariffIdName('3021', 'Residential General', 'FLAT', 'R'),
+      setStep(3),
+    );
     fireEvent.changeText(screen.getByTestId('step3_billcycle_day'), day);
     expect(nextDisabled()).toBe(!valid);
     expect(screen.queryByText('Please enter a valid day of the month') === null).toBe(valid);
@@ -142,9 +148,19 @@ describe('the gates', () => {
 
   it('typing into the postal code clears the chosen utility and tariff', async () => {
     const { tariff, put } = show();
-    put(setUtilityIdName(3021, 'Front Range Energy'), setTariffIdName('3021', 'Residential General', 'FLAT', 'R'), setStep(1));
+    put(
+      setUtilityIdName(3021, 'Front Range Energy'),
+      setTariffIdName('3021', 'Residential General', 'FLAT', 'R'),
+      setStep(1),
+    );
     fireEvent.changeText(screen.getByTestId('zipCodeInput'), '802021');
-    expect(tariff()).toMatchObject({ utilityId: 0, utilityName: '', masterTariffId: 0, tariffName: '', postalCode: '802021' });
+    expect(tariff()).toMatchObject({
+      utilityId: 0,
+      utilityName: '',
+      masterTariffId: 0,
+      tariffName: '',
+      postalCode: '802021',
+    });
     fireEvent.changeText(screen.getByTestId('zipCodeInput'), '80202');
     tap('bottom_next_button');
     await flush();
@@ -191,13 +207,21 @@ describe('moving through the steps', () => {
     await flush();
     const asked = api.history.get.find((request) => request.url?.endsWith('/tariffs'));
     expect(asked?.url).toBe('/billings/v1/utilities/3021/tariffs');
-    expect(asked?.params).toEqual({ zipcode: '80202', residential: 'NO', solar: 'NO', tiered: 'UNKNOWN', tou: 'UNKNOWN' });
+    expect(asked?.params).toEqual({
+      zipcode: '80202',
+      residential: 'NO',
+      solar: 'NO',
+      tiered: 'UNKNOWN',
+      tou: 'UNKNOWN',
+    });
   });
 
   it('applies at step 5, shows SUCCESS!, and copies the summary only once the reload has answered', async () => {
     api.onPatch('/accounts/v1/locations/loc-4').reply(200, {});
     const applied = site(4, CONFIGURED);
-    api.onGet('/accounts/v1/locations').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, [applied]]), 50)));
+    api
+      .onGet('/accounts/v1/locations')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, [applied]]), 50)));
     const { tariff, put, taken } = show();
     put(
       setUtilityIdName(3021, 'Front Range Energy'),
@@ -216,13 +240,22 @@ describe('moving through the steps', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(taken()).toEqual(['@velmora/Tariff/GET', '@velmora/Tariff/SET_STEP']);
     expect(tariff()).toMatchObject({ step: 7, tariffWasSet: true, billingCycle: '15', masterTariffId: '3021' });
-    expect(JSON.parse(api.history.patch[0].data)).toMatchObject({ masterTariffId: '3021', billingCycle: 15, taxes: [{ unit: 'kWh', rate: 0 }] });
+    expect(JSON.parse(api.history.patch[0].data)).toMatchObject({
+      masterTariffId: '3021',
+      billingCycle: 15,
+      taxes: [{ unit: 'kWh', rate: 0 }],
+    });
   });
 
   it('a write that fails returns to step 5 with the error line; without a site nothing is written', async () => {
     api.onPatch('/accounts/v1/locations/loc-4').reply(500, {});
     const { tariff, put } = show();
-    put(setUtilityIdName(3021, 'Front Range Energy'), setTariffIdName('3021', 'Residential General', 'FLAT', 'R'), setBillingCycle('15'), setStep(5));
+    put(
+      setUtilityIdName(3021, 'Front Range Energy'),
+      setTariffIdName('3021', 'Residential General', 'FLAT', 'R'),
+      setBillingCycle('15'),
+      setStep(5),
+    );
     tap('Apply Tariff');
     await flush();
     expect(tariff()).toMatchObject({ step: 5, tariffWasSet: false });
@@ -258,7 +291,12 @@ describe('texts', () => {
 
   it('a tax field keeps the typed text while it has focus, and shows the stored figure after', () => {
     const { put, tariff } = show();
-    put(setUtilityIdName(3021, 'Front Range Energy'), setTariffIdName('3021', 'Residential General', 'FLAT', 'R'), setBillingCycle('15'), setStep(4));
+    put(
+      setUtilityIdName(3021, 'Front Range Energy'),
+      setTariffIdName('3021', 'Residential General', 'FLAT', 'R'),
+      setBillingCycle('15'),
+      setStep(4),
+    );
     const field = screen.getByTestId('step4_consBased_input');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '0.');

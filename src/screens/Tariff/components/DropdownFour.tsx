@@ -22,10 +22,38 @@ type TaxField = {
 };
 
 export const TAX_FIELDS: TaxField[] = [
-  { unit: 'kWh', label: 'ConsBased', right: '$/kWh', testID: 'step4_consBased_input', summaryLabel: 'Consumption', summary: (v) => `$${v}/kWh` },
-  { unit: 'DAY', label: 'Daily', right: '$/day', testID: 'step4_daily_input', summaryLabel: 'Daily', summary: (v) => `$${v}/day` },
-  { unit: 'FLAT', label: 'Flat', right: '$/bill', testID: 'step4_flat_input', summaryLabel: 'Flat', summary: (v) => `$${v}/bill cycle` },
-  { unit: 'PERCENTAGE', label: 'Percentage', right: '%', testID: 'step4_percentage_input', summaryLabel: 'Percentage', summary: (v) => `${v}%` },
+  {
+    unit: 'kWh',
+    label: 'ConsBased',
+    right: '$/kWh',
+    testID: 'step4_consBased_input',
+    summaryLabel: 'Consumption',
+    summary: (v) => `$${v}/kWh`,
+  },
+  {
+    unit: 'DAY',
+    label: 'Daily',
+    right: '$/day',
+    testID: 'step4_daily_input',
+    summaryLabel: 'Daily',
+    summary: (v) => `$${v}/day`,
+  },
+  {
+    unit: 'FLAT',
+    label: 'Flat',
+    right: '$/bill',
+    testID: 'step4_flat_input',
+    summaryLabel: 'Flat',
+    summary: (v) => `$${v}/bill cycle`,
+  },
+  {
+    unit: 'PERCENTAGE',
+    label: 'Percentage',
+    right: '%',
+    testID: 'step4_percentage_input',
+    summaryLabel: 'Percentage',
+    summary: (v) => `${v}%`,
+  },
 ];
 
 /** The text of a unit's tax line: its rate in shortest form, or empty without a line. */
@@ -57,7 +85,7 @@ function TaxInput({ field, taxes }: { field: TaxField; taxes: TaxRate[] }) {
     <View style={styles.field}>
       <Input
         label={t(field.label)}
-        uppercaseLabel={false}
+        {...fields.input}
         value={shown}
         onFocus={onFocus}
         onChangeText={onChange}
@@ -66,10 +94,7 @@ function TaxInput({ field, taxes }: { field: TaxField; taxes: TaxRate[] }) {
         returnKeyType="go"
         right={field.right}
         error="Optional"
-        style={fields.field}
-        labelStyle={fields.label}
         errorStyle={fields.hint}
-        selectionColor={fields.selection}
         testID={field.testID}
       />
     </View>

@@ -53,17 +53,14 @@ export function DropdownOne() {
     >
       <Input
         label={t('zipLabel')}
-        uppercaseLabel={false}
+        {...fields.input}
         value={postalCode}
         onChangeText={onChange}
         onBlur={onBlur}
         returnKeyType="go"
         autoCapitalize="characters"
         error={zipError}
-        style={fields.field}
-        labelStyle={fields.label}
         errorStyle={fields.error}
-        selectionColor={fields.selection}
         testID="zipCodeInput"
       />
       <Text style={[TYPOGRAPHY.SMALL, styles.question, text]}>{t('solarHave')}</Text>

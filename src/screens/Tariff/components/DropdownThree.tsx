@@ -15,7 +15,8 @@ import { Panel } from './Panel';
 import { tariffsRequest } from './requests';
 
 /** "21st day of the month": the day text as typed with its ordinal suffix. */
-export const billDayText = (day: string, suffix: (key: ReturnType<typeof dateSuffix>) => string) => `${day}${suffix(dateSuffix(day))}`;
+export const billDayText = (day: string, suffix: (key: ReturnType<typeof dateSuffix>) => string) =>
+  `${day}${suffix(dateSuffix(day))}`;
 
 /** Panel 3, the tariff and the bill-cycle start day. */
 export function DropdownThree() {
@@ -36,7 +37,8 @@ export function DropdownThree() {
     [masterTariffId, tariffName, billingType, tariffCode],
   );
   const pick = useCallback(
-    (id: string | number | null, name: string, type?: string, code?: string) => dispatch(setTariffIdName(id, name, type ?? '', code ?? '')),
+    (id: string | number | null, name: string, type?: string, code?: string) =>
+      dispatch(setTariffIdName(id, name, type ?? '', code ?? '')),
     [dispatch],
   );
   const onDay = useCallback((text: string) => dispatch(setBillingCycle(text)), [dispatch]);
@@ -54,7 +56,9 @@ export function DropdownThree() {
         { label: t('bl'), value: billDayText(billingCycle, t), testID: 'summary_billCycle' },
       ]}
     >
-      <Text style={[TYPOGRAPHY.MINIMUM_REGULAR, styles.intro, { color: colors.L_737373_D_E1E1E1 }]}>{t('filtered')}</Text>
+      <Text style={[TYPOGRAPHY.MINIMUM_REGULAR, styles.intro, { color: colors.L_737373_D_E1E1E1 }]}>
+        {t('filtered')}
+      </Text>
       <Dropdown
         options={tariffs}
         master={false}
@@ -66,7 +70,11 @@ export function DropdownThree() {
         testID="step3_tariffs_dropdown"
       />
       <Text
-        style={[TYPOGRAPHY.MINIMUM_REGULAR, styles.note, errLength ? styles.error : { color: colors.L_737373_D_E1E1E1 }]}
+        style={[
+          TYPOGRAPHY.MINIMUM_REGULAR,
+          styles.note,
+          errLength ? styles.error : { color: colors.L_737373_D_E1E1E1 },
+        ]}
         {...setTestProps('tariffListNote')}
       >
         {errLength ? t('stepThreeDropdownError') : t('stepThreeDropdown')}
@@ -74,17 +82,14 @@ export function DropdownThree() {
       <View style={styles.day}>
         <Input
           label={t('billLabel')}
-          uppercaseLabel={false}
+          {...fields.input}
           value={billingCycle}
           onChangeText={onDay}
           keyboardType="number-pad"
           returnKeyType="go"
           contextMenuHidden
           error={dayValid ? t('stepThreeBill') : t('stepThreeBillError')}
-          style={fields.field}
-          labelStyle={fields.label}
           errorStyle={dayValid ? fields.hint : fields.error}
-          selectionColor={fields.selection}
           testID="step3_billcycle_day"
         />
       </View>

@@ -44,7 +44,10 @@ export function DropdownTwo() {
     dispatch(utilitiesRequest(tariff));
   }, [dispatch, tariff]);
   const choice = useMemo(() => ({ id: utilityId ?? null, name: utilityName ?? '' }), [utilityId, utilityName]);
-  const pick = useCallback((id: string | number | null, name: string) => dispatch(setUtilityIdName(id, name)), [dispatch]);
+  const pick = useCallback(
+    (id: string | number | null, name: string) => dispatch(setUtilityIdName(id, name)),
+    [dispatch],
+  );
   const putResidential = useCallback((a: string) => dispatch(setResidential(a)), [dispatch]);
   const putTiered = useCallback((a: string) => dispatch(setTiered(a)), [dispatch]);
   const putTou = useCallback((a: string) => dispatch(setTou(a)), [dispatch]);

@@ -31,7 +31,13 @@ const LABELS: Record<number, 'view' | 'apply' | 'success'> = { 4: 'view', 5: 'ap
 function Arrow({ color, back }: { color: string; back?: boolean }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path d={back ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'} stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={back ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -143,7 +149,11 @@ export function Footer() {
             accessibilityRole="button"
             {...setTestProps(t(label))}
           >
-            {busy ? <Loading /> : <Text style={[styles.label, { color: colors.L_000000_D_FFFFFF }]}>{t(label).toUpperCase()}</Text>}
+            {busy ? (
+              <Loading />
+            ) : (
+              <Text style={[styles.label, { color: colors.L_000000_D_FFFFFF }]}>{t(label).toUpperCase()}</Text>
+            )}
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
@@ -170,7 +180,15 @@ const styles = StyleSheet.create({
   error: { color: COLORS.RED_PINK, textAlign: 'center', marginTop: 10, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   round: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  labelled: { minWidth: 170, height: 44, borderRadius: 22, borderWidth: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  labelled: {
+    minWidth: 170,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontFamily: FONTS.NUNITO_SANS_BOLD, fontSize: 14, letterSpacing: 0.5 },
   disabled: { opacity: 0.5 },
 });

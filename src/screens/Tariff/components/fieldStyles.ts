@@ -7,11 +7,15 @@ export function useFieldColours() {
   const colors = useColors();
   return useMemo(
     () => ({
-      field: { color: colors.L_000000_D_FFFFFF },
-      label: { color: colors.L_737373_D_E1E1E1 },
+      /** Spread on each field: its text, label and cursor colours. */
+      input: {
+        uppercaseLabel: false,
+        style: { color: colors.L_000000_D_FFFFFF },
+        labelStyle: { color: colors.L_737373_D_E1E1E1 },
+        selectionColor: colors.L_743A8D_D_B08FFF,
+      },
       hint: { color: colors.L_737373_D_E1E1E1, fontSize: 12 },
       error: { color: COLORS.RED_PINK, fontSize: 12 },
-      selection: colors.L_743A8D_D_B08FFF,
     }),
     [colors],
   );

@@ -53,13 +53,22 @@ describe('the slice', () => {
   });
 
   it('a failure that lands before the move to "applied" still shows the summary', () => {
-    let state = tariffReducer({ ...initialTariffState, step: 5 }, getTariffError({ err: { message: 'x' }, write: true }));
+    let state = tariffReducer(
+      { ...initialTariffState, step: 5 },
+      getTariffError({ err: { message: 'x' }, write: true }),
+    );
     state = tariffReducer(state, setStep(6));
     expect(tariffStepSelector({ tariff: state } as RootState)).toBe(5);
   });
 
   it('a site switch resets every field', () => {
-    const used: TariffState = { ...initialTariffState, step: 7, tariffWasSet: true, taxes: [KWH], writeError: { message: 'x' } };
+    const used: TariffState = {
+      ...initialTariffState,
+      step: 7,
+      tariffWasSet: true,
+      taxes: [KWH],
+      writeError: { message: 'x' },
+    };
     expect(tariffReducer(used, clearAllDataForLocation())).toEqual(initialTariffState);
   });
 });
