@@ -10,13 +10,12 @@ import { locationLoadingSelector } from '../../../store/location/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { getTariff, putTariff, setStep } from '../../../store/tariff/actions';
 import {
-  locationTariffInfo,
-  postalCodeGate,
   tariffLoadingSelector,
   tariffSelector,
   tariffStepSelector,
   tariffWriteErrorSelector,
 } from '../../../store/tariff/selectors';
+import { locationTariffInfo, postalCodeGate } from '../../../store/tariff/wizardRules';
 import { COLORS, FONTS, TYPOGRAPHY, useColors } from '../../../theme';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { rejectBadDate } from '../../../utils/dates';

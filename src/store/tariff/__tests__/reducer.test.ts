@@ -2,7 +2,8 @@ import { clearAllDataForLocation } from '../../location/actions';
 import type { TaxRate } from '../../location/types';
 import { getTariffError, putTariff, setBillingCycle, setStep, setTaxesRate, setTaxesRateFinal } from '../actions';
 import { initialTariffState, tariffReducer, updateTaxLine, type TariffState } from '../reducer';
-import { locationTariffInfo, tariffStepSelector } from '../selectors';
+import { tariffStepSelector } from '../selectors';
+import { locationTariffInfo } from '../wizardRules';
 import type { RootState } from '../../rootReducer';
 
 const KWH: TaxRate = { unit: 'kWh', rate: 0.12 };
