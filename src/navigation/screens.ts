@@ -2,7 +2,6 @@
 import {
   BudgetPlaceholder,
   HistoryPlaceholder,
-  QASettingsPlaceholder,
   TariffsPlaceholder,
 } from '../screens/Placeholder';
 
@@ -31,4 +30,4 @@ export const HistoryScreen = HistoryPlaceholder;
 export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
-export const QASettingsScreen = QASettingsPlaceholder;
+export { QASettingsScreen } from '../screens/QASettings';
