@@ -95,7 +95,8 @@ export function routerOf(adapter: MockAdapter): MockRouter {
     if (typeof answer.status !== 'number') {
       throw new AxiosError('Simulated failure without a status', AxiosError.ERR_BAD_RESPONSE, config as never);
     }
-    const body = copied(answer.body);
+    // Only a success carries a body: a failure is its status alone.
+    const body = answer.status >= 200 && answer.status <= 299 ? copied(answer.body) : undefined;
     return body === undefined ? [answer.status] : [answer.status, body];
   });
   return router;
