@@ -33,8 +33,9 @@ async function failure(call: Promise<unknown>) {
 }
 
 const liveData = initialQaSettingsState.liveData;
-const live = (overrides: object = {}, code?: number, dc = false) =>
-  getLivePowerMocked({ liveData: { ...liveData, ...overrides }, mockErrorCode: { mockErrorCode: code }, includeDcGeneratorValues: dc });
+type Sample = Record<string, unknown>;
+const live = (overrides: object = {}, code?: number, dc = false): Promise<{ data: Sample }> =>
+  getLivePowerMocked({ liveData: { ...liveData, ...overrides }, mockErrorCode: { mockErrorCode: code }, includeDcGeneratorValues: dc }) as Promise<{ data: Sample }>;
 
 describe('the dispatcher', () => {
   it.each([
@@ -127,7 +128,7 @@ describe('the live mock', () => {
 
   it('takes its records in turn, and a record changed later never reaches an earlier answer', async () => {
     const start = liveMockCursorValue();
-    const answers = [];
+    const answers: Sample[] = [];
     for (let poll = 0; poll < 5; poll += 1) answers.push((await live()).data);
     liveMockSamples[(start + 4) % 4].soC = 1;
     expect(answers[4].soC).toBe(99.9);

@@ -6,11 +6,13 @@ import { apiClient, mockAdapter } from '../../api/clients';
 import { Config } from '../../config';
 import { installMockService } from '../../mocks';
 import { loadDevicesSaga } from '../devices/saga';
+import { loadPage } from '../history/actions';
 import { loadPageSaga } from '../history/saga';
 import type { HistoryMode } from '../history/types';
 import { getLoadsForKorvixDeviceSaga, updateStateForIndivLoadSaga } from '../korvix/saga';
 import { getDayDescriptorSaga, getLiveDataSaga } from '../live/saga';
 import { fakeClock } from '../live/testing';
+import { loadEnergyRequest, loadRequest } from '../liveChart/actions';
 import { loadEnergySaga, loadTodaySaga } from '../liveChart/saga';
 import { initialLocationState } from '../location/reducer';
 import { loadSystemSaga, mockSystemDraw } from '../location/saga';
@@ -112,9 +114,9 @@ describe('history requests', () => {
       history: { SOLAR: { loading: false, hasError: false, mode: 'DAY', currentPage: 'p', pages: [{ pageNumber: 'p', startDate: '2027-01-01T00:00:00.000-05:00', endDate: '2027-01-02T00:00:00.000-05:00', isLoaded: false, hasError: false }] } },
     });
     await run(getDayDescriptorSaga);
-    await run(loadEnergySaga, { type: 'x', payload: { fromDate: '2027-01-01T00:00:00.000-05:00', toDate: '2027-01-01T23:59:59.999-05:00', period: 'hours' } });
-    await run(loadTodaySaga, { type: 'x', payload: { page: 1 } });
-    await run(loadPageSaga, { type: 'x', payload: { chartName: 'SOLAR', pageNumber: 'p' } });
+    await run(loadEnergySaga, loadEnergyRequest({ fromDate: '2027-01-01T00:00:00.000-05:00', toDate: '2027-01-01T23:59:59.999-05:00', period: 'hours' }));
+    await run(loadTodaySaga, loadRequest(1));
+    await run(loadPageSaga, loadPage({ chartName: 'SOLAR', pageNumber: 'p' }));
     expect(types()).toEqual(
       expect.arrayContaining([
         '@velmora/Live/SET_DAY_DESCRIPTOR_DAILED_STATUS',
@@ -135,7 +137,7 @@ describe('history requests', () => {
     const { run, store: s } = store(settings(qa.setHistoryDataRetrievalState('Using Mock API')), {
       history: { SOLAR: { loading: false, hasError: false, mode, currentPage: 'p', pages: [{ pageNumber: 'p', startDate, endDate: startDate, isLoaded: false, hasError: false }] } },
     });
-    await run(loadPageSaga, { type: 'x', payload: { chartName: 'SOLAR', pageNumber: 'p' } });
+    await run(loadPageSaga, loadPage({ chartName: 'SOLAR', pageNumber: 'p' }));
     const data = s.getState().history.SOLAR.pages[0].data ?? [];
     expect(data).toHaveLength(rows);
     const width = mode === 'DAY' ? 10 : mode === 'YR' ? 4 : 7;
