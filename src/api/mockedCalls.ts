@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { LoadConfigRequest, LoadControlRequest } from './contracts/korvix';
 import { mockApiClient } from './clients';
-import { GET_ENERGY_URL_MOCK, GET_POWER_URL_MOCK } from './historyService';
+import { GET_ENERGY_URL_MOCK, GET_POWER_URL_MOCK, type EnergyQuery } from './historyService';
 
 type Answer = Promise<AxiosResponse<unknown>>;
 type Code = number | null | undefined;
@@ -37,58 +37,31 @@ export const getLivePowerMocked = ({ liveData, mockErrorCode, includeDcGenerator
     data: { ...liveData, mockErrorCode: orNull(mockErrorCode.mockErrorCode), includeDcGeneratorValues },
   });
 
-export interface EnergyMockedQuery {
-  locationId: string;
-  start: string;
-  end: string;
-  granularity: string;
-  perPage: number;
-  page: number;
+export interface EnergyMockedQuery extends EnergyQuery {
   historyDataMockErrorCode: Code;
 }
 
-// Query values in the Part's order; a missing one is left out.
-const query = (entries: [string, unknown][]) =>
-  Object.fromEntries(entries.filter(([, value]) => value !== undefined && value !== null));
+// The query values of each history call, in this order; a missing one is left out, and other
+// fields of the caller's record (the site's zone) stay behind.
+const ENERGY_FIELDS = ['locationId', 'start', 'end', 'granularity', 'perPage', 'page', 'historyDataMockErrorCode'];
+const PER_SOURCE_FIELDS = ['locationId', 'start', 'end', 'granularity', 'source', 'perPage', 'page', 'historyDataMockErrorCode'];
+const POWER_FIELDS = ['locationId', 'start', 'end', 'perPage', 'page', 'historyDataMockErrorCode'];
+
+const queryOf = (record: object, fields: string[]) =>
+  Object.fromEntries(
+    fields
+      .map((field) => [field, (record as Record<string, unknown>)[field]] as const)
+      .filter(([, value]) => value !== undefined && value !== null),
+  );
 
 export const getEnergyMocked = (q: EnergyMockedQuery): Answer =>
-  mockApiClient.get(GET_ENERGY_URL_MOCK, {
-    params: query([
-      ['locationId', q.locationId],
-      ['start', q.start],
-      ['end', q.end],
-      ['granularity', q.granularity],
-      ['perPage', q.perPage],
-      ['page', q.page],
-      ['historyDataMockErrorCode', q.historyDataMockErrorCode],
-    ]),
-  });
+  mockApiClient.get(GET_ENERGY_URL_MOCK, { params: queryOf(q, ENERGY_FIELDS) });
 
 export const getEnergyPerSourceMocked = (q: EnergyMockedQuery & { source: string }): Answer =>
-  mockApiClient.get(GET_ENERGY_URL_MOCK, {
-    params: query([
-      ['locationId', q.locationId],
-      ['start', q.start],
-      ['end', q.end],
-      ['granularity', q.granularity],
-      ['source', q.source],
-      ['perPage', q.perPage],
-      ['page', q.page],
-      ['historyDataMockErrorCode', q.historyDataMockErrorCode],
-    ]),
-  });
+  mockApiClient.get(GET_ENERGY_URL_MOCK, { params: queryOf(q, PER_SOURCE_FIELDS) });
 
 export const getPowerMocked = (q: Omit<EnergyMockedQuery, 'granularity'>): Answer =>
-  mockApiClient.get(GET_POWER_URL_MOCK, {
-    params: query([
-      ['locationId', q.locationId],
-      ['start', q.start],
-      ['end', q.end],
-      ['perPage', q.perPage],
-      ['page', q.page],
-      ['historyDataMockErrorCode', q.historyDataMockErrorCode],
-    ]),
-  });
+  mockApiClient.get(GET_POWER_URL_MOCK, { params: queryOf(q, POWER_FIELDS) });
 
 export const getDevicesMocked = ({ locationId }: { locationId: string }, includeDcGenerator: boolean): Answer =>
   mockApiClient.get(DEVICES_URL_MOCKED(locationId), { data: { includeDcGenerator } });
