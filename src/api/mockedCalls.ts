@@ -34,7 +34,11 @@ export interface LivePowerMockedArgs {
 
 export const getLivePowerMocked = ({ liveData, mockErrorCode, includeDcGeneratorValues }: LivePowerMockedArgs): Answer =>
   mockApiClient.get(LIVE_POWER_URL_MOCKED, {
-    data: { ...liveData, mockErrorCode: orNull(mockErrorCode.mockErrorCode), includeDcGeneratorValues },
+    data: {
+      ...Object.fromEntries(Object.entries(liveData).map(([field, value]) => [field, orNull(value as Code)])),
+      mockErrorCode: orNull(mockErrorCode.mockErrorCode),
+      includeDcGeneratorValues,
+    },
   });
 
 export interface EnergyMockedQuery extends EnergyQuery {
