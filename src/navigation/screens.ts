@@ -1,10 +1,5 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
-import {
-  BudgetPlaceholder,
-  HistoryPlaceholder,
-  QASettingsPlaceholder,
-  TariffsPlaceholder,
-} from '../screens/Placeholder';
+import { BudgetPlaceholder, QASettingsPlaceholder, TariffsPlaceholder } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
 export { SignupScreen } from '../screens/Signup';
@@ -27,7 +22,7 @@ export { AnnouncementsScreen } from '../screens/Announcements';
 
 export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
-export const HistoryScreen = HistoryPlaceholder;
+export { HistoryScreen } from '../screens/History';
 export { BillScreen } from '../screens/Bill';
 export const TariffScreen = TariffsPlaceholder;
 export const BudgetScreen = BudgetPlaceholder;
