@@ -77,11 +77,11 @@ test('the battery and solar site shows its diagram with live figures that change
 test('the home and battery circles open their history screens, and the way back leads to NOW', async ({ guarded: page }) => {
   await openNow(page);
   await page.getByTestId('now_consumption_circle').click();
-  await expect(page.getByTestId('placeholder_HISTORYSTACK')).toBeVisible();
+  await expect(page.getByTestId('consumptionMainScrollView')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/history-from-home.png` });
   await page.getByTestId('bottomtab_LIVE').click();
   await page.getByTestId('now_storage_circle').click();
-  await expect(page.getByTestId('placeholder_HISTORYSTACK')).toBeVisible();
+  await expect(page.getByTestId('storageMainScrollView')).toBeVisible();
   await page.getByTestId('bottomtab_LIVE').click();
   await expect(page.getByTestId('homeDashboard')).toBeVisible();
 });

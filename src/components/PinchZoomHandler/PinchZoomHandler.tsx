@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -41,27 +41,35 @@ export function pinchStepper(handlers: Pick<PinchZoomHandlerProps, 'onZoomIn' | 
 
 /** Turns a pinch over its content into at most one zoom step. The web has no pinch form. */
 export function PinchZoomHandler({ onZoomIn, onZoomOut, children, gestureTestId = 'historyPinch' }: PinchZoomHandlerProps) {
-  const latest = useRef({ onZoomIn, onZoomOut });
+  // One gesture for the component's life (a step changes the mode, and so the handlers, mid-pinch);
+  // it calls the handlers of the latest drawing.
+  const [pinch] = useState(() => pinchGesture(gestureTestId));
   useEffect(() => {
-    latest.current = { onZoomIn, onZoomOut };
+    pinch.follow({ onZoomIn, onZoomOut });
   });
-  const pinch = useMemo(() => {
-    const stepper = pinchStepper({
-      onZoomIn: () => latest.current.onZoomIn(),
-      onZoomOut: () => latest.current.onZoomOut(),
-    });
-    // On the JS thread: the steps dispatch to the store.
-    return Gesture.Pinch()
-      .runOnJS(true)
-      .withTestId(gestureTestId)
-      .onBegin((event) => stepper.begin(event.scale))
-      .onUpdate((event) => stepper.update(event.scale));
-  }, [gestureTestId]);
-
   if (Platform.OS === 'web') return <>{children}</>;
   return (
-    <GestureDetector gesture={pinch}>
+    <GestureDetector gesture={pinch.gesture}>
       <View collapsable={false}>{children}</View>
     </GestureDetector>
   );
+}
+
+type ZoomHandlers = Pick<PinchZoomHandlerProps, 'onZoomIn' | 'onZoomOut'>;
+
+function pinchGesture(testId: string) {
+  let handlers: ZoomHandlers = { onZoomIn: () => undefined, onZoomOut: () => undefined };
+  const stepper = pinchStepper({ onZoomIn: () => handlers.onZoomIn(), onZoomOut: () => handlers.onZoomOut() });
+  // On the JS thread: the steps dispatch to the store.
+  const gesture = Gesture.Pinch()
+    .runOnJS(true)
+    .withTestId(testId)
+    .onBegin((event) => stepper.begin(event.scale))
+    .onUpdate((event) => stepper.update(event.scale));
+  return {
+    gesture,
+    follow: (latest: ZoomHandlers) => {
+      handlers = latest;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -30,7 +30,7 @@ export function TimelineSwitch({ selectedMode, onSwitch, style }: TimelineSwitch
   const { t } = useTranslation('timelineSwitch');
   const [slotWidth, setSlotWidth] = useState(0);
   const index = slotIndexOf(selectedMode);
-  const position = useRef(new Animated.Value(index)).current;
+  const [position] = useState(() => new Animated.Value(index));
 
   useEffect(() => {
     const slide = Animated.timing(position, { toValue: index, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false });

@@ -26,6 +26,7 @@ export function ConsumptionOnlyHistoryScreen() {
   useEffect(() => {
     dispatch(setMode({ chartName: CHART, mode: 'DAY' }));
     dispatch(checkPages({ chartName: CHART }));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the carousel mounts after the fresh start
     setOpened(true);
   }, [dispatch]);
 

@@ -55,16 +55,18 @@ function SourcesHistory() {
   const [current, setCurrent] = useState<string | undefined>(undefined);
   const [direction, setDirection] = useState<Direction | undefined>(undefined);
   const [target, setTarget] = useState<string | undefined>(undefined);
-  const currentOffset = useRef(new Animated.Value(0)).current;
-  const targetOffset = useRef(new Animated.Value(0)).current;
+  const [currentOffset] = useState(() => new Animated.Value(0));
+  const [targetOffset] = useState(() => new Animated.Value(0));
   const slide = useRef<Animated.CompositeAnimation | null>(null);
 
   // Opened (again) from the route, or the site's sources changed: the chart keeps its mode.
-  useEffect(() => {
+  const [chosenFrom, setChosenFrom] = useState<{ params: unknown; sources: string[] } | undefined>(undefined);
+  if (chosenFrom?.params !== params || chosenFrom?.sources !== sources) {
     const asked = routeNameOf(params);
+    setChosenFrom({ params, sources });
     // Only a source of this site: a link may name one that the site does not have.
     setCurrent(typeof asked === 'string' && sources.includes(asked) ? asked : fallback);
-  }, [params, fallback, sources]);
+  }
 
   const changeTo = useCallback(
     (next: string, how: Direction | undefined, toRight: boolean) => {

@@ -117,7 +117,11 @@ const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export const reversedPagesSelector = byChart(() =>
-  createSelector([pagesSelector], (pages) => (pages.length ? [...pages].reverse() : pages), memo),
+  createSelector([pagesSelector], (pages) => (pages.length ? [...pages].reverse() : pages), {
+    ...memo,
+    // An empty list is handed on as it is, on purpose: the shared empty list.
+    devModeChecks: { identityFunctionCheck: 'never' },
+  }),
 );
 
 export const pageSelector = byChart(() =>

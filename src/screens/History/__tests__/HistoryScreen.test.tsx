@@ -7,11 +7,10 @@ import type { UnknownAction } from 'redux';
 import { setMode } from '../../../store/history/actions';
 import type { RootState } from '../../../store/rootReducer';
 import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
-import { styleOf } from '../../../test/renderComponent';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { HistoryScreen } from '../HistoryScreen';
 import { resetRenderStampForTests } from '../memoizedScreens';
-import { NOW, anEntry, historyState } from './historyState';
+import { NOW, anEntry, drawn, historyState, silentService } from './historyState';
 
 function renderHistory(state: Partial<RootState>, params?: Record<string, unknown>) {
   const store = makeTestStore(state);
@@ -34,11 +33,6 @@ function renderHistory(state: Partial<RootState>, params?: Record<string, unknow
   return { ...renderWithProviders(ui, { store }), store, dispatched };
 }
 
-type Animatable = { __getValue?: () => unknown };
-const valueOf = (value: unknown) => ((value as Animatable)?.__getValue ? (value as Animatable).__getValue!() : value);
-const drawn = (element: { props: { style?: unknown } }) =>
-  Object.fromEntries(Object.entries(styleOf(element)).map(([key, value]) => [key, valueOf(value)]));
-
 /** The circle's drawn diameter and opacity. */
 const circleOf = (source: string) => {
   const circle = screen.getByTestId(`${source}UserClickIcon`).children[0] as unknown as { props: { style?: unknown } };
@@ -51,6 +45,9 @@ const slide = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const modeChanges = (dispatched: UnknownAction[]) => dispatched.filter((action) => action.type === setMode.type).map((a) => a.payload);
 
 let logEvent: jest.SpyInstance;
+const api = silentService();
+afterAll(() => api.restore());
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetRenderStampForTests();

@@ -1,5 +1,8 @@
 // The store of the history tab's tests: a site in Los Angeles with the given sources, its live
 // sample and its history charts.
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../../../api/clients';
 import { initialDevicesState } from '../../../store/devices/reducer';
 import type { HistoryChartEntry, HistoryPage } from '../../../store/history/types';
 import { initialLiveState } from '../../../store/live/reducer';
@@ -7,6 +10,7 @@ import type { LiveSample } from '../../../store/live/types';
 import { initialLocationState } from '../../../store/location/reducer';
 import type { RootState } from '../../../store/rootReducer';
 import { aDeviceMap, aLiveSample, aSession, aSite } from '../../../test/builders';
+import { styleOf } from '../../../test/renderComponent';
 
 export const ZONE = 'America/Los_Angeles';
 /** Monday 13 March 2023, 10:00 in Los Angeles. */
@@ -59,4 +63,18 @@ export function historyState({
     live: { ...initialLiveState, data: live === null ? initialLiveState.data : aLiveSample(NOW / 1000, live) },
     history,
   };
+}
+
+type Animatable = { __getValue?: () => unknown };
+const valueOf = (value: unknown) => ((value as Animatable)?.__getValue ? (value as Animatable).__getValue!() : value);
+
+/** An element's flattened style with its animated values as they stand. */
+export const drawn = (element: { props: { style?: unknown } }) =>
+  Object.fromEntries(Object.entries(styleOf(element)).map(([key, value]) => [key, valueOf(value)]));
+
+/** The service for tests that do not look at answers: it never answers, so nothing lands after a test. */
+export function silentService() {
+  const api = new MockAdapter(apiClient);
+  api.onAny().reply(() => new Promise(() => undefined));
+  return api;
 }
