@@ -9,6 +9,7 @@ import { liveDataSelector } from '../../store/live/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { TYPOGRAPHY, useColors, type Palette } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
+import { useScreenFocus } from '../Today/useScreenFocus';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
@@ -88,12 +89,15 @@ export function StorageHeader() {
   const colors = useColors();
   const { t } = useTranslation('storage');
   const { t: tModes } = useTranslation('sysModes');
+  // Behind another tab the header keeps what it drew; back in front it reads the latest at once.
+  const focused = useScreenFocus();
+  const same = (a: unknown, b: unknown) => !focused || a === b;
   return (
     <MemoizedHeader
-      soC={useSelector(soCOf)}
-      batteryPower={useSelector(powerOf)}
-      secondsLeft={useSelector(secondsLeftOf)}
-      sysMode={useSelector(sysModeOf)}
+      soC={useSelector(soCOf, same)}
+      batteryPower={useSelector(powerOf, same)}
+      secondsLeft={useSelector(secondsLeftOf, same)}
+      sysMode={useSelector(sysModeOf, same)}
       t={t}
       tModes={tModes}
       colors={colors}

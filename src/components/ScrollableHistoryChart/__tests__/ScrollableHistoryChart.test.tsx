@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { UnknownAction } from 'redux';
 
 import { DAYS, NOW, aPage, anEntry, historyState, silentService } from '../../../screens/History/__tests__/historyState';
 import type { HistoryMode } from '../../../store/history/types';
 import type { RootState } from '../../../store/rootReducer';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
 
@@ -17,12 +16,7 @@ afterAll(() => api.restore());
 
 function renderCarousel(state: Partial<RootState>) {
   const store = makeTestStore(state);
-  const dispatched: UnknownAction[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch;
+  const dispatched = logDispatches(store);
   const view = renderWithProviders(<ScrollableHistoryChart chartName="SOLAR" showMaxLimit showZeroLine animationType="ORANGE" />, { store });
   fireEvent(screen.getByTestId('SOLARView'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } } });
   const historyTypes = () => dispatched.filter((action) => action.type.startsWith('@velmora/History/')).map((action) => action.type);

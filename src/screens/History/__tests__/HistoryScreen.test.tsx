@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 
 import { setMode } from '../../../store/history/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { HistoryScreen } from '../HistoryScreen';
 import { resetRenderStampForTests } from '../memoizedScreens';
@@ -14,12 +14,7 @@ import { NOW, anEntry, drawn, historyState, silentService } from './historyState
 
 function renderHistory(state: Partial<RootState>, params?: Record<string, unknown>) {
   const store = makeTestStore(state);
-  const dispatched: UnknownAction[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch;
+  const dispatched = logDispatches(store);
   const Stack = createNativeStackNavigator();
   const ui = params ? (
     <NavigationContainer>

@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../../api/clients';
 import { initialDevicesState } from '../../../store/devices/reducer';
 import type { HistoryChartEntry, HistoryPage } from '../../../store/history/types';
+import { makeEmptySample } from '../../../store/live/emptySample';
 import { initialLiveState } from '../../../store/live/reducer';
 import type { LiveSample } from '../../../store/live/types';
 import { initialLocationState } from '../../../store/location/reducer';
@@ -60,7 +61,7 @@ export function historyState({
       selected: aSite(1, { timezone: ZONE, masterTariffId: tariff ? 'tariff-1' : '' }),
     },
     devices: { ...initialDevicesState, data: aDeviceMap({ deviceConfig }), isLoaded: true },
-    live: { ...initialLiveState, data: live === null ? initialLiveState.data : aLiveSample(NOW / 1000, live) },
+    live: { ...initialLiveState, data: live === null ? initialLiveState.data : { ...makeEmptySample(), ...aLiveSample(NOW / 1000, live) } },
     history,
   };
 }

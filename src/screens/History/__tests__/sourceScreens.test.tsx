@@ -1,22 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { UnknownAction } from 'redux';
 
 import { setMode } from '../../../store/history/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
 import { ConsumptionHistoryScreen, GridHistoryScreen, SolarHistoryScreen, StorageHistoryScreen } from '../SourceHistoryScreen';
 import { ConsumptionOnlyHistoryScreen } from '../ConsumptionOnlyHistoryScreen';
 import { DAYS, NOW, aPage, anEntry, drawn, historyState, silentService } from './historyState';
 
 function renderScreen(ui: React.ReactElement, state: Partial<RootState>) {
   const store = makeTestStore(state);
-  const dispatched: UnknownAction[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch;
+  const dispatched = logDispatches(store);
   return { ...renderWithProviders(ui, { store }), store, dispatched };
 }
 
@@ -34,7 +28,7 @@ const layOutSwitch = () =>
   fireEvent(screen.getByTestId('timelineSwitchBar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 23 } } });
 
 /** A chart whose current page (13 March) holds these rows. */
-const withRows = (chartName: string, rows: Record<string, unknown>[]) =>
+const withRows = (chartName: string, rows: readonly Record<string, unknown>[]) =>
   ({
     [chartName]: anEntry({
       currentPage: DAYS.mar13,
