@@ -147,7 +147,7 @@ test('the switch goes through DAY, WK, MO and YR and each draws its page', async
   }
 });
 
-test('swiping right loads older pages by mouse and by finger; the caption follows and at most three charts live', async ({
+test('swiping right loads older pages by mouse and by finger, the arrow keys page too; the caption follows and at most three charts live', async ({
   guarded: page,
   request,
 }) => {
@@ -171,6 +171,13 @@ test('swiping right loads older pages by mouse and by finger; the caption follow
   await mouseSwipe(page, 'STORAGE', 3);
   await page.waitForTimeout(500);
   await expect(caption(page, 'STORAGE', 'June 8, 2024')).toBeVisible();
+  // The keyboard's arrows page too: right toward today, left back in time.
+  await page.getByTestId('STORAGECarouselDrag').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(caption(page, 'STORAGE', 'June 9, 2024')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(caption(page, 'STORAGE', 'June 8, 2024')).toBeVisible();
+  await expectDrawn(page, 'STORAGE');
 });
 
 test("the consumption-only site's history screen", async ({ guarded: page, request }) => {

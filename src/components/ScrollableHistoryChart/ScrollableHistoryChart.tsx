@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -245,20 +246,23 @@ type Latest = React.RefObject<{ pages: HistoryPage[]; currentIndex: number; widt
 /**
  * The web's swipe: the browser scrolls no paging list of ours, so a mouse or touch drag moves it
  * with the pointer and, past the threshold, on to the neighbouring page. A drag to the right goes
- * back in time, as on the phones. The drags are taken by a layer over the pages, because a chart's
- * frame would keep its pointer events to itself.
+ * back in time, as on the phones; so do the keyboard's arrows. The drags are taken by a layer over
+ * the pages, because a chart's frame would keep its pointer events to itself.
  */
 function useWebDrag(list: React.RefObject<FlatList<HistoryPage> | null>, latest: Latest, settleOn: (index: number) => void) {
-  const responder = useMemo(() => {
+  return useMemo(() => {
     if (Platform.OS !== 'web') return undefined;
     const offsetOf = (index: number) => index * latest.current.width;
-    const target = (dx: number) => {
-      const { currentIndex, pages } = latest.current;
-      if (dx > SWIPE_THRESHOLD) return Math.min(currentIndex + 1, pages.length - 1);
-      if (dx < -SWIPE_THRESHOLD) return Math.max(currentIndex - 1, 0);
-      return currentIndex;
+    const goTo = (index: number) => {
+      if (index !== latest.current.currentIndex) settleOn(index);
+      list.current?.scrollToOffset({ offset: offsetOf(index), animated: true });
     };
-    return PanResponder.create({
+    /** One page older (+1) or newer (−1), within the list. */
+    const step = (by: 1 | -1 | 0) => {
+      const { currentIndex, pages } = latest.current;
+      return Math.min(Math.max(currentIndex + by, 0), Math.max(pages.length - 1, 0));
+    };
+    const responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > SWIPE_THRESHOLD && Math.abs(dx) > Math.abs(dy),
       onPanResponderMove: (_event, { dx }) => {
         // Inverted list: its offsets grow to the left, so a drag to the right moves them up.
@@ -266,15 +270,18 @@ function useWebDrag(list: React.RefObject<FlatList<HistoryPage> | null>, latest:
         const max = Math.max(0, pages.length - 1) * width;
         list.current?.scrollToOffset({ offset: Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), animated: false });
       },
-      onPanResponderRelease: (_event, { dx }) => {
-        const index = target(dx);
-        if (index !== latest.current.currentIndex) settleOn(index);
-        list.current?.scrollToOffset({ offset: offsetOf(index), animated: true });
-      },
-      onPanResponderTerminate: () => list.current?.scrollToOffset({ offset: offsetOf(latest.current.currentIndex), animated: true }),
+      onPanResponderRelease: (_event, { dx }) => goTo(step(dx > SWIPE_THRESHOLD ? 1 : dx < -SWIPE_THRESHOLD ? -1 : 0)),
+      onPanResponderTerminate: () => goTo(step(0)),
     });
+    // The keyboard's arrows page as the drags do: left goes back in time.
+    const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== 'ArrowLeft' && key !== 'ArrowRight') return;
+      event.preventDefault?.();
+      goTo(step(key === 'ArrowLeft' ? 1 : -1));
+    };
+    return { ...responder.panHandlers, focusable: true, onKeyDown } as unknown as ViewProps;
   }, [latest, list, settleOn]);
-  return responder?.panHandlers;
 }
 
 // The page keeps its vertical scrolling by touch; sideways moves are ours. No text selection while dragging.

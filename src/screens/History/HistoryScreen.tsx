@@ -58,6 +58,7 @@ function SourcesHistory() {
   const [currentOffset] = useState(() => new Animated.Value(0));
   const [targetOffset] = useState(() => new Animated.Value(0));
   const slide = useRef<Animated.CompositeAnimation | null>(null);
+  const gone = useRef(false);
 
   // Opened (again) from the route, or the site's sources changed: the chart keeps its mode.
   const [chosenFrom, setChosenFrom] = useState<{ params: unknown; sources: string[] } | undefined>(undefined);
@@ -80,6 +81,8 @@ function SourcesHistory() {
       // Also when the slide is stopped (the tab left): the change is made all the same.
       slide.current.start(() => {
         slide.current = null;
+        // Stopped because the tab went away (sign-out): nothing left to change.
+        if (gone.current) return;
         currentOffset.setValue(0);
         targetOffset.setValue(0);
         setDirection(undefined);
@@ -95,7 +98,13 @@ function SourcesHistory() {
   useEffect(() => {
     if (!focused) slide.current?.stop();
   }, [focused]);
-  useEffect(() => () => slide.current?.stop(), []);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      slide.current?.stop();
+    };
+  }, []);
 
   const onArrow = useCallback(
     (how: Direction) => {

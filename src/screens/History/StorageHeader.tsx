@@ -29,12 +29,12 @@ const numberOf = (value: unknown): number | undefined =>
 /** The activity label and value for the battery's power (kW; below zero it charges). */
 export function activityOf(batteryPower: unknown, secondsLeft: unknown, t: Translate): { label: string; value?: string } {
   const power = numberOf(batteryPower);
-  if (power === undefined) return { label: t('chargingState'), value: t('unknown') };
-  if (power === 0) return { label: t('Activity'), value: t('idle') };
-  if (power < 0) return { label: t('Charging') };
+  if (power === undefined) return { label: t('storage:chargingState'), value: t('storage:unknown') };
+  if (power === 0) return { label: t('storage:Activity'), value: t('storage:idle') };
+  if (power < 0) return { label: t('storage:Charging') };
   return {
-    label: t('Discharging'),
-    value: `${getRemainingBatteryHour(numberOf(secondsLeft))} ${t('toEmpty')}`,
+    label: t('storage:Discharging'),
+    value: `${getRemainingBatteryHour(numberOf(secondsLeft))} ${t('storage:toEmpty')}`,
   };
 }
 
@@ -55,7 +55,7 @@ function StorageHeaderView({ soC, batteryPower, secondsLeft, sysMode, t, tModes,
         <Text style={TYPOGRAPHY.SMALL_MEDIUM}> %</Text>
       </Text>
       <Text style={[TYPOGRAPHY.BODY_MEDIUM, label]} {...setTestProps('socPercentSuffix')}>
-        {t('batteryCharge')}
+        {t('storage:batteryCharge')}
       </Text>
       <View style={styles.row}>
         <Text style={[TYPOGRAPHY.SMALL_MEDIUM, label]} {...setTestProps('storageActivityLabel')}>
@@ -67,7 +67,7 @@ function StorageHeaderView({ soC, batteryPower, secondsLeft, sysMode, t, tModes,
           ) : null}
         </Text>
         <Text style={[TYPOGRAPHY.SMALL_MEDIUM, label, styles.mode]} {...setTestProps('storageSysModeLabel')}>
-          {t('SysMode')}
+          {t('storage:SysMode')}
           <Text style={value}>{sysModeText(sysMode, tModes)}</Text>
         </Text>
       </View>
