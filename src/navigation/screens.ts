@@ -1,5 +1,4 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
-import { HistoryPlaceholder } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
 export { SignupScreen } from '../screens/Signup';
@@ -22,7 +21,7 @@ export { AnnouncementsScreen } from '../screens/Announcements';
 
 export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
-export const HistoryScreen = HistoryPlaceholder;
+export { HistoryScreen } from '../screens/History';
 export { BillScreen } from '../screens/Bill';
 export { TariffScreen } from '../screens/Tariff';
 export { BudgetScreen } from '../screens/Budget';
