@@ -1,5 +1,4 @@
-// The screen behind each route. A feature replaces its placeholder here with one line.
-
+// The screen behind each route.
 export { LoginScreen } from '../screens/Login';
 export { SignupScreen } from '../screens/Signup';
 export { ForgotPasswordScreen } from '../screens/ForgotPassword';
