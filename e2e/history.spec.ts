@@ -1,23 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './fixtures';
 import { ACCOUNTS, shootBothSchemes, signIn } from './helpers';
+import { caption, currentPage, expectDrawn, mouseSwipe, pinClock } from './historyPage';
 
-// The battery and solar demo site is in Los Angeles (devcloud/data/households.ts).
-const SITE_ZONE = 'America/Los_Angeles';
 const SHOTS = path.join(__dirname, 'artifacts', 'history');
-// A Wednesday afternoon in Los Angeles; already Thursday morning in Kolkata.
-const PINNED = DateTime.fromISO('2024-06-12T17:00:00', { zone: SITE_ZONE });
 const SOURCES = ['SOLAR', 'STORAGE', 'GRID', 'CONSUMPTION'] as const;
-
-async function pinClock(page: Page, request: APIRequestContext, at: DateTime = PINNED) {
-  await request.post('/__control/clock/pin', { data: { at: at.toMillis(), running: true } });
-  await page.clock.install({ time: at.toMillis() });
-}
 
 async function openHistoryFromBattery(page: Page) {
   await signIn(page, ACCOUNTS.oneSite);
@@ -26,15 +18,7 @@ async function openHistoryFromBattery(page: Page) {
   await expect(page.getByTestId('storageMainScrollView')).toBeVisible();
 }
 
-const currentPage = (page: Page, chart: string) => page.getByTestId(`${chart}PageCurrent`);
 const chartFrames = (page: Page, chart: string) => page.getByTestId(`${chart}Carousel`).locator('iframe');
-
-/** The current page's chart has been drawn by the kit and is no longer covered. */
-async function expectDrawn(page: Page, chart: string) {
-  const frame = currentPage(page, chart).getByTestId(`${chart}ChartWebView`).locator('iframe').contentFrame();
-  await expect(frame.locator('#chart-container svg')).toBeVisible({ timeout: 20_000 });
-  await expect(currentPage(page, chart).getByTestId(`${chart}ChartLoadingDots`)).toHaveCount(0, { timeout: 20_000 });
-}
 
 /** The x-axis labels the kit drew for the current page. */
 const axisLabels = (page: Page, chart: string) =>
@@ -44,8 +28,6 @@ const axisLabels = (page: Page, chart: string) =>
     .contentFrame()
     .locator('#chart-container svg text')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-
-const caption = (page: Page, chart: string, text: string) => page.getByTestId(`${chart}View`).getByText(text, { exact: true });
 
 /** Boxes of these elements that overlap one another. */
 async function overlaps(locators: Locator[]) {
@@ -60,17 +42,6 @@ async function overlaps(locators: Locator[]) {
     }),
   );
   return found;
-}
-
-/** A drag across the carousel with the mouse; to the right goes back in time. */
-async function mouseSwipe(page: Page, chart: string, dx: number) {
-  const box = (await page.getByTestId(`${chart}CarouselDrag`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** The same drag with a finger. */
