@@ -188,6 +188,19 @@ describe('sign-in', () => {
     expect(eventsLogged()).toEqual(['login_fail', 'login_success']);
   });
 
+  it('reads role fields of another kind as missing, so the saved slice survives a restart', async () => {
+    auth.onPost(LOGIN_URL).reply(200, signinAnswer());
+    api.onGet(rolePath).reply(200, { ...ROLE, roleName: 7, lastName: null, roleId: ['3'], extra: '<b>x</b>' });
+
+    store.dispatch(login('a@b.c', 'pw'));
+    await flush();
+
+    const state = store.getState().auth;
+    expect(state.role).toEqual({ ...ROLE, roleName: '', roleId: '', lastName: undefined });
+    expect(authSaved.schema.safeParse(state).success).toBe(true);
+    expect(errorLogger.exception).not.toHaveBeenCalled();
+  });
+
   it('stores sign-in fields of another kind as the slice kinds, so the saved slice survives a restart', async () => {
     auth.onPost(LOGIN_URL).reply(
       200,
