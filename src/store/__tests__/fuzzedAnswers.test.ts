@@ -1,33 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
-import type { UnknownAction } from 'redux';
 
 import { apiClient, authApiClient } from '../../api/clients';
 import { Navigation } from '../../navigation/Navigation';
 import { isFeatureEnabled } from '../../utils/featureFlags';
-import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import { aDeviceMap, aSite, signedInState } from '../../test/builders';
 import { FUZZ_RUNS, answerWith, answersFor, nonFiniteIn, type RouteName } from '../../test/fuzz';
+import { FAMILIES, runFamilies } from '../../test/fuzzFamilies';
 import { createMemoryStorage } from '../../test/render';
-import { login } from '../auth/actions';
-import { loadRequest as loadBill, loadRates } from '../billing/actions';
-import { loadDevicesSuccess } from '../devices/actions';
-import { checkPages } from '../history/actions';
-import { getKpiWeekData, getKpiYearData } from '../kpi/actions';
-import { getLoadsForKorvixDevice, setIdentifierForLoadUpdate, updateStateForIndivLoad } from '../korvix/actions';
-import { getData, getDayDescriptor } from '../live/actions';
-import { getSavingsData, loadEnergyRequest, loadRequest as loadToday, preloadLiveBuffer } from '../liveChart/actions';
-import { loadAppData } from '../loading/actions';
-import { loadLocation, loadSystem, setKorvixSystemId, setSelected } from '../location/actions';
-import { loadCreateMobileDevice } from '../mobileDevice/actions';
-import { setCurrentRoute } from '../navigation/actions';
-import { loadRequest as loadPolicy } from '../policy/actions';
-import type { RootState } from '../rootReducer';
+import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { SAVED_SLICE_SCHEMAS } from '../persist/savedSlices';
+import type { RootState } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
-import { loadRequest as loadSupport } from '../support/actions';
-import { getTariff, getTariffsList, getUtilitiesList, putTariff } from '../tariff/actions';
-import { loadRequest as loadTerms } from '../terms/actions';
 import * as selectorModules from './allSelectors';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
@@ -39,110 +22,6 @@ jest.mock('../../utils/featureFlags', () => jest.requireActual('../../test/servi
 
 const api = new MockAdapter(apiClient);
 const auth = new MockAdapter(authApiClient);
-const SITE = aSite(1, { siteId: 'site-1', locationName: 'Site 1', timezone: 'America/New_York' });
-
-/** Signed in, a battery-and-solar site with a circuit controller selected, on the Now screen. */
-const onSite = (): Partial<RootState> => {
-  const state = signedInState(
-    loadDevicesSuccess([aDeviceMap()]),
-    setSelected(SITE),
-    setKorvixSystemId('lc-1'),
-    setCurrentRoute('NOW'),
-  );
-  return { ...state, location: { ...state.location, all: [SITE] } };
-};
-
-interface Family {
-  routes: RouteName[];
-  state: () => Partial<RootState>;
-  actions: () => UnknownAction[];
-}
-
-const FAMILIES: Record<string, Family> = {
-  session: {
-    routes: ['signin', 'role'],
-    state: () => ({}),
-    actions: () => [login('dana@lumora.test', 'pw')],
-  },
-  renewal: {
-    routes: ['renewal', 'liveV1'],
-    state: () => {
-      const state = onSite();
-      return { ...state, auth: { ...state.auth!, refreshToken: 'refresh-1', expiresAt: Date.now() - 1000 } };
-    },
-    actions: () => [getData(), getData()],
-  },
-  sites: {
-    routes: ['locations', 'devices', 'systems'],
-    state: () => signedInState(),
-    actions: () => [loadAppData(), loadLocation(), loadSystem()],
-  },
-  live: {
-    routes: ['liveV1', 'liveV2', 'power', 'energy', 'currentBill'],
-    state: onSite,
-    actions: () => [
-      getData(),
-      getDayDescriptor(),
-      preloadLiveBuffer(),
-      loadToday(1),
-      loadEnergyRequest({
-        fromDate: '2026-12-31T00:00:00-05:00',
-        toDate: '2027-01-01T00:00:00-05:00',
-        period: 'hours' as never,
-      }),
-      getSavingsData(),
-      getData(),
-    ],
-  },
-  history: {
-    routes: ['energy'],
-    state: onSite,
-    actions: () => ['GRID', 'SOLAR', 'STORAGE', 'CONSUMPTION'].map((chartName) => checkPages({ chartName })),
-  },
-  bills: {
-    routes: ['dailyBill', 'cycles', 'savings', 'forecast', 'rates'],
-    state: onSite,
-    actions: () => [
-      loadBill(),
-      loadRates({ fromDate: '2026-12-31T00:00:00-05:00', toDate: '2027-01-01T00:00:00-05:00' }),
-      getKpiWeekData(),
-      getKpiYearData(),
-    ],
-  },
-  tariffs: {
-    routes: ['utilities', 'tariffs', 'locations', 'locationUpdate'],
-    state: onSite,
-    actions: () => [
-      getUtilitiesList({ zipcode: '10001' }),
-      getTariffsList({ utilityId: 2756, zipcode: '10001' }),
-      getTariff(),
-      putTariff(SITE.locationId, { masterTariffId: '3155', budget: 100 }),
-    ],
-  },
-  circuits: {
-    routes: ['loads', 'loadChange'],
-    state: () => {
-      const state = onSite();
-      return { ...state, navigation: { ...state.navigation!, currentRoute: 'CIRCUITCONTROL' } };
-    },
-    actions: () => [
-      getLoadsForKorvixDevice(),
-      getLoadsForKorvixDevice(),
-      setIdentifierForLoadUpdate({ loadIndex: 1, loadName: 'Pool pump' } as never, 'ON' as never, false),
-      updateStateForIndivLoad({ loadIndex: 1 }),
-    ],
-  },
-  registration: {
-    routes: ['phoneCreate'],
-    state: onSite,
-    actions: () => [loadCreateMobileDevice()],
-  },
-  legal: {
-    routes: ['legal'],
-    state: onSite,
-    actions: () => [loadSupport(), loadTerms(), loadPolicy()],
-  },
-};
 
 type Selector = (state: RootState) => unknown;
 const SELECTORS: [string, Selector][] = Object.entries(selectorModules).flatMap(([module, exports]) =>
@@ -177,10 +56,6 @@ function kindChanges(before: unknown, after: unknown, path: string, out: string[
     out.push(`${path}: ${typeof before} became ${typeof after}`);
   return out;
 }
-
-const settle = async (turns = 8) => {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -220,17 +95,8 @@ describe.each(Object.entries(FAMILIES))('fuzzed answers: %s', (_name, family) =>
       fc.asyncProperty(answersFor(family.routes), async (answers) => {
         answerWith([api, auth], answers, asked);
         debug.mockClear();
-        const { store, rootTask } = createAppStore({
-          preloadedState: family.state(),
-          persist: false,
-          storage: createMemoryStorage(),
-          secureStorage: createMemorySecureStorage(),
-        });
+        const { store, rootTask } = await runFamilies([family]);
         try {
-          for (const action of family.actions()) {
-            store.dispatch(action);
-            await settle(12);
-          }
           const state = store.getState();
 
           expect(rootTask.isRunning()).toBe(true);
