@@ -5,6 +5,7 @@
 //   npm run soak            (SOAK_PORT, SOAK_MINUTES, SOAK_SKIP_BUILD=1 to reuse dist/)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -60,7 +61,17 @@ function stopServer(server) {
   }
 }
 
+/** Whether something already listens on the port: the soak must not talk to another stand-in. */
+function portTaken() {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(PORT, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+}
+
 async function startStandIn() {
+  if (await portTaken()) throw new Error(`port ${PORT} is in use: stop what runs there, or set SOAK_PORT`);
   // Its own process group, so the stop reaches the server under npx too.
   const server = spawn('npx', ['tsx', 'devcloud/server.ts'], {
     detached: true,
@@ -184,6 +195,7 @@ async function main() {
   const secrets = new Set([PASSWORD]);
   const telemetry = [];
   let stop = false;
+  let revoked = false;
   try {
     await control('POST', '/reset');
     await control('POST', '/tokens/lifetime', { seconds: 30 });
@@ -281,6 +293,8 @@ async function main() {
       const until = Date.now() + bound;
       while (Date.now() < until) {
         if (screen !== current) return; // moved on: the next screen is checked at its own lift
+        // The revoked refresh token's sign-out is the planned outcome; the visits sign in again.
+        if (revoked && (await page.getByTestId('signinButton').isVisible())) return;
         if (await screen.recovered(page).catch(() => false)) return;
         await sleep(250);
       }
@@ -297,6 +311,7 @@ async function main() {
         continue;
       }
       if (event.revoke) {
+        revoked = true;
         await control('POST', '/tokens/revoke', { email: EMAIL });
         // The next renewal fails and ends the session; the visits sign in again, with a fresh refresh token.
         continue;
