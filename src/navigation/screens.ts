@@ -1,10 +1,5 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
-import {
-  BudgetPlaceholder,
-  HistoryPlaceholder,
-  QASettingsPlaceholder,
-  TariffsPlaceholder,
-} from '../screens/Placeholder';
+import { HistoryPlaceholder } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
 export { SignupScreen } from '../screens/Signup';
@@ -29,6 +24,6 @@ export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 export const HistoryScreen = HistoryPlaceholder;
 export { BillScreen } from '../screens/Bill';
-export const TariffScreen = TariffsPlaceholder;
-export const BudgetScreen = BudgetPlaceholder;
-export const QASettingsScreen = QASettingsPlaceholder;
+export { TariffScreen } from '../screens/Tariff';
+export { BudgetScreen } from '../screens/Budget';
+export { QASettingsScreen } from '../screens/QASettings';
