@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, signIn, submitSignIn } from './helpers';
+import { ACCOUNTS, inputOf, signIn, submitSignIn } from './helpers';
 import { STORE_KEY, holdStore, type PageStore } from './store';
 
 // One test per family of routes: a 500, a dropped connection, a body that is no JSON and a delay
@@ -197,6 +197,36 @@ const FAMILIES: Record<string, Family> = {
     },
     // Polled every 5 s.
     recover: (page) => expect(page.getByTestId('korvixCircuit_Pool Pump')).toBeVisible({ timeout: 8_000 }),
+  },
+  tariffs: {
+    // The utility list of the wizard's step 2 (the consumption-only demo site has no tariff yet).
+    routes: ['GET /billings/v1/utilities'],
+    open: async (page, first) => {
+      if (first) await signIn(page, ACCOUNTS.consumptionOnly);
+      else await page.reload();
+      await expect(mainTabs(page)).toBeVisible({ timeout: FAILURE_WITHIN });
+      await page.getByTestId('bottomtab_MORE').click();
+      await page.getByTestId('tariffsMenu').click();
+      await page.getByTestId('step1_titlebar').click();
+      const zip = inputOf(page, 'zipCodeInput');
+      await zip.fill('80202');
+      await zip.blur();
+      await page.getByTestId('step1_solar_no').click();
+      await page.getByTestId('bottom_next_button').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('noUtilityHint')).toBeVisible({ timeout: FAILURE_WITHIN });
+      await expect(page.getByTestId('bottom_previous_button')).toBeVisible();
+    },
+    // No poll: the user's way back is step 1 and on again, which asks for the list anew.
+    recover: async (page) => {
+      await page.getByTestId('bottom_previous_button').click();
+      await page.getByTestId('bottom_next_button').click();
+      await page.getByTestId('setp2_utilities_dropdown').click();
+      await expect(page.getByTestId('dropdown_option0')).toContainText('Front Range Energy');
+      await page.getByTestId('dropdown_option0').click();
+      await expect(page.getByTestId('noUtilityHint')).toHaveCount(0);
+    },
   },
   flags: background(['* /frontend*']),
   telemetry: background(['POST /telemetry/*']),

@@ -10,9 +10,11 @@ import { FAMILIES, runFamilies, settle } from '../../test/fuzzFamilies';
 import { providersOf } from '../../test/providers';
 import { isFeatureEnabled } from '../../utils/featureFlags';
 import { BillScreen } from '../Bill/BillScreen';
+import { BudgetScreen } from '../Budget/BudgetScreen';
 import { CircuitControlScreen } from '../CircuitControl/CircuitControlScreen';
 import { LiveConsumptionScreen } from '../LiveConsumption/LiveConsumptionScreen';
 import { NowScreenView } from '../Now/NowScreen';
+import { TariffScreen } from '../Tariff/TariffScreen';
 import { TodayScreen } from '../Today/TodayScreen';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
@@ -21,6 +23,10 @@ jest.mock('../../utils/featureFlags', () => jest.requireActual('../../test/servi
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'fuzzed', name: 'fuzzed', params: {} }),
+  // In front from the start, as a screen just opened.
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+  useIsFocused: () => true,
 }));
 jest.mock('../../store/announcements/deviceStorage', () => ({
   ...jest.requireActual('../../store/announcements/deviceStorage'),
@@ -44,6 +50,8 @@ const SCREENS: [string, () => React.ReactElement, (keyof typeof FAMILIES)[]][] =
   ['consumption-only live', () => <LiveConsumptionScreen />, ['live']],
   ['Bill', () => <BillScreen />, ['bills', 'live']],
   ['circuits', () => <CircuitControlScreen />, ['circuits', 'live']],
+  ['tariff wizard', () => <TariffScreen />, ['tariffs']],
+  ['monthly budget', () => <BudgetScreen />, ['tariffs', 'bills']],
 ];
 
 const MADE_UP = ['NaN', 'undefined', '[object Object]', 'Infinity'];
