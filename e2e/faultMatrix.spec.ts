@@ -48,6 +48,18 @@ async function dispatch(page: Page, ...actions: { type: string; payload?: unknow
   );
 }
 
+/** Loading animations on screen (a carousel's pages beside the current one are off screen). */
+const spinnersInView = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid$="LoadingDots"]'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const shown = box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        return shown && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      })
+      .map((el) => el.getAttribute('data-testid')),
+  );
+
 /** Never a blank page: the root view holds visible text. */
 async function notBlank(page: Page) {
   await expect
@@ -163,6 +175,26 @@ const FAMILIES: Record<string, Family> = {
       await expect(page.getByTestId('todayChartLoadingDots')).toHaveCount(0);
     },
   },
+  'history screens': {
+    routes: ['GET /hist/v1/samples/energy'],
+    open: async (page, first) => {
+      await onMain(page, first);
+      await page.getByTestId('now_storage_circle').click();
+      await expect(page.getByTestId('storageMainScrollView')).toBeVisible();
+    },
+    failed: async (page) => {
+      // A page whose rows failed stays empty: its chart keeps the loading cover, no old rows.
+      const current = page.getByTestId('STORAGEPageCurrent');
+      await expect(current.getByTestId('STORAGEChartLoadingDots')).toBeVisible({ timeout: FAILURE_WITHIN });
+    },
+    // No poll: a period switch asks again for the pages without rows.
+    recover: async (page) => {
+      await page.getByTestId('WK').click();
+      await page.getByTestId('DAY').click();
+      const current = page.getByTestId('STORAGEPageCurrent');
+      await expect(current.getByTestId('STORAGEChartLoadingDots')).toHaveCount(0, { timeout: 20_000 });
+    },
+  },
   bills: {
     routes: ['GET /billings/v1/*'],
     open: async (page, first) => {
@@ -257,7 +289,7 @@ for (const [name, family] of Object.entries(FAMILIES)) {
       await lift(request);
       await family.recover(page);
       await notBlank(page);
-      await expect(page.getByTestId(/LoadingDots$/).filter({ visible: true }), 'spinners left').toHaveCount(0);
+      await expect.poll(() => spinnersInView(page), { message: 'spinners left' }).toEqual([]);
     }
   });
 }

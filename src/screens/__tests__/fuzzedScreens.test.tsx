@@ -12,6 +12,7 @@ import { isFeatureEnabled } from '../../utils/featureFlags';
 import { BillScreen } from '../Bill/BillScreen';
 import { BudgetScreen } from '../Budget/BudgetScreen';
 import { CircuitControlScreen } from '../CircuitControl/CircuitControlScreen';
+import { SolarHistoryScreen, StorageHistoryScreen } from '../History/SourceHistoryScreen';
 import { LiveConsumptionScreen } from '../LiveConsumption/LiveConsumptionScreen';
 import { NowScreenView } from '../Now/NowScreen';
 import { TariffScreen } from '../Tariff/TariffScreen';
@@ -50,6 +51,8 @@ const SCREENS: [string, () => React.ReactElement, (keyof typeof FAMILIES)[]][] =
   ['consumption-only live', () => <LiveConsumptionScreen />, ['live']],
   ['Bill', () => <BillScreen />, ['bills', 'live']],
   ['circuits', () => <CircuitControlScreen />, ['circuits', 'live']],
+  ['storage history', () => <StorageHistoryScreen />, ['history', 'live']],
+  ['solar history', () => <SolarHistoryScreen />, ['history']],
   ['tariff wizard', () => <TariffScreen />, ['tariffs']],
   ['monthly budget', () => <BudgetScreen />, ['tariffs', 'bills']],
 ];
