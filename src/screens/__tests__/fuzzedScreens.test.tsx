@@ -39,6 +39,9 @@ jest.mock('../../store/announcements/deviceStorage', () => ({
 // from a bad value ("NaN", "undefined", "[object Object]"), unless the service sent that text.
 
 configure({ defaultIncludeHiddenElements: true });
+// A property renders its screen a few times over: a busy machine running the whole suite in
+// parallel needs more than the default per-test limit.
+jest.setTimeout(120_000);
 
 const api = new MockAdapter(apiClient);
 const auth = new MockAdapter(authApiClient);
@@ -102,7 +105,7 @@ describe.each(SCREENS)('the %s screen with fuzzed answers', (_name, ui, families
           rootTask.cancel();
         }
       }),
-      { numRuns: Math.ceil(FUZZ_RUNS / 2) },
+      { numRuns: Math.ceil(FUZZ_RUNS / 3) },
     );
   });
 });

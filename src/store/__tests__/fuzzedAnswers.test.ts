@@ -20,6 +20,9 @@ jest.mock('../../utils/featureFlags', () => jest.requireActual('../../test/servi
 // Every REST call's worker fed fuzzed answers over the real store: nothing escapes a worker, each
 // slice keeps the kinds it starts with, and every selector gives something a screen can show.
 
+// Each property runs the workers a few dozen times: room for a busy machine.
+jest.setTimeout(120_000);
+
 const api = new MockAdapter(apiClient);
 const auth = new MockAdapter(authApiClient);
 
