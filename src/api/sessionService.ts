@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { Config } from '../config';
 import type { SessionToken, UserRole } from '../store/auth/types';
-import { apiClient, authApiClient } from './clients';
+import { API_TIMEOUT_MS, apiClient, authApiClient } from './clients';
 import { encodeBase64 } from './encodeBase64';
 import { LOGIN_URL, RECOVERY_URL, REFRESH_TOKEN_URL, USERS_URL } from './urls';
 import { versionHeaders } from './versionHeaders';
@@ -20,7 +20,8 @@ export function getToken({
   email: string;
   password: string;
 }): Promise<AxiosResponse<SessionToken>> {
-  return authApiClient.post(LOGIN_URL, { email, password }, { headers: sessionHeaders() });
+  // Bounded like every other call: a sign-in the service never answers fails, so the screen can offer another try.
+  return authApiClient.post(LOGIN_URL, { email, password }, { headers: sessionHeaders(), timeout: API_TIMEOUT_MS });
 }
 
 /** `signal` lets the shared renewal give the call up when it hangs. */
@@ -42,7 +43,7 @@ export function getRefreshToken(
 }
 
 export function getForgotPassword({ email }: { email: string }): Promise<AxiosResponse<unknown>> {
-  return authApiClient.post(RECOVERY_URL, { email }, { headers: sessionHeaders() });
+  return authApiClient.post(RECOVERY_URL, { email }, { headers: sessionHeaders(), timeout: API_TIMEOUT_MS });
 }
 
 /** The user's role, on the main client (bearer token). */

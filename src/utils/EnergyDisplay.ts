@@ -39,7 +39,8 @@ function upperRung(value: number): Step | undefined {
 /** The power/energy ladder of a kW or kWh value. */
 function powerStep(input: unknown): Step {
   const value = readNumber(input);
-  if (Number.isNaN(value)) return { text: DEFOBJECT.emptyPower, scale: 'small' };
+  // An infinity (a sum of huge readings, say) is no figure either: it shows as missing.
+  if (!Number.isFinite(value)) return { text: DEFOBJECT.emptyPower, scale: 'small' };
   const upper = upperRung(value);
   if (upper) return upper;
   const magnitude = Math.abs(value);
@@ -52,7 +53,7 @@ function powerStep(input: unknown): Step {
 /** The shorter ladder of the day's energy totals: never below kWh. */
 function totalStep(input: unknown): Step {
   const value = readNumber(input);
-  if (Number.isNaN(value)) return { text: DEFOBJECT.emptyCost, scale: 'base' };
+  if (!Number.isFinite(value)) return { text: DEFOBJECT.emptyCost, scale: 'base' };
   return upperRung(value) ?? { text: toFixedHalfAway(value, 2), scale: 'base' };
 }
 

@@ -43,6 +43,9 @@ describe('power and energy ladder', () => {
     [1e6, '1.00', 'GW'],
     [1.5e7, '15.0', 'GW'],
     [2.5e8, '250', 'GW'],
+    // A reading so large that a sum of two overflows: no figure, as missing.
+    [Infinity, '--', 'W'],
+    [-Infinity, '--', 'W'],
   ])('%p kW shows as %p %s', (value, text, unit) => {
     expect(getProperPower(value)).toBe(text);
     expect(powerUnit(value)).toBe(unit);
@@ -72,6 +75,7 @@ describe('energy totals ladder', () => {
     [1234567, '1.23', 'GWh'],
     [12345678, '12.3', 'GWh'],
     [123456789, '123', 'GWh'],
+    [Infinity, '0.00', 'kWh'],
   ])('%p kWh totals %p %s', (value, text, unit) => {
     expect(setPowerValue(value)).toBe(text);
     expect(setPowerPrefix(value)).toBe(unit);

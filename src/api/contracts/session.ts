@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { readRecord, text } from './fieldKinds';
+
 /** A date-time text with a zone ("Z" or an offset), as the session service writes `created_at`. */
 const dateTimeText = z.iso.datetime({ offset: true });
 
@@ -51,3 +53,24 @@ export const userRoleSchema = z.object({
   roleName: z.string(),
 });
 export type UserRole = z.infer<typeof userRoleSchema>;
+
+const roleFieldsSchema = z.object({
+  id: text(),
+  email: text(),
+  firstName: text(),
+  lastName: text(),
+  roleId: text(),
+  role: text(),
+  roleName: text(),
+});
+
+/**
+ * The role as the app keeps it: a text of the wrong kind reads as missing (""), so the saved auth
+ * slice keeps its kinds and is not thrown away at the next start. Undefined when the body is no record.
+ */
+export function readUserRole(body: unknown): UserRole | undefined {
+  const fields = readRecord(roleFieldsSchema, body);
+  if (!fields) return undefined;
+  const { firstName, lastName, ...texts } = fields;
+  return { id: '', email: '', roleId: '', role: '', roleName: '', ...texts, firstName, lastName };
+}

@@ -101,6 +101,21 @@ describe('sign-in', () => {
     expect(eventsLogged()).toEqual(['login_success']);
   });
 
+  it('bounds the sign-in and the recovery call at 20 s, so neither can spin for ever', async () => {
+    auth.onPost(LOGIN_URL).reply(200, signinAnswer());
+    auth.onPost(RECOVERY_URL).reply(200, {});
+    api.onGet(rolePath).reply(200, ROLE);
+
+    store.dispatch(login('a@b.c', 'pw'));
+    store.dispatch(forgotPassword('a@b.c'));
+    await flush();
+
+    expect(auth.history.post.map((request) => [request.url, request.timeout])).toEqual([
+      [LOGIN_URL, 20000],
+      [RECOVERY_URL, 20000],
+    ]);
+  });
+
   it('sends one request for a double tap and shows loading until the flow ends', async () => {
     let answer!: (value: [number, object]) => void;
     auth.onPost(LOGIN_URL).reply(() => new Promise((r) => (answer = r)));
@@ -188,11 +203,26 @@ describe('sign-in', () => {
     expect(eventsLogged()).toEqual(['login_fail', 'login_success']);
   });
 
+  it('reads role fields of another kind as missing, so the saved slice survives a restart', async () => {
+    auth.onPost(LOGIN_URL).reply(200, signinAnswer());
+    api.onGet(rolePath).reply(200, { ...ROLE, roleName: 7, lastName: null, roleId: ['3'], extra: '<b>x</b>' });
+
+    store.dispatch(login('a@b.c', 'pw'));
+    await flush();
+
+    const state = store.getState().auth;
+    expect(state.role).toEqual({ ...ROLE, roleName: '', roleId: '', lastName: undefined });
+    expect(authSaved.schema.safeParse(state).success).toBe(true);
+    expect(errorLogger.exception).not.toHaveBeenCalled();
+  });
+
   it('stores sign-in fields of another kind as the slice kinds, so the saved slice survives a restart', async () => {
-    auth.onPost(LOGIN_URL).reply(
-      200,
-      signinAnswer({ expires_in: '3600', user_id: 1001, features: null, refresh_token: 7, token_type: undefined }),
-    );
+    auth
+      .onPost(LOGIN_URL)
+      .reply(
+        200,
+        signinAnswer({ expires_in: '3600', user_id: 1001, features: null, refresh_token: 7, token_type: undefined }),
+      );
     api.onGet('/user-ms/v1/users/1001').reply(200, ROLE);
 
     store.dispatch(login('a@b.c', 'pw'));

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
+import { readUserRole } from '../../api/contracts/session';
 import { scrubError } from '../../api/scrubError';
 import { getForgotPassword, getRole, getToken } from '../../api/sessionService';
 import { ANALYTICS_EVENTS, ANALYTICS_PROPS } from '../../constants/analytics';
@@ -9,10 +10,9 @@ import { getExpiresAtInMs } from '../../utils/dates';
 import { clearLogUser, errorLogger, setLogUser } from '../../utils/errorLogger';
 import { updateContext } from '../../utils/featureFlags';
 import { loadDeleteMobileDevice } from '../mobileDevice/actions';
-import { isRecord } from '../serviceFields';
 import { forgotLoading, forgotPassword, login, loginLoading, loginSuccess, logout, setRole } from './actions';
 import { userIdSelector } from './selectors';
-import type { Callback, SessionToken, UserRole } from './types';
+import type { Callback, SessionToken } from './types';
 
 // The screens' callbacks must not be able to stop the worker.
 function runCallback(callback: Callback | undefined) {
@@ -26,15 +26,16 @@ function runCallback(callback: Callback | undefined) {
 /** Role, crash-report user, analytics user and flag context after a sign-in; its failure keeps the sign-in. */
 function* loadUserContext(userId: string) {
   try {
-    const response: AxiosResponse<UserRole> = yield call(getRole, { userId });
+    const response: AxiosResponse<unknown> = yield call(getRole, { userId });
     // Null, a list or unparsed text is no role: that is a failed role load.
-    if (!isRecord(response?.data)) throw new Error('role answer is not a record');
-    yield put(setRole(response.data));
+    const read = readUserRole(response?.data);
+    if (!read) throw new Error('role answer is not a record');
+    yield put(setRole(read));
     setLogUser({ id: userId });
     analyticsLogger.setUserID(userId);
     analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.USER_ID, userId);
     analyticsLogger.setUserProperty(userId, ANALYTICS_PROPS.EMAIL, userId);
-    const { role } = response.data;
+    const { role } = (response.data ?? {}) as { role?: unknown };
     void updateContext(userId, { userEmail: userId, userId, userRole: typeof role === 'string' ? role : undefined });
   } catch (error) {
     setLogUser({ email: userId });

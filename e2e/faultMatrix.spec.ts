@@ -1,0 +1,295 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ACCOUNTS, inputOf, signIn, submitSignIn } from './helpers';
+import { STORE_KEY, holdStore, type PageStore } from './store';
+
+// One test per family of routes: a 500, a dropped connection, a body that is no JSON and a delay
+// past the client's 20 s time-out, each injected at the stand-in. Each shows the screen's own
+// failure look (never a blank page, no spinner left), and once the fault lifts the screen is back
+// within one poll of its data.
+
+const SHOTS = 'e2e/artifacts/faultMatrix';
+/** Past the main client's 20 s time-out. */
+const PAST_TIMEOUT_MS = 21_000;
+
+interface Fault {
+  name: string;
+  fault: { status?: number; drop?: boolean; malformed?: boolean; delayMs?: number };
+}
+const FAULTS: Fault[] = [
+  { name: '500', fault: { status: 500 } },
+  { name: 'drop', fault: { drop: true } },
+  { name: 'malformed', fault: { malformed: true } },
+  { name: 'delay', fault: { delayMs: PAST_TIMEOUT_MS } },
+];
+/** How long a failure look may take to show: the delay's time-out plus a margin. */
+const FAILURE_WITHIN = PAST_TIMEOUT_MS + 9_000;
+
+const inject = async (request: APIRequestContext, routes: string[], fault: Fault['fault']) => {
+  for (const route of routes) await request.post('/__control/faults', { data: { route, ...fault } });
+};
+/** Whether a browser request goes to a fault route ("METHOD /path", the path may end in "*"). */
+function matches(route: string, request: { method(): string; url(): string }) {
+  const [method, path] = route.split(' ');
+  const at = new URL(request.url()).pathname.replace(/^\/api/, '');
+  if (method !== '*' && method !== request.method()) return false;
+  return path.endsWith('*') ? at.startsWith(path.slice(0, -1)) : at === path;
+}
+
+const lift = (request: APIRequestContext) => request.delete('/__control/faults');
+
+async function dispatch(page: Page, ...actions: { type: string; payload?: unknown }[]) {
+  await holdStore(page);
+  await page.evaluate(
+    ([name, list]) =>
+      list.forEach((action) => (window as unknown as Record<string, PageStore>)[name as string].dispatch(action)),
+    [STORE_KEY, actions] as const,
+  );
+}
+
+/** Loading animations on screen (a carousel's pages beside the current one are off screen). */
+const spinnersInView = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid$="LoadingDots"]'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const shown = box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        return shown && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      })
+      .map((el) => el.getAttribute('data-testid')),
+  );
+
+/** Never a blank page: the root view holds visible text. */
+async function notBlank(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.getElementById('root')?.innerText.trim().length ?? 0))
+    .toBeGreaterThan(0);
+}
+
+interface Family {
+  routes: string[];
+  /** Whether its requests have the app's 20 s time-out (the outside services' clients have their own). */
+  timesOut?: false;
+  /** Gets to where the family's answers show, with the fault in place: a fresh load but the first time. */
+  open: (page: Page, first: boolean) => Promise<void>;
+  failed: (page: Page, fault: string) => Promise<void>;
+  /** After the fault lifted: what brings the data back (the family's poll, or the user's own way). */
+  recover: (page: Page) => Promise<void>;
+}
+
+const mainTabs = (page: Page) => page.getByTestId('bottomtab_LIVE');
+const circle = (page: Page, which: string) => page.getByTestId(`now_${which}_circle`);
+
+/** Signed in on the main tabs; later a reload, which restores the session and loads again. */
+async function onMain(page: Page, first: boolean) {
+  if (first) await signIn(page, ACCOUNTS.oneSite);
+  else await page.reload();
+  await expect(mainTabs(page)).toBeVisible({ timeout: FAILURE_WITHIN });
+}
+
+const liveValuesShown = async (page: Page, within = 3_000) => {
+  for (const which of ['grid', 'storage', 'solar'])
+    await expect(circle(page, which)).toContainText(/\d/, { timeout: within });
+};
+
+/** Routes whose failure must not show at all: the app goes on with its data. */
+const background = (routes: string[]): Family => ({
+  routes,
+  // Outside services: their clients' own bounds, and the app never waits for them.
+  timesOut: false,
+  open: onMain,
+  failed: async (page) => {
+    await liveValuesShown(page, 10_000);
+    await expect(page.getByText('Unable to load data')).toHaveCount(0);
+  },
+  recover: (page) => liveValuesShown(page),
+});
+
+/** What the five-minute poll asks for. */
+const FIVE_MINUTE_TICK = [
+  { type: '@velmora/LiveChart/GET_SAVINGS_DATA' },
+  { type: '@velmora/Live/GET_DAY_DESCRIPTOR' },
+  { type: '@velmora/LiveChart/LOAD_REQUEST', payload: { page: 1 } },
+];
+
+const FAMILIES: Record<string, Family> = {
+  session: {
+    routes: ['POST /sessions/v1/signin'],
+    open: async (page, first) => {
+      if (first) await page.goto('/');
+      else await dispatch(page, { type: '@velmora/Auth/CLEANSTATE' });
+      await submitSignIn(page, ACCOUNTS.oneSite);
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('alertBox')).toContainText('Invalid email or password', {
+        timeout: FAILURE_WITHIN,
+      });
+      await page.getByTestId('alertButton_Try again').click();
+      await expect(page.getByTestId('signinButton')).toBeVisible();
+    },
+    recover: async (page) => {
+      await submitSignIn(page, ACCOUNTS.oneSite);
+      await expect(mainTabs(page)).toBeVisible();
+    },
+  },
+  sites: {
+    routes: ['GET /accounts/v1/locations'],
+    open: async (page, first) => {
+      if (first) await signIn(page, ACCOUNTS.oneSite);
+      else await page.reload();
+    },
+    failed: async (page) => {
+      await expect(page.getByText('Unable to load data')).toBeVisible({ timeout: FAILURE_WITHIN });
+      await expect(page.getByTestId('retryButton')).toBeVisible();
+    },
+    recover: async (page) => {
+      await page.getByTestId('retryButton').click();
+      await expect(mainTabs(page)).toBeVisible();
+    },
+  },
+  live: {
+    routes: ['GET /live/v1/samples/latest'],
+    open: onMain,
+    failed: async (page) => {
+      for (const which of ['grid', 'storage', 'solar'])
+        await expect(circle(page, which)).toContainText('--', { timeout: FAILURE_WITHIN });
+    },
+    // Polled every second.
+    recover: (page) => liveValuesShown(page),
+  },
+  history: {
+    routes: ['GET /hist/v1/samples/*'],
+    open: async (page, first) => {
+      await onMain(page, first);
+      await page.getByTestId('tab_TODAY').click();
+      await page.getByTestId('todayChartTab').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('waitingForTodayChart')).toBeAttached({ timeout: FAILURE_WITHIN });
+      await expect(page.getByTestId('todayChartLoadingDots')).toBeVisible();
+    },
+    recover: async (page) => {
+      await dispatch(page, ...FIVE_MINUTE_TICK);
+      await expect(page.getByTestId('todayChartRenderSuccess')).toBeAttached({ timeout: 15_000 });
+      await expect(page.getByTestId('todayChartLoadingDots')).toHaveCount(0);
+    },
+  },
+  'history screens': {
+    routes: ['GET /hist/v1/samples/energy'],
+    open: async (page, first) => {
+      await onMain(page, first);
+      await page.getByTestId('now_storage_circle').click();
+      await expect(page.getByTestId('storageMainScrollView')).toBeVisible();
+    },
+    failed: async (page) => {
+      // A page whose rows failed stays empty: its chart keeps the loading cover, no old rows.
+      const current = page.getByTestId('STORAGEPageCurrent');
+      await expect(current.getByTestId('STORAGEChartLoadingDots')).toBeVisible({ timeout: FAILURE_WITHIN });
+    },
+    // No poll: a period switch asks again for the pages without rows.
+    recover: async (page) => {
+      await page.getByTestId('WK').click();
+      await page.getByTestId('DAY').click();
+      const current = page.getByTestId('STORAGEPageCurrent');
+      await expect(current.getByTestId('STORAGEChartLoadingDots')).toHaveCount(0, { timeout: 20_000 });
+    },
+  },
+  bills: {
+    routes: ['GET /billings/v1/*'],
+    open: async (page, first) => {
+      await onMain(page, first);
+      await page.getByTestId('bottomtab_BILL').click();
+    },
+    failed: async (page, fault) => {
+      await expect(page.getByTestId('billMainScrollView')).toBeVisible();
+      await expect(page.getByTestId('currentSavings')).toContainText('--', { timeout: FAILURE_WITHIN });
+      // Last month's series has no points: the loading animation stays over the estimate. (While a
+      // load hangs, and after its time-out, the chart is drawn empty instead: left as found.)
+      if (fault !== 'delay') await expect(page.getByTestId('billEstimateChartLoadingDots')).toBeVisible();
+    },
+    recover: async (page) => {
+      // The screen's own five-minute reload.
+      await dispatch(page, { type: '@velmora/Billing/LOAD_REQUEST' });
+      await expect(page.getByTestId('currentSavings')).toHaveText(/^\$ \d+(\.\d+)?$/, { timeout: 10_000 });
+      await expect(page.getByTestId('billEstimateChartLoadingDots')).toHaveCount(0, { timeout: 15_000 });
+    },
+  },
+  circuits: {
+    routes: ['GET /loadcontroller/v1/systems/*'],
+    open: async (page, first) => {
+      await onMain(page, first);
+      await page.getByTestId('bottomtab_CIRCUITCONTROL').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('autoManagedSection')).toBeVisible();
+      // Held for the time-out: no list ever came, so none shows.
+      await page.waitForTimeout(2_000);
+      await expect(page.getByTestId(/^korvixCircuit_/)).toHaveCount(0);
+    },
+    // Polled every 5 s.
+    recover: (page) => expect(page.getByTestId('korvixCircuit_Pool Pump')).toBeVisible({ timeout: 8_000 }),
+  },
+  tariffs: {
+    // The utility list of the wizard's step 2 (the consumption-only demo site has no tariff yet).
+    routes: ['GET /billings/v1/utilities'],
+    open: async (page, first) => {
+      if (first) await signIn(page, ACCOUNTS.consumptionOnly);
+      else await page.reload();
+      await expect(mainTabs(page)).toBeVisible({ timeout: FAILURE_WITHIN });
+      await page.getByTestId('bottomtab_MORE').click();
+      await page.getByTestId('tariffsMenu').click();
+      await page.getByTestId('step1_titlebar').click();
+      const zip = inputOf(page, 'zipCodeInput');
+      await zip.fill('80202');
+      await zip.blur();
+      await page.getByTestId('step1_solar_no').click();
+      await page.getByTestId('bottom_next_button').click();
+    },
+    failed: async (page) => {
+      await expect(page.getByTestId('noUtilityHint')).toBeVisible({ timeout: FAILURE_WITHIN });
+      await expect(page.getByTestId('bottom_previous_button')).toBeVisible();
+    },
+    // No poll: the user's way back is step 1 and on again, which asks for the list anew.
+    recover: async (page) => {
+      await page.getByTestId('bottom_previous_button').click();
+      await page.getByTestId('bottom_next_button').click();
+      await page.getByTestId('setp2_utilities_dropdown').click();
+      await expect(page.getByTestId('dropdown_option0')).toContainText('Front Range Energy');
+      await page.getByTestId('dropdown_option0').click();
+      await expect(page.getByTestId('noUtilityHint')).toHaveCount(0);
+    },
+  },
+  flags: background(['* /frontend*']),
+  telemetry: background(['POST /telemetry/*']),
+};
+
+for (const [name, family] of Object.entries(FAMILIES)) {
+  test(`${name}: each fault shows its failure look, and the screen is back within one poll once it lifts`, async ({
+    guarded: page,
+    request,
+  }) => {
+    test.setTimeout(FAULTS.length * (FAILURE_WITHIN + 30_000));
+    for (const [i, { name: faultName, fault }] of FAULTS.entries()) {
+      await inject(request, family.routes, fault);
+      // A delay shows once the client gave up on the request.
+      const timedOut =
+        fault.delayMs && family.timesOut !== false
+          ? page.waitForEvent('requestfailed', {
+              predicate: (r) => family.routes.some((route) => matches(route, r)),
+              timeout: FAILURE_WITHIN + 10_000,
+            })
+          : undefined;
+      await family.open(page, i === 0);
+      await timedOut;
+      await family.failed(page, faultName);
+      await notBlank(page);
+      await page.screenshot({ path: `${SHOTS}/${name}-${faultName}.png` });
+
+      await lift(request);
+      await family.recover(page);
+      await notBlank(page);
+      await expect.poll(() => spinnersInView(page), { message: 'spinners left' }).toEqual([]);
+    }
+  });
+}

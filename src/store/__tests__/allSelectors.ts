@@ -1,0 +1,21 @@
+// Every feature's selectors, for the tests that check them all against one state.
+export * as announcements from '../announcements/selectors';
+export * as appVersion from '../appVersion/selectors';
+export * as auth from '../auth/selectors';
+export * as billing from '../billing/selectors';
+export * as devices from '../devices/selectors';
+export * as history from '../history/selectors';
+export * as korvix from '../korvix/selectors';
+export * as kpi from '../kpi/selectors';
+export * as live from '../live/selectors';
+export * as liveChart from '../liveChart/selectors';
+export * as location from '../location/selectors';
+export * as mobileDevice from '../mobileDevice/selectors';
+export * as modes from '../modes/selectors';
+export * as navigation from '../navigation/selectors';
+export * as notification from '../notification/selectors';
+export * as policy from '../policy/selectors';
+export * as qaSettings from '../qaSettings/selectors';
+export * as support from '../support/selectors';
+export * as tariff from '../tariff/selectors';
+export * as terms from '../terms/selectors';
