@@ -9,7 +9,8 @@ const LOTTIE_WASM = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-play
 
 export function buildWeb() {
   const steps = [['node', ['scripts/buildChartPage.mjs']], ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']]];
-  const env = demoBuildEnv();
+  // Tree shaking drops the modules' exports nothing imports (metro.config.js keeps imports as ES modules).
+  const env = { ...demoBuildEnv(), EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
   for (const [cmd, args] of steps) {
     const result = spawnSync(cmd, args, { stdio: 'inherit', env });
     if (result.status !== 0) return false;

@@ -12,17 +12,31 @@ type Props = {
   length: number;
   style?: StyleProp<ViewStyle>;
   opacity?: number;
+  /** False while the screen is out of sight: every line holds still. */
+  running?: boolean;
   ref?: Ref<LottieHandle>;
 };
 
+// Only a line that carries power moves; a still one shows its first frame and costs no frames.
+const MOVING: ReadonlySet<FlowState | undefined> = new Set(['POSITIVE', 'NEGATIVE']);
+
 /** One looping flow line between a side circle and the home circle. */
-function FlowLine({ kind, state, length, style, opacity = 1, ref }: Props) {
+function FlowLine({ kind, state, length, style, opacity = 1, running = true, ref }: Props) {
   const byState: Partial<Record<FlowState, object>> = flowAnimations[kind];
   const source = state ? byState[state] : undefined;
   const [width, height] = flowBox(kind, length);
   return (
     <View style={[{ width, height, opacity }, style]} pointerEvents="none" testID={`flowLine_${kind}_${state ?? 'NONE'}`}>
-      {source ? <Lottie key={state} ref={ref} source={source as never} width={width} height={height} speed={0.8} /> : null}
+      {source ? <Lottie
+          key={state}
+          ref={ref}
+          source={source as never}
+          width={width}
+          height={height}
+          speed={0.8}
+          playing={running && MOVING.has(state)}
+          offMainThread
+        /> : null}
     </View>
   );
 }

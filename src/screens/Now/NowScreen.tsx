@@ -60,6 +60,8 @@ function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolea
 
 const ignore = () => undefined;
 
+const isAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
+
 const stateOrNone = (value: unknown): FlowState | undefined => flowStateOf(value);
 
 const HISTORY_TARGETS = {
@@ -103,6 +105,9 @@ export function NowScreenView({ navigation, isFocused }: Props) {
 
   const [currentState, setCurrentState] = useState<AnnouncementGroup>(() => storeGroup);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);
+  // The flow lines run only while the screen is in front and the app is in the foreground.
+  const [appAway, setAppAway] = useState(() => isAway(AppState.currentState));
+  const linesRun = isFocused && !appAway;
   const lines = useRef<Partial<Record<Place, LottieHandle | null>>>({});
 
   // Mount: screen report, event, app-state subscription, announcements, in that order.
@@ -111,7 +116,8 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     analyticsLogger.logEvent(EVENTS.LIVE_NOW_OPENED);
     const subscription = AppState.addEventListener('change', (next) => {
       // The platform's first state may be unknown (null) until its first report.
-      const wasAway = appState.current === 'inactive' || appState.current === 'background';
+      const wasAway = isAway(appState.current);
+      setAppAway(isAway(next));
       if (wasAway && next === 'active') {
         for (const line of Object.values(lines.current)) line?.play();
       }
@@ -177,6 +183,7 @@ export function NowScreenView({ navigation, isFocused }: Props) {
         state={state}
         length={length}
         opacity={opacity}
+        running={linesRun}
         style={{
           position: 'absolute',
           left: mid.x - lw / 2,
