@@ -8,7 +8,7 @@ import { AnnouncementsModal } from '../../components/AnnouncementsModal';
 import { CardMessage } from '../../components/CardMessage';
 import FlowCircle from '../../components/FlowCircle/FlowCircle';
 import FlowLine from '../../components/FlowLine/FlowLine';
-import { flowBox, flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
+import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
 import HomeCircle from '../../components/HomeCircle/HomeCircle';
 import { KpiPanel } from '../../components/KpiPanel';
 import type { LottieHandle } from '../../components/Lottie/Lottie';
@@ -152,12 +152,12 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     if (navigation.openDrawer) navigation.openDrawer();
     else navigation.dispatch?.(DrawerActions.openDrawer());
   }, [dispatch, navigation]);
-  const keepLine = useCallback(
-    (place: Place) => (handle: LottieHandle | null) => {
-      lines.current[place] = handle;
-    },
-    [],
-  );
+  // One ref callback per line, kept across ticks: a fresh one would redraw every line every second.
+  const keepTop = useCallback((handle: LottieHandle | null) => void (lines.current.top = handle), []);
+  const keepLeft = useCallback((handle: LottieHandle | null) => void (lines.current.left = handle), []);
+  const keepRight = useCallback((handle: LottieHandle | null) => void (lines.current.right = handle), []);
+  const keepBottom = useCallback((handle: LottieHandle | null) => void (lines.current.bottom = handle), []);
+  const lineRefs: Record<Place, typeof keepTop> = { top: keepTop, left: keepLeft, right: keepRight, bottom: keepBottom };
 
   if (consumptionOnly) return <LiveConsumptionScreen />;
 
@@ -174,21 +174,17 @@ export function NowScreenView({ navigation, isFocused }: Props) {
 
   const line = (place: Place, kind: FlowKind, state: FlowState | undefined, opacity = 1) => {
     const { length, mid } = layout.line(place);
-    const [lw, lh] = flowBox(kind, length);
     return (
       <FlowLine
         key={place}
-        ref={keepLine(place)}
+        ref={lineRefs[place]}
         kind={kind}
         state={state}
         length={length}
         opacity={opacity}
         running={linesRun}
-        style={{
-          position: 'absolute',
-          left: mid.x - lw / 2,
-          top: mid.y - lh / 2,
-        }}
+        centreX={mid.x}
+        centreY={mid.y}
       />
     );
   };
