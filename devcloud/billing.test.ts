@@ -84,3 +84,31 @@ test('a site without a tariff has no current cost, and the catalogue answers by 
   const tariffs = await get(DEMO, '/billings/v1/utilities/2756/tariffs?zipcode=94107&residential=YES&tou=YES&tiered=UNKNOWN');
   expect(tariffs.body.map((t: { masterTariffId: string }) => t.masterTariffId)).toEqual(['3155']);
 });
+
+test('a tariff set through the location update prices the bill at once: its rates, cycle day and taxes', async () => {
+  const METER = 'meter.only@lumora.test';
+  const site = 'locationId=loc-1004-a';
+  expect((await get(METER, `/billings/v1/cycles?${site}`)).status).toBe(404);
+  const { bearer } = await signInAs(cloud, basic, METER);
+  const patch = (payload: object) =>
+    cloud.app.inject({ method: 'PATCH', url: '/api/accounts/v1/locations/loc-1004-a', headers: { authorization: bearer }, payload });
+  const body = { utilityId: 3021, utilityName: 'Front Range Energy', masterTariffId: '3021', tariffName: 'Residential General', billingType: 'FLAT' };
+  expect((await patch({ ...body, billingCycle: 5, taxes: [] })).statusCode).toBe(200);
+  const plain = (await get(METER, `/billings/v1/savings?${site}`)).body;
+  expect(plain.billing_cycle_start).toBe('2026-02-05');
+  const current = (await get(METER, `/billings/v1/current?${site}`)).body;
+  expect(current.currentRate).toBe(0.15);
+
+  // A day of 0.10 $/kWh more costs more; the location now says its tariff has no time-of-use bands.
+  expect((await patch({ taxes: [{ unit: 'kWh', rate: 0.1 }] })).statusCode).toBe(200);
+  const taxed = (await get(METER, `/billings/v1/current?${site}`)).body;
+  expect(taxed.cost).toBeGreaterThan(current.cost);
+  const location = (await get(METER, '/accounts/v1/locations?email=meter.only%40lumora.test')).body[0];
+  expect(location).toMatchObject({ masterTariffId: '3021', tariffCode: 'R', billingCycle: 5, hasTouRates: false, budget: 0 });
+
+  // A time-of-use tariff turns the bands on; a day outside 1 to 31 is refused.
+  await patch({ masterTariffId: '6101' });
+  expect((await get(METER, '/accounts/v1/locations?email=meter.only%40lumora.test')).body[0].hasTouRates).toBe(true);
+  expect((await patch({ billingCycle: 32 })).statusCode).toBe(400);
+  await cloud.app.inject({ method: 'POST', url: '/__control/reset' });
+});

@@ -61,6 +61,6 @@ test('a site without a tariff shows the sample bill under the layer, and the pan
   await page.screenshot({ path: `${SHOTS}/bill/bill-sample.png` });
 
   await page.getByText('ENTER TARIFF DETAILS').click();
-  await expect(page.getByTestId('placeholder_Tariffs')).toBeVisible();
+  await expect(page.getByTestId('tariffScreen')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bill/bill-to-tariffs.png` });
 });

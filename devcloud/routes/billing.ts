@@ -104,15 +104,18 @@ export const UTILITIES: Utility[] = [
   },
 ];
 
-const planOf = (site: DemoSite): TariffPlan | undefined => {
-  const id = String(site.tariff.masterTariffId ?? '');
+/** The catalogue's tariff of a `masterTariffId`, none for an unknown or empty one. */
+export function tariffPlanOf(masterTariffId: unknown): TariffPlan | undefined {
+  const id = String(masterTariffId ?? '');
   if (!id) return undefined;
   for (const utility of UTILITIES) {
     const found = utility.tariffs.find((t) => t.masterTariffId === id);
     if (found) return found;
   }
   return undefined;
-};
+}
+
+const planOf = (site: DemoSite): TariffPlan | undefined => tariffPlanOf(site.tariff.masterTariffId);
 
 const DAY = 'yyyy-MM-dd';
 const SERVICE = "yyyy-MM-dd'T'HH:mm:ss.SSSZZ";

@@ -5,6 +5,7 @@ import type { Devcloud } from '../app';
 import { deviceMapOf, locationRecord, systemsOf } from '../data/households';
 import { LEGAL_DOCS } from '../data/legal';
 import { accountOf, signedIn } from '../lib/auth';
+import { tariffPlanOf } from './billing';
 
 const notFound = { status: 404, error: 'Not Found', message: 'Location not found' };
 
@@ -32,6 +33,12 @@ export function sitesRoutes(cloud: Devcloud): FastifyPluginAsync {
           }
           const { postalCode: _typed, ...tariff } = body.data;
           Object.assign(site.tariff, tariff);
+          // The tariff's code and whether it has time-of-use bands come from the catalogue, not the caller.
+          if ('masterTariffId' in tariff) {
+            const plan = tariffPlanOf(tariff.masterTariffId);
+            site.tariff.tariffCode = plan?.tariffCode ?? '';
+            site.tariff.hasTouRates = plan?.tou ?? false;
+          }
           return locationRecord(site);
         });
 

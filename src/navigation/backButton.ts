@@ -25,6 +25,21 @@ const MENU_PAGES = new Set<string>([
   ROUTES.QASETTINGS,
 ]);
 
+/** A page's own answer to the back button: step back to the previous screen, or also open the menu. */
+export type PageBackRule = (back: { toPrevious: () => void; toMenu: () => void }) => void;
+const pageRules = new Map<string, PageBackRule>();
+
+/**
+ * Gives the drawer page `routeName` its own back rule, asked only while that page is in front;
+ * the returned function takes it away again (a later rule for the same page is left alone).
+ */
+export function setPageBackRule(routeName: string, rule: PageBackRule): () => void {
+  pageRules.set(routeName, rule);
+  return () => {
+    if (pageRules.get(routeName) === rule) pageRules.delete(routeName);
+  };
+}
+
 const focused = (state: AnyState | undefined): Route | undefined => state?.routes[state.index ?? 0];
 
 function dispatchTo(state: AnyState | undefined, action: NavigationAction) {
@@ -71,8 +86,14 @@ function backOnDrawerPage(drawer: AnyState, page: Route) {
     if (page.name === ROUTES.ABOUT) dispatchTo(drawer, DrawerActions.openDrawer());
     return;
   }
-  drawerBack(drawer);
-  if (MENU_PAGES.has(page.name)) dispatchTo(drawer, DrawerActions.openDrawer());
+  const toMenu = () => {
+    drawerBack(drawer);
+    dispatchTo(drawer, DrawerActions.openDrawer());
+  };
+  const rule = pageRules.get(page.name);
+  if (rule) rule({ toPrevious: () => drawerBack(drawer), toMenu });
+  else if (MENU_PAGES.has(page.name)) toMenu();
+  else drawerBack(drawer);
 }
 
 /**

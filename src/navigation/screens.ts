@@ -1,9 +1,7 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
 import {
-  BudgetPlaceholder,
   HistoryPlaceholder,
   QASettingsPlaceholder,
-  TariffsPlaceholder,
 } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
@@ -29,6 +27,6 @@ export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 export const HistoryScreen = HistoryPlaceholder;
 export { BillScreen } from '../screens/Bill';
-export const TariffScreen = TariffsPlaceholder;
-export const BudgetScreen = BudgetPlaceholder;
+export { TariffScreen } from '../screens/Tariff';
+export { BudgetScreen } from '../screens/Budget';
 export const QASettingsScreen = QASettingsPlaceholder;

@@ -1,5 +1,6 @@
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { Navigation, navigationRef } from '../navigation/Navigation';
@@ -54,4 +55,26 @@ export async function renderOnMain(preloadedState: Partial<RootState>) {
   await goTo('MAIN');
   await screen.findByTestId('bottomtab_LIVE');
   return shell;
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * The phone's back key over the listeners the app adds: the newest first, stopping at the first
+ * that answers true. Each press resolves to whether one did.
+ */
+export function androidBack() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener as BackListener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener as BackListener), 1) };
+  });
+  return async () => {
+    let handled = false;
+    await act(async () => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    await settle();
+    return handled;
+  };
 }

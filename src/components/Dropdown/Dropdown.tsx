@@ -10,16 +10,19 @@ import { Loading } from '../Loading/Loading';
 import { Radio } from '../Radio/Radio';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 
-export type DropdownChoice = { id: number | null; name: string; type?: string; code?: string };
-export type UtilityOption = { utilityId: number; name: string };
-export type TariffOption = { masterTariffId: number; tariffName: string; billingType: string; tariffCode: string };
+// Ids come as the service's lists give them: numbers or texts.
+type Id = number | string;
+export type DropdownChoice = { id: Id | null; name: string; type?: string; code?: string };
+// A text field the service left out reads as empty.
+export type UtilityOption = { utilityId: Id; name?: string };
+export type TariffOption = { masterTariffId: Id; tariffName?: string; billingType?: string; tariffCode?: string };
 
 type Props = {
   options: ReadonlyArray<UtilityOption | TariffOption>;
   /** true: the options are utilities; false: tariffs. */
   master: boolean;
   option?: DropdownChoice;
-  onPress?: (id: number | null, name: string, type?: string, code?: string) => void;
+  onPress?: (id: Id | null, name: string, type?: string, code?: string) => void;
   placeholder?: string;
   loading?: boolean;
   placeholderLoading?: string;
@@ -33,10 +36,10 @@ const EMPTY_CHOICE: DropdownChoice = { id: 0, name: '', type: '', code: '' };
 function toChoice(record: UtilityOption | TariffOption, master: boolean): DropdownChoice {
   if (master) {
     const utility = record as UtilityOption;
-    return { id: utility.utilityId, name: utility.name };
+    return { id: utility.utilityId, name: utility.name ?? '' };
   }
   const tariff = record as TariffOption;
-  return { id: tariff.masterTariffId, name: tariff.tariffName, type: tariff.billingType, code: tariff.tariffCode };
+  return { id: tariff.masterTariffId, name: tariff.tariffName ?? '', type: tariff.billingType ?? '', code: tariff.tariffCode ?? '' };
 }
 
 export function choiceLabel(choice: DropdownChoice, master: boolean): string {

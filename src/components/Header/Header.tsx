@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFOBJECT } from '../../constants';
 import { BackArrowGlyph } from '../../images/glyphs';
+import { Navigation } from '../../navigation/Navigation';
 import { TYPOGRAPHY, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
 
@@ -12,7 +13,8 @@ type HeaderRoute = { name: string; params?: object };
 
 export type HeaderProps = {
   route: HeaderRoute;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'getState'>>;
 };
 
 function backRouteOf(route: HeaderRoute): string | undefined {
@@ -26,6 +28,13 @@ export function Header({ route, navigation }: HeaderProps) {
   const onBack = useCallback(() => {
     const backRoute = backRouteOf(route);
     if (backRoute) {
+      // A route of another branch (the bill tab, seen from a drawer page) is out of this
+      // navigator's reach: the app's navigate finds it there.
+      const names = navigation.getState?.()?.routeNames;
+      if (names && !names.includes(backRoute)) {
+        Navigation.navigate(backRoute);
+        return;
+      }
       // Return to the screen already in the stack rather than pushing a second copy of it.
       navigation.navigate(backRoute, undefined, { pop: true });
       return;

@@ -4,4 +4,7 @@ export const budget = {
   inputLabel: 'Amount',
   inputRight: '$/month',
   errorText: 'Amount must be a number',
+  saveFailed: 'Your budget could not be saved',
+  ok: 'OK',
+  cancel: 'Cancel',
 };

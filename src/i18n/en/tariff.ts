@@ -61,6 +61,9 @@ export const tariff = {
   loadingTariffs: 'Loading Tariffs',
   onEditAlert: "We won't update your tariff configuration until you review and apply your changes.",
   edit: 'Edit',
+  applyError: 'Your tariff could not be applied. Please check your connection and try again.',
+  previous: 'Previous step',
+  nextStep: 'Next step',
   // The picker's list while it waits for its options.
   retrievingUtilities: 'Retrieving utilities',
   retrievingTariffs: 'Retrieving tariffs',

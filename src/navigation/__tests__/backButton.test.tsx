@@ -1,31 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { setVersionNumber } from '../../store/appVersion/actions';
 import { navigationRef } from '../Navigation';
-import { goTo, onRoute, renderOnMain, renderShell, settle, signIn, signedIn, stateAfter } from './shellHarness';
+import { androidBack, goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, stateAfter } from './shellHarness';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
-
-type Listener = () => boolean | null | undefined;
-
-/** The phone's rule: the newest listener first, stopping at the first that answers true. */
-function androidBack() {
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener as Listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener as Listener), 1) };
-  });
-  return async () => {
-    let handled = false;
-    await act(async () => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    await settle();
-    return handled;
-  };
-}
 
 const drawerState = () =>
   navigationRef.getRootState()?.routes[0]?.state as { history?: Array<{ type: string }> } | undefined;

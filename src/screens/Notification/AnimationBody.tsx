@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 /** Where the card waits, above the top edge. */
@@ -15,7 +15,9 @@ type Props = { isShow: boolean; onDiscard: () => void; children: React.ReactNode
  */
 export function AnimationBody({ isShow, onDiscard, children }: Props) {
   const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
-  const [hidden, setHidden] = useState(false);
+  // Mounted with nothing to show, the frame starts hidden: there is nothing to slide out or discard.
+  const [hidden, setHidden] = useState(!isShow);
+  const everShown = useRef(isShow);
   // Counts finished slide-outs; each one reports the discard.
   const [slidOut, setSlidOut] = useState(0);
   useEffect(() => {
@@ -34,10 +36,11 @@ export function AnimationBody({ isShow, onDiscard, children }: Props) {
 
   useEffect(() => {
     if (isShow) {
+      everShown.current = true;
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the frame's own visibility follows the status
       setHidden(false);
       Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
-    } else {
+    } else if (everShown.current) {
       slideOut();
     }
   }, [isShow, offset, slideOut]);

@@ -116,8 +116,11 @@ const byChart = <R>(make: () => (state: RootState, arg: ChartArg) => R) =>
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// One shared empty list, so a chart without pages keeps the same reference.
+const NO_PAGES: readonly never[] = [];
+
 export const reversedPagesSelector = byChart(() =>
-  createSelector([pagesSelector], (pages) => (pages.length ? [...pages].reverse() : pages), memo),
+  createSelector([pagesSelector], (pages) => (pages.length ? [...pages].reverse() : NO_PAGES), memo),
 );
 
 export const pageSelector = byChart(() =>

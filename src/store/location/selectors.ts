@@ -10,6 +10,7 @@ export const systemsSelector = (state: RootState) => listOf<SiteSystem>(state.lo
 export const isKorvixSelector = (state: RootState) => state.location.isKorvix;
 export const korvixSystemIdSelector = (state: RootState) => state.location.korvixSystemId;
 export const generatorLocationListSelector = (state: RootState) => state.location.generatorLocationList;
+export const locationLoadingSelector = (state: RootState) => state.location.loading;
 export const locationIsLoadedSelector = (state: RootState) => state.location.isLoaded;
 export const locationHasErrorSelector = (state: RootState) => state.location.hasError;
 export const locationErrorTextSelector = (state: RootState) => state.location.errorText;

@@ -37,7 +37,8 @@ export const putTariff = createAction(
   '@velmora/Tariff/PUT',
   (locationId: string, locationInfo: Record<string, unknown>) => ({ payload: { locationId, locationInfo } }),
 );
-export const getTariffError = createAction<{ err: unknown }>('@velmora/Tariff/GET_ERROR');
+/** `write` marks the failure of a location write (the wizard and budget screen report it). */
+export const getTariffError = createAction<{ err: unknown; write?: boolean }>('@velmora/Tariff/GET_ERROR');
 export const setTariffsListLengthError = createAction('@velmora/Tariff/GET_ERROR_LENGTH', (errLength: boolean) => ({
   payload: { errLength },
 }));

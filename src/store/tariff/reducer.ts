@@ -1,11 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { ErrorSummary } from '../billing/errorSummary';
 import { clearAllDataForLocation } from '../location/actions';
 import type { TaxRate, TaxUnit } from '../location/types';
 import {
   getTariffError,
   getTariffsListError,
   getUtilitiesListError,
+  putTariff,
   setBillingCycle,
   setBudget,
   setLocationId,
@@ -60,6 +62,8 @@ export interface TariffState {
   locationId: string;
   budget: unknown;
   tariffWasSet: boolean;
+  /** The failure of the last location write; cleared when the next write starts. */
+  writeError: ErrorSummary | null;
 }
 
 export const initialTariffState: TariffState = {
@@ -90,6 +94,7 @@ export const initialTariffState: TariffState = {
   locationId: '',
   budget: '',
   tariffWasSet: false,
+  writeError: null,
 };
 
 const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
@@ -131,6 +136,13 @@ export const tariffReducer = createReducer(initialTariffState, (builder) => {
     })
     .addCase(getTariffError, (state, { payload }) => {
       state.err = payload.err;
+      if (!payload.write) return;
+      state.writeError = (payload.err as ErrorSummary | null) ?? { message: 'The write failed' };
+      // The wizard moved on to "applied" when the write started; a failed one is not applied.
+      if (state.step === 6) state.step = 5;
+    })
+    .addCase(putTariff, (state) => {
+      state.writeError = null;
     })
     .addCase(setTariffsListLengthError, (state, { payload }) => {
       state.errLength = payload.errLength;

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getTariffs, getUtilities } from '../../api/billingService';
 import { readTariffList, readUtilityList } from '../../api/contracts/billing';
@@ -51,7 +51,8 @@ export function* getUtilitiesListSaga({ payload }: ReturnType<typeof getUtilitie
   } catch (err) {
     yield put(getUtilitiesListError({ err: errorSummary(err) }));
   } finally {
-    yield put(utilitiesListLoading(false));
+    // A newer request replaced this one and owns the flag now.
+    if (!(yield cancelled())) yield put(utilitiesListLoading(false));
   }
 }
 
@@ -76,7 +77,7 @@ export function* getTariffsListSaga({ payload }: ReturnType<typeof getTariffsLis
   } catch (err) {
     yield put(getTariffsListError({ err: errorSummary(err) }));
   } finally {
-    yield put(tariffsListLoading(false));
+    if (!(yield cancelled())) yield put(tariffsListLoading(false));
   }
 }
 
@@ -97,7 +98,7 @@ export function* getTariffSaga(_action: ReturnType<typeof getTariff>): Generator
     yield put(setTou(textOr(location.tou, 'UNKNOWN')));
     yield put(
       setTariffIdName(
-        present(location.masterTariffId) ? location.masterTariffId : undefined,
+        present(location.masterTariffId) ? location.masterTariffId : null,
         location.tariffName ?? '',
         location.billingType ?? '',
         location.tariffCode ?? '',
@@ -124,7 +125,7 @@ export function* putTariffSaga({ payload }: ReturnType<typeof putTariff>): Gener
     yield call(updateLocation, payload.locationId, payload.locationInfo);
     if (present(payload.locationInfo?.masterTariffId)) yield put(tariffWasSet());
   } catch (err) {
-    yield put(getTariffError({ err: errorSummary(err) }));
+    yield put(getTariffError({ err: errorSummary(err), write: true }));
   } finally {
     yield put(tariffLoading(false));
     yield put(loadLocation());
@@ -133,8 +134,10 @@ export function* putTariffSaga({ payload }: ReturnType<typeof putTariff>): Gener
 
 export function* tariffSaga() {
   yield all([
-    takeEvery(getUtilitiesList.type, safe(getUtilitiesListSaga)),
-    takeEvery(getTariffsList.type, safe(getTariffsListSaga)),
+    // A list asked for with newer answers replaces one still on its way, so an older postal
+    // code's utilities never land over the newer ones.
+    takeLatest(getUtilitiesList.type, safe(getUtilitiesListSaga)),
+    takeLatest(getTariffsList.type, safe(getTariffsListSaga)),
     takeEvery(getTariff.type, safe(getTariffSaga)),
     takeEvery(putTariff.type, safe(putTariffSaga)),
   ]);

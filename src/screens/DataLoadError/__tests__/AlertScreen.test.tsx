@@ -93,13 +93,16 @@ describe('AlertScreen buttons', () => {
     ['the bottom Logout link with several sites', state(3), 'logoutBottom'],
   ])('%s signs out', async (_case, preloaded, testID) => {
     const { types } = await renderAlert(preloaded);
-    fireEvent.press(await screen.findByTestId(testID));
+    const button = await screen.findByTestId(testID);
+    // Signing out runs on in the worker after the press; let it finish inside act.
+    await act(async () => fireEvent.press(button));
     expect(types()[0]).toBe('@velmora/Auth/LOGOUT');
   });
 
   it('the R7 form signs out with its LOGOUT button', async () => {
     const { types } = await renderAlert(state(2, ['R7']));
-    fireEvent.press(await screen.findByText(T.logout));
+    const button = await screen.findByText(T.logout);
+    await act(async () => fireEvent.press(button));
     expect(types()[0]).toBe('@velmora/Auth/LOGOUT');
   });
 

@@ -30,6 +30,17 @@ describe('the copy of the location', () => {
     expect(store.getState().tariff).toMatchObject({ billingCycle, step, loading: false, locationId: 'loc-1', postalCode: '10001' });
   });
 
+  it('copies every field as the location holds it, an empty or zero tariff id as none', async () => {
+    const taxes = [{ unit: 'FLAT' as const, rate: 4 }];
+    const full = { utilityId: 514, utilityName: 'Hudson', masterTariffId: '5140', tariffName: 'Std', billingType: 'FLAT', tariffCode: 'SC-1' };
+    const { store, run } = setup(site(1, { ...full, solar: 'YES', residential: 'YES', tiered: 'NO', tou: 'YES', billingCycle: 3, taxes, budget: 150, territoryId: 9 }));
+    await run(getTariffSaga, getTariff());
+    expect(store.getState().tariff).toMatchObject({ ...full, solar: 'YES', residential: 'YES', tiered: 'NO', tou: 'YES', billingCycle: '3', taxes, budget: 150, territoryId: 9, step: 7 });
+    const { store: zero, run: runZero } = setup(site(2, { masterTariffId: 0 }));
+    await runZero(getTariffSaga, getTariff());
+    expect(zero.getState().tariff).toMatchObject({ masterTariffId: null, tariffName: '', billingType: '', tariffCode: '' });
+  });
+
   it('fills the answers the location lacks with their defaults, in the order of the copy', async () => {
     const { store, run, types } = setup(site(1, { taxes: [] }));
     await run(getTariffSaga, getTariff());
@@ -61,6 +72,7 @@ describe('the write', () => {
     expect(store.getState().tariff.tariffWasSet).toBe(wasSet);
     const err = store.getState().tariff.err as Record<string, unknown> | null;
     if (status !== 200) expect(err).toEqual({ message: expect.any(String), status: 400, method: 'PATCH', path: URL });
+    expect(store.getState().tariff.writeError).toEqual(status === 200 ? null : err);
   });
 
   it('a site switch forgets the write', () => {
@@ -73,6 +85,26 @@ describe('the write', () => {
 });
 
 describe('the utility and tariff lists', () => {
+  it('a newer request replaces one still on its way: the older answer never lands', async () => {
+    jest.useFakeTimers();
+    try {
+      api.onGet('/billings/v1/utilities', { params: { zipcode: '94107', solar: 'NO' } }).reply(
+        () => new Promise((resolve) => setTimeout(() => resolve([200, [{ utilityId: '2756', name: 'Pacific' }]]), 1000)),
+      );
+      api.onGet('/billings/v1/utilities', { params: { zipcode: '10001', solar: 'NO' } }).reply(
+        () => new Promise((resolve) => setTimeout(() => resolve([200, [{ utilityId: 514, name: 'Hudson' }]]), 10)),
+      );
+      const { store } = setup();
+      store.dispatch(getUtilitiesList({ zipcode: '94107', solar: 'NO' }));
+      store.dispatch(getUtilitiesList({ zipcode: '10001', solar: 'NO' }));
+      expect(store.getState().tariff.utilitiesListLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(store.getState().tariff).toMatchObject({ utilitiesList: [{ utilityId: 514, name: 'Hudson' }], utilitiesListLoading: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for the postal code without its blanks and keeps the list on a failure', async () => {
     api.onGet('/billings/v1/utilities').replyOnce(200, [{ utilityId: 514, name: 'Hudson' }, { name: 'no id' }]);
     api.onGet('/billings/v1/utilities').replyOnce(500, {});

@@ -1,0 +1,1 @@
+export { TariffScreen } from './TariffScreen';
