@@ -112,11 +112,11 @@ function startFloorServer() {
 }
 
 async function trace(browser, page, seconds) {
-  await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
   await sleep(seconds * 1000 + 300);
   const buffer = await browser.stopTracing();
-  const events = JSON.parse(buffer.toString('utf8')).traceEvents;
-  return busyWindows(mainThreadTasks(events), seconds);
+  const tasks = mainThreadTasks(JSON.parse(buffer.toString('utf8')).traceEvents);
+  return { busy: busyWindows(tasks, seconds), tick: busyWindows({ intervals: tasks.tick, start: tasks.start }, seconds) };
 }
 
 async function heapAfterGc(page) {
@@ -185,12 +185,10 @@ async function signInApp(page) {
   await page.locator('[data-testid="now_storage_circle"]').waitFor({ timeout: 30_000 });
 }
 
-/** Busy windows with updates on and paused, the update's cost per window, the share of one core. */
+/** The tick's work per window with updates on, and the main thread's share of one core with updates on and paused. */
 function costs(on, paused) {
-  const base = median(paused);
-  const update = on.map((ms) => Math.max(0, ms - base));
   const share = (list) => list.reduce((a, b) => a + b, 0) / (list.length * 1000);
-  return { updateMedian: median(update), updateP95: quantile(update, 0.95), shareOn: share(on), sharePaused: share(paused) };
+  return { updateMedian: median(on.tick), updateP95: quantile(on.tick, 0.95), shareOn: share(on.busy), sharePaused: share(paused.busy) };
 }
 
 async function measureApp(browser, screen, round) {
