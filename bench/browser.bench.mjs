@@ -94,7 +94,8 @@ async function waitFor(url, ms = 60_000) {
 }
 
 function startStandIn() {
-  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'devcloud/server.ts'], {
+  // One process (tsx as a loader), so that stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devcloud/server.ts'], {
     cwd: ROOT,
     env: { ...env, PORT: String(PORT), DEVCLOUD_WEB_DIR: DIST, DEVCLOUD_TEST_CONTROL: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

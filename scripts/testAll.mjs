@@ -51,6 +51,10 @@ check('lint', run('npx', ['eslint', '.']));
 console.log('\n== web build');
 const built = buildWeb();
 check('web build', built);
+// The QA browser tests run against a second build that carries the in-app mock service.
+console.log('\n== web build with the mock service');
+const mockBuilt = buildWeb({ mocking: true });
+check('web build with the mock service', mockBuilt);
 
 console.log('\n== unit, component and stand-in tests (jest)');
 const jestOk = run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
@@ -67,12 +71,16 @@ console.log('\n== browser tests (playwright)');
 const chromium = findChromium();
 if (!chromium) {
   console.log('Browser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium).');
-} else if (!built) {
+} else if (!built || !mockBuilt) {
   check('browser tests (no web build)', false);
 } else {
+  const appPort = process.env.E2E_PORT || String(await freePort());
+  let mockPort = process.env.E2E_MOCK_PORT || String(await freePort());
+  while (mockPort === appPort) mockPort = String(await freePort());
   const pwOk = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     CHROMIUM_PATH: chromium,
-    E2E_PORT: process.env.E2E_PORT || String(await freePort()),
+    E2E_PORT: appPort,
+    E2E_MOCK_PORT: mockPort,
     PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve('test-results/playwright.json'),
   });
   const pw = readJson('test-results/playwright.json');

@@ -1,8 +1,5 @@
 // The screen behind each route. A feature replaces its placeholder here with one line.
-import {
-  HistoryPlaceholder,
-  QASettingsPlaceholder,
-} from '../screens/Placeholder';
+import { HistoryPlaceholder } from '../screens/Placeholder';
 
 export { LoginScreen } from '../screens/Login';
 export { SignupScreen } from '../screens/Signup';
@@ -29,4 +26,4 @@ export const HistoryScreen = HistoryPlaceholder;
 export { BillScreen } from '../screens/Bill';
 export { TariffScreen } from '../screens/Tariff';
 export { BudgetScreen } from '../screens/Budget';
-export const QASettingsScreen = QASettingsPlaceholder;
+export { QASettingsScreen } from '../screens/QASettings';

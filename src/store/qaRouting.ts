@@ -48,3 +48,7 @@ export function simulatedFailure(status?: number | null): Error {
     response: { status: code, data: { message: 'Simulated error' } },
   });
 }
+
+/** Whether a request under this mode goes to the mock service: only in builds that carry it. */
+export const usesMock = (mode: unknown, mocking: boolean = isApiMockingEnabled()): boolean =>
+  mocking && retrievalModeOf(mode) !== USE_REAL_API;

@@ -4,15 +4,26 @@ import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { mockAdapter } from '../api/clients';
 import { installInterceptors } from '../api/interceptors';
 import { i18n } from '../i18n';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { isApiMockingEnabled } from '../utils/buildSwitches';
 import { errorLogger } from '../utils/errorLogger';
 import { makePersistConfig } from './persist/persistConfig';
 import type { KeyValueStorage } from './persist/savedStateStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga, type SagaContext } from './rootSaga';
+
+// Test builds answer the mock client in-process. The switch is written out literally so the
+// bundler folds it and a build without mocking carries neither the routes nor their records.
+if (process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === 'true' || process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === '1') {
+  if (isApiMockingEnabled()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../mocks') as typeof import('../mocks')).installMockService(mockAdapter);
+  }
+}
 
 export interface AppStoreOptions {
   /** The device key-value store (AsyncStorage unless given). */

@@ -1,10 +1,14 @@
 import { put, select, takeEvery } from 'redux-saga/effects';
 
 import { getDevices } from '../../api/devicesService';
+import { getDevicesMocked } from '../../api/mockedCalls';
+import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { errorLogger } from '../../utils/errorLogger';
 import { tokenSelector, userIdSelector } from '../auth/selectors';
 import { locationIdSelector } from '../location/selectors';
+import type { QaSettingsState } from '../qaSettings/reducer';
+import { qaSettingsSelector } from '../qaSettings/selectors';
 import { requestWorker } from '../requestWorker';
 import { safe } from '../safeWorker';
 import { loadDevices, loadDevicesError, loadDevicesSuccess } from './actions';
@@ -33,8 +37,11 @@ function* describeMap(map: DeviceMap) {
  */
 export const loadDevicesSaga = requestWorker({
   name: 'loadDevicesSaga',
-  needs: { token: tokenSelector, locationId: locationIdSelector },
-  request: ({ locationId }) => getDevices(locationId),
+  needs: { token: tokenSelector, locationId: locationIdSelector, qa: qaSettingsSelector },
+  request: ({ locationId, qa }: { token: string; locationId: string; qa: QaSettingsState }) =>
+    isApiMockingEnabled() && qa.isUsingMockDeviceMap === true
+      ? getDevicesMocked({ locationId }, qa.mockDeviceMapIncludesDcGenerator === true)
+      : getDevices(locationId),
   read: (data) => (Array.isArray(data) ? (data as DeviceMap[]) : undefined),
   malformed: 'device map answer without a list',
   *onSuccess(maps) {

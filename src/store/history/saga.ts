@@ -3,10 +3,14 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { readEnergyPage } from '../../api/contracts/history';
 import { getEnergyPerSource } from '../../api/historyService';
+import { getEnergyPerSourceMocked } from '../../api/mockedCalls';
 import { toMillis } from '../../utils/dates/ZonedDate';
 import { MODE_TO_GRANULARITY } from '../../utils/helpers';
 import { loadRates } from '../billing/actions';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
+import { usesMock } from '../qaRouting';
+import type { QaSettingsState } from '../qaSettings/reducer';
+import { qaSettingsSelector } from '../qaSettings/selectors';
 import { safe } from '../safeWorker';
 import {
   AddPageToEnd,
@@ -104,7 +108,7 @@ export function* loadPageSaga({ payload: { chartName, pageNumber } }: ReturnType
   const { startDate, endDate } = page;
   if (mode === 'DAY') yield put(loadRates({ fromDate: startDate, toDate: endDate }));
   try {
-    const response: AxiosResponse<unknown> = yield call(getEnergyPerSource, {
+    const query = {
       locationId,
       start: startDate,
       end: endDate,
@@ -112,7 +116,11 @@ export function* loadPageSaga({ payload: { chartName, pageNumber } }: ReturnType
       source,
       perPage: PAGE_ROWS,
       page: 1,
-    });
+    };
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
+      ? yield call(getEnergyPerSourceMocked, { ...query, historyDataMockErrorCode: qa.historyDataMockErrorCode })
+      : yield call(getEnergyPerSource, query);
     const answer = readEnergyPage(response?.data);
     if (!answer) throw new Error('energy answer without a row list');
     if (!(yield* stillAsked(asked))) return;

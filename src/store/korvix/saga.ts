@@ -3,6 +3,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { parseLoadStates, type LoadConfigRequest, type LoadControlRequest } from '../../api/contracts/korvix';
 import { getKorvixLoads, updateLoad, updateLoadConfig } from '../../api/korvixService';
+import { getLoadsListMocked, updateLoadConfigMocked, updateLoadMocked } from '../../api/mockedCalls';
 import { scrubError } from '../../api/scrubError';
 import { ANALYTICS_EVENTS, ANALYTICS_PROPS } from '../../constants/analytics';
 import { analyticsLogger } from '../../utils/analyticsLogger';
@@ -10,6 +11,11 @@ import { errorLogger } from '../../utils/errorLogger';
 import { korvixSystemIdSelector, locationIdSelector } from '../location/selectors';
 import { getCurrentRouteSelector } from '../navigation/selectors';
 import { createNotification, type NotificationObj } from '../notification/actions';
+import { usesMock } from '../qaRouting';
+import { IS_MOCK_SHED_SIMULATION_ID, USE_MOCK } from '../qaSettings/options';
+import type { QaSettingsState } from '../qaSettings/reducer';
+import { qaSettingsSelector } from '../qaSettings/selectors';
+import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { safe } from '../safeWorker';
 import {
   getLoadsForKorvixDevice,
@@ -33,6 +39,7 @@ import {
   loadApiErrorCountSelector,
   loadsSystemIdSelector,
 } from './selectors';
+import { reverseKorvixConnectionState } from './shedSimulation';
 import type { LoadItem } from './types';
 
 /** The list failure notice repeats at every this many failures in a row. */
@@ -82,10 +89,14 @@ export function* getLoadsForKorvixDeviceSaga() {
     const stored: LoadItem[] = yield select(bothLoadsSelector);
     const storedSystem: string | null = yield select(loadsSystemIdSelector);
     count = yield select(loadApiErrorCountSelector);
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const mocked = usesMock(qa.korvixLoadsListRetrieval);
 
     let response: AxiosResponse<unknown>;
     try {
-      response = yield call(getKorvixLoads, { systemId });
+      response = mocked
+        ? yield call(getLoadsListMocked, systemId, qa.korvixLoadsListErrorCode)
+        : yield call(getKorvixLoads, { systemId });
     } catch (error) {
       const summary = failureSummary(error);
       const fresh: boolean = yield call(stillSelected, locationId, systemId);
@@ -102,7 +113,10 @@ export function* getLoadsForKorvixDeviceSaga() {
     if (!fresh) return;
     // Shedding is only told against a list of the same controller.
     const previous = currentConnectionLoadsDataMap(storedSystem === systemId ? stored : []);
-    const lists = createLoadsLists(parseLoadStates(response?.data), previous);
+    const answered = parseLoadStates(response?.data);
+    // The shed simulation's controllers flip every circuit from one poll to the next.
+    const circuits = mocked && answered && IS_MOCK_SHED_SIMULATION_ID(systemId) ? reverseKorvixConnectionState(answered) : answered;
+    const lists = createLoadsLists(circuits, previous);
     if (!lists) return;
     const notice = createLoadShedNotificationObj(lists.changedLoadsLabels, route);
     if (notice) yield put(createNotification(notice));
@@ -127,9 +141,12 @@ function* sendChange(
   loadIndex: number,
   body: LoadControlRequest | LoadConfigRequest,
   failureNotice: NotificationObj,
+  mocked = false,
 ) {
   try {
-    if (kind === 'CONTROL') yield call(updateLoad, { systemId, loadIndex, body: body as LoadControlRequest });
+    if (mocked && kind === 'CONTROL') yield call(updateLoadMocked, systemId, loadIndex, body as LoadControlRequest);
+    else if (mocked) yield call(updateLoadConfigMocked, systemId, loadIndex, body as LoadConfigRequest);
+    else if (kind === 'CONTROL') yield call(updateLoad, { systemId, loadIndex, body: body as LoadControlRequest });
     else yield call(updateLoadConfig, { systemId, loadIndex, body: body as LoadConfigRequest });
     return true;
   } catch (error) {
@@ -159,6 +176,9 @@ export function* updateStateForIndivLoadSaga(
     const requested: RequestedState | null = yield select(identifierRequestedStateSelector);
     if (!systemId) return;
     if (!circuit) throw new Error('no circuit to change');
+    // Only "Using Mock API" sends changes to the mock; under "Simulate Error" they go to the cloud.
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const mocked = isApiMockingEnabled() && qa.korvixLoadsListRetrieval === USE_MOCK;
     const { loadStateForUpdate, payloadForLoadConfigApi } = buildPayloadforUpdateLoad(
       circuit,
       requested,
@@ -172,6 +192,7 @@ export function* updateStateForIndivLoadSaga(
         circuit.loadIndex,
         loadStateForUpdate as LoadControlRequest,
         failureNotice,
+        mocked,
       );
       if (!sent) return;
     }
@@ -183,6 +204,7 @@ export function* updateStateForIndivLoadSaga(
         circuit.loadIndex,
         payloadForLoadConfigApi as LoadConfigRequest,
         failureNotice,
+        mocked,
       );
     }
   } catch {

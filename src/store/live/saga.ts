@@ -5,6 +5,7 @@ import { readEnergyPage } from '../../api/contracts/history';
 import { readLiveSample } from '../../api/contracts/live';
 import { getEnergy } from '../../api/historyService';
 import { getLivePowerV1 } from '../../api/liveService';
+import { getEnergyMocked, getLivePowerMocked } from '../../api/mockedCalls';
 import { INVERTER_STATES } from '../../constants/systemStates';
 import { getCurrentTimeWithTimezone, getFilledEmptyPower } from '../../utils/dates';
 import { debugLog, isNetworkError, logNetworkError } from '../../utils/networkErrorLog';
@@ -14,6 +15,9 @@ import { epochSecondOf } from '../liveChart/buffer';
 import { dataTrackerSelector } from '../liveChart/selectors';
 import { addGeneratorForLocation } from '../location/actions';
 import { generatorLocationListSelector, locationIdSelector, locationTimezoneSelector } from '../location/selectors';
+import { usesMock } from '../qaRouting';
+import type { QaSettingsState } from '../qaSettings/reducer';
+import { qaSettingsSelector } from '../qaSettings/selectors';
 import { safe } from '../safeWorker';
 import {
   getData,
@@ -68,7 +72,15 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
   if (!locationId || !token) return;
   const poll = order.send();
   try {
-    const response: AxiosResponse<unknown> = yield call(getLivePowerV1, locationId);
+    // The QA settings are read per poll, so a change applies from the next one.
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const response: AxiosResponse<unknown> = usesMock(qa.liveDataRetrievalMode)
+      ? yield call(getLivePowerMocked, {
+          liveData: qa.liveData,
+          mockErrorCode: { mockErrorCode: qa.mockErrorCode },
+          includeDcGeneratorValues: qa.mockLiveDataIncludesDcGenerator === true,
+        })
+      : yield call(getLivePowerV1, locationId);
     const reading = readLiveSample(response?.data);
     if (!reading) throw new Error('live answer without a reading');
     if (!(yield* isStillSelected(locationId))) return;
@@ -107,14 +119,11 @@ export function* getDayDescriptorSaga() {
     if (!zone) throw new Error('site without a time zone');
     const now = getCurrentTimeWithTimezone(zone);
     const start = now.startOf('day');
-    const response: AxiosResponse<unknown> = yield call(getEnergy, {
-      locationId,
-      start: start.toISO(),
-      end: now.toISO(),
-      granularity: 'minutes',
-      perPage: 1000,
-      page: 1,
-    });
+    const query = { locationId, start: start.toISO(), end: now.toISO(), granularity: 'minutes', perPage: 1000, page: 1 };
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
+      ? yield call(getEnergyMocked, { ...query, historyDataMockErrorCode: qa.historyDataMockErrorCode })
+      : yield call(getEnergy, query);
     const page = readEnergyPage(response?.data);
     if (!page) throw new Error('energy answer without rows');
     if (!(yield* isStillSelected(locationId))) return;

@@ -7,6 +7,7 @@ import { readLiveSamples } from '../../api/contracts/live';
 import { getCurrent } from '../../api/billingService';
 import { getEnergy, getPower } from '../../api/historyService';
 import { getLivePower } from '../../api/liveService';
+import { getEnergyMocked, getPowerMocked } from '../../api/mockedCalls';
 import {
   getCurrentSecondUTC,
   getCurrentTimeWithTimezone,
@@ -21,6 +22,9 @@ import { loadRates } from '../billing/actions';
 import { isHEMSCustomer, liveChartDurationSelector } from '../devices/selectors';
 import { isStillSelected } from '../live/saga';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
+import { usesMock } from '../qaRouting';
+import type { QaSettingsState } from '../qaSettings/reducer';
+import { qaSettingsSelector } from '../qaSettings/selectors';
 import { safe } from '../safeWorker';
 import {
   getSavingsData,
@@ -82,13 +86,11 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
 
     // As many rows as the day has buckets: 276 or 300 when the clocks change.
     const perPage = getFilledEmptyPower([], dayStart, dayEnd, zone).length;
-    const response: AxiosResponse<unknown> = yield call(getPower, {
-      locationId,
-      start: fromDate,
-      end: now.toISO(),
-      perPage,
-      page: payload?.page ?? 1,
-    });
+    const query = { locationId, start: fromDate, end: now.toISO(), page: payload?.page ?? 1 };
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
+      ? yield call(getPowerMocked, { ...query, perPage: 288, historyDataMockErrorCode: qa.historyDataMockErrorCode })
+      : yield call(getPower, { ...query, perPage });
     const page = readPowerPage(response?.data);
     if (!page) throw new Error('power answer without rows');
     if (!(yield* isStillSelected(locationId))) return;
@@ -106,14 +108,18 @@ export function* loadEnergySaga({ payload }: ReturnType<typeof loadEnergyRequest
   const locationId: string | undefined = yield* sitePreconditions();
   if (!locationId) return;
   try {
-    const response: AxiosResponse<unknown> = yield call(getEnergy, {
+    const query = {
       locationId,
       start: payload.fromDate,
       end: payload.toDate,
       granularity: payload.period,
       perPage: 1000,
       page: 1,
-    });
+    };
+    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
+      ? yield call(getEnergyMocked, { ...query, historyDataMockErrorCode: qa.historyDataMockErrorCode })
+      : yield call(getEnergy, query);
     const page = readEnergyPage(response?.data);
     if (!page) throw new Error('energy answer without rows');
     if (!(yield* isStillSelected(locationId))) return;

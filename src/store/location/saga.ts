@@ -1,11 +1,13 @@
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getLocations, getSystemsForSite } from '../../api/locationService';
+import { getSystemsMocked } from '../../api/mockedCalls';
 import { ANALYTICS_PROPS } from '../../constants/analytics';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { emailSelector, tokenSelector, userIdSelector } from '../auth/selectors';
 import { getLoadsForKorvixDevice } from '../korvix/actions';
+import { MOCK_MULTIPLE_KORV_SYSTEM, MOCK_SYS_ID, USE_REAL_API } from '../qaSettings/options';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { requestWorker } from '../requestWorker';
@@ -73,15 +75,34 @@ export const korvixSystemIdOf = (systems: SiteSystem[]): string => {
   return controller?.systemId ? String(controller.systemId) : '';
 };
 
+/** Where "MOCK - MULTIPE KORVIX" draws its controller from; tests replace `next`. */
+export const mockSystemDraw = { next: (): number => Math.random() };
+
+const mockedSystems = (qa: QaSettingsState) =>
+  isApiMockingEnabled() && typeof qa.systemsDataRetrievalMode === 'string' && qa.systemsDataRetrievalMode !== USE_REAL_API;
+
+/** Under "MOCK - MULTIPE KORVIX" one of the five mock controllers, drawn anew on every load. */
+function systemIdFor(systems: SiteSystem[], qa: QaSettingsState): string {
+  if (!mockedSystems(qa) || qa.systemsDataRetrievalMode !== MOCK_MULTIPLE_KORV_SYSTEM) return korvixSystemIdOf(systems);
+  const ids = Object.values(MOCK_SYS_ID);
+  return ids[Math.min(ids.length - 1, Math.floor(mockSystemDraw.next() * ids.length))];
+}
+
 /** Loads the selected site's systems; its failures are only recorded, never raised. */
 export const loadSystemSaga = requestWorker({
   name: 'loadSystemSaga',
-  needs: { siteId: siteIdSelector, token: tokenSelector },
-  request: ({ siteId }) => getSystemsForSite(siteId),
+  needs: { siteId: siteIdSelector, token: tokenSelector, qa: qaSettingsSelector },
+  request: ({ siteId, qa }: { siteId: string; token: string; qa: QaSettingsState }) =>
+    mockedSystems(qa)
+      ? getSystemsMocked({
+          qaData: { siteId, systemsDataRetrievalMode: qa.systemsDataRetrievalMode },
+          systemsDataMockErrorCode: { systemsDataMockErrorCode: qa.systemsDataMockErrorCode },
+        })
+      : getSystemsForSite(siteId),
   read: (data) => readList(data, readSiteSystem),
   malformed: 'systems answer without a list',
-  *onSuccess(systems) {
-    yield put(setKorvixSystemId(korvixSystemIdOf(systems)));
+  *onSuccess(systems, { qa }) {
+    yield put(setKorvixSystemId(systemIdFor(systems, qa)));
     yield put(loadSystemSuccess(systems));
     yield put(getLoadsForKorvixDevice());
   },

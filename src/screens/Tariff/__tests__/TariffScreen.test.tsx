@@ -86,7 +86,7 @@ describe('where the wizard opens', () => {
     expect(screen.queryByTestId('tariffEditAlert')).toBeNull();
   });
 
-  it('a site without one opens on the introduction; the utility bar answers only for a valid copied postal code', () => {
+  it('a site without one opens on the introduction; the utility bar answers only for a valid copied postal code', async () => {
     const { tariff, put } = show({}, site(4, { postalCode: '8020' }));
     expect(screen.getByTestId('tariffBox_0')).toBeTruthy();
     tap('step2_titlebar');
@@ -97,6 +97,7 @@ describe('where the wizard opens', () => {
     expect(tariff().step).toBe(0);
     tap('step2_titlebar');
     expect(tariff().step).toBe(2);
+    await flush();
   });
 });
 
@@ -113,7 +114,7 @@ describe('the gates', () => {
     ['K1A  0B1', false],
     ['K1A-0B1', false],
     ['', false],
-  ])('the postal code %p: next and the utility bar work only when valid', (code, valid) => {
+  ])('the postal code %p: next and the utility bar work only when valid', async (code, valid) => {
     const { tariff } = show();
     tap('step1_titlebar');
     fireEvent.changeText(screen.getByTestId('zipCodeInput'), code);
@@ -122,6 +123,7 @@ describe('the gates', () => {
     expect(screen.queryByText('Invalid zip code') === null).toBe(valid);
     tap('step2_titlebar');
     expect(tariff().step).toBe(valid ? 2 : 1);
+    await flush();
   });
 
   it.each([
@@ -191,6 +193,7 @@ describe('moving through the steps', () => {
     expect(taken()).toEqual(['event tariffs_step4_complete', '@velmora/Tariff/SET_STEP']);
     expect(tariff().step).toBe(5);
     expect(screen.getByTestId('summary_billCycle')).toHaveTextContent('21st day of the month');
+    await flush();
   });
 
   it('at the summary the bars ignore taps and the edit buttons move, asking for the list again', async () => {

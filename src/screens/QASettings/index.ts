@@ -1,0 +1,1 @@
+export { QASettingsScreen } from './QASettingsScreen';
