@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, findUserById } from '../devcloud/data/accounts';
+import { STORE_KEY, holdStore, type PageStore } from './store';
 
 const emailOf = (userId: string) => {
   const user = findUserById(userId);
@@ -44,3 +45,32 @@ export async function signIn(page: Page, email: string = ACCOUNTS.oneSite, passw
 /** Waits until every running animation (the drawer's slide, an alert's fade) has finished. */
 export const animationsDone = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
+
+/** Dispatches an action on the app's store. */
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await holdStore(page);
+  await page.evaluate(([name, act]) => (window as unknown as Record<string, PageStore>)[name as string].dispatch(act), [STORE_KEY, action] as const);
+}
+
+/** Texts whose content is wider or taller than their box: cut off for the reader. */
+export const cutTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('div[dir="auto"], span'))
+      .filter((el) => {
+        const box = el as HTMLElement;
+        if (!box.offsetParent || !box.textContent?.trim()) return false;
+        return box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
+      })
+      .map((el) => el.textContent),
+  );
+
+/** A screenshot in each colour scheme (to `fileOf` the scheme), each checked for cut-off text; ends dark. */
+export async function shootBothSchemes(page: Page, fileOf: (scheme: 'dark' | 'light') => string) {
+  for (const dark of [true, false]) {
+    await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: dark });
+    await page.waitForTimeout(300);
+    expect(await cutTexts(page), `cut-off texts (${dark ? 'dark' : 'light'})`).toEqual([]);
+    await page.screenshot({ path: fileOf(dark ? 'dark' : 'light') });
+  }
+  await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: true });
+}

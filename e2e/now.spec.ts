@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { STORE_KEY, holdStore, type PageStore } from './store';
+import { shootBothSchemes } from './helpers';
 
 // The demo site with battery, solar and a load controller (devcloud/data/households.ts).
 const EMAIL = 'demo@lumora.test';
@@ -30,34 +30,8 @@ async function openNow(page: Page) {
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
 }
 
-/** Dispatches an action on the app's store. */
-async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
-  await holdStore(page);
-  await page.evaluate(([name, act]) => (window as unknown as Record<string, PageStore>)[name as string].dispatch(act), [STORE_KEY, action] as const);
-}
-
-/** Texts whose content is wider or taller than their box: cut off for the reader. */
-const cutTexts = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('div[dir="auto"], span'))
-      .filter((el) => {
-        const box = el as HTMLElement;
-        if (!box.offsetParent || !box.textContent?.trim()) return false;
-        return box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
-      })
-      .map((el) => el.textContent),
-  );
-
 /** A screenshot in each colour scheme, each checked for cut-off text. */
-async function shootBothThemes(page: Page, name: string) {
-  for (const dark of [true, false]) {
-    await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: dark });
-    await page.waitForTimeout(300);
-    expect(await cutTexts(page), `cut-off texts (${dark ? 'dark' : 'light'})`).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/${name}-${dark ? 'dark' : 'light'}.png` });
-  }
-  await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: true });
-}
+const shootBothThemes = (page: Page, name: string) => shootBothSchemes(page, (scheme) => `${SHOTS}/${name}-${scheme}.png`);
 
 const circleText = (page: Page, id: string) => page.getByTestId(id).innerText();
 
@@ -77,11 +51,11 @@ test('the battery and solar site shows its diagram with live figures that change
 test('the home and battery circles open their history screens, and the way back leads to NOW', async ({ guarded: page }) => {
   await openNow(page);
   await page.getByTestId('now_consumption_circle').click();
-  await expect(page.getByTestId('placeholder_HISTORYSTACK')).toBeVisible();
+  await expect(page.getByTestId('consumptionMainScrollView')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/history-from-home.png` });
   await page.getByTestId('bottomtab_LIVE').click();
   await page.getByTestId('now_storage_circle').click();
-  await expect(page.getByTestId('placeholder_HISTORYSTACK')).toBeVisible();
+  await expect(page.getByTestId('storageMainScrollView')).toBeVisible();
   await page.getByTestId('bottomtab_LIVE').click();
   await expect(page.getByTestId('homeDashboard')).toBeVisible();
 });

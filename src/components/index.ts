@@ -9,6 +9,8 @@ export { LinkButton } from './LinkButton/LinkButton';
 export { Icon } from './Icon/Icon';
 export { Chart } from './Chart';
 export { ChartLegend } from './ChartLegend';
+export { ScrollableHistoryChart } from './ScrollableHistoryChart';
+export { TimelineSwitch } from './TimelineSwitch';
 export { Header } from './Header/Header';
 export { Tabs, TABS_TOP_INSET } from './Tabs/Tabs';
 export { Radio } from './Radio/Radio';

@@ -1,6 +1,4 @@
-// The screen behind each route. A feature replaces its placeholder here with one line.
-import { HistoryPlaceholder } from '../screens/Placeholder';
-
+// The screen behind each route.
 export { LoginScreen } from '../screens/Login';
 export { SignupScreen } from '../screens/Signup';
 export { ForgotPasswordScreen } from '../screens/ForgotPassword';
@@ -22,7 +20,7 @@ export { AnnouncementsScreen } from '../screens/Announcements';
 
 export { TodayScreen } from '../screens/Today';
 export { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
-export const HistoryScreen = HistoryPlaceholder;
+export { HistoryScreen } from '../screens/History';
 export { BillScreen } from '../screens/Bill';
 export { TariffScreen } from '../screens/Tariff';
 export { BudgetScreen } from '../screens/Budget';

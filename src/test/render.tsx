@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import type { UnknownAction } from 'redux';
 
 import { createMemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import type { KeyValueStorage } from '../store/persist/savedStateStorage';
@@ -32,4 +33,15 @@ export function renderWithProviders(
 ) {
   const testStore = store ?? makeTestStore(preloadedState);
   return { store: testStore, ...render(ui, { wrapper: providersOf(testStore), ...options }) };
+}
+
+/** Records every action dispatched on the store from now on, in order. */
+export function logDispatches(store: AppStore): UnknownAction[] {
+  const dispatched: UnknownAction[] = [];
+  const original = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    dispatched.push(action);
+    return original(action);
+  }) as typeof store.dispatch;
+  return dispatched;
 }

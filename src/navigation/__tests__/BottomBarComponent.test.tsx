@@ -30,7 +30,7 @@ test('pressing the focused tab does nothing; another tab shows its route', async
   fireEvent.press(screen.getByTestId('bottomtab_HISTORY'));
   await waitFor(() => expect(store.getState().navigation.currentRoute).toBe('HISTORYSTACK'));
   await settle();
-  expect(screen.getByTestId('placeholder_HISTORYSTACK')).toBeTruthy();
+  expect(screen.getByTestId('historyMainScrollView')).toBeTruthy();
 });
 
 test('MORE opens the drawer and never becomes the focused route', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TYPOGRAPHY, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
 
-/** Stands in for a screen that is not built yet: its route name, centred. */
+/** Stands in for a screen a test tree leaves out: its route name, centred. */
 export function Placeholder() {
   const route = useRoute();
   const colors = useColors();

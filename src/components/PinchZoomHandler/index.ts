@@ -1,0 +1,1 @@
+export { PinchZoomHandler, PINCH_STEP, pinchStepper, type PinchZoomHandlerProps } from './PinchZoomHandler';

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { DAYS, NOW, aPage, anEntry, historyState, silentService } from '../../../screens/History/__tests__/historyState';
+import type { HistoryMode } from '../../../store/history/types';
+import type { RootState } from '../../../store/rootReducer';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { analyticsLogger } from '../../../utils/analyticsLogger';
+import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
+
+const WIDTH = 390;
+const api = silentService();
+afterAll(() => api.restore());
+
+function renderCarousel(state: Partial<RootState>) {
+  const store = makeTestStore(state);
+  const dispatched = logDispatches(store);
+  const view = renderWithProviders(<ScrollableHistoryChart chartName="SOLAR" showMaxLimit showZeroLine animationType="ORANGE" />, { store });
+  fireEvent(screen.getByTestId('SOLARView'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } } });
+  const historyTypes = () => dispatched.filter((action) => action.type.startsWith('@velmora/History/')).map((action) => action.type);
+  return { ...view, store, dispatched, historyTypes };
+}
+
+const pinch = (...scales: number[]) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('historyPinch'), [
+      { state: State.BEGAN, scale: scales[0] },
+      { state: State.ACTIVE, scale: scales[0] },
+      ...scales.slice(1).map((scale) => ({ state: State.ACTIVE, scale })),
+      { state: State.END, scale: scales[scales.length - 1] },
+    ]),
+  );
+
+/** Lifts the finger with the list resting on item `index` (iOS tells where it will rest). */
+const swipeTo = (index: number) =>
+  act(() => {
+    fireEvent(screen.getByTestId('SOLARCarousel'), 'scrollEndDrag', {
+      nativeEvent: {
+        contentOffset: { x: index * WIDTH - 40, y: 0 },
+        targetContentOffset: { x: index * WIDTH, y: 0 },
+        velocity: { x: 1, y: 0 },
+        contentSize: { width: WIDTH * 3, height: 350 },
+        layoutMeasurement: { width: WIDTH, height: 350 },
+      },
+    });
+  });
+
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  logEvent = jest.spyOn(analyticsLogger, 'logEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const solarIn = (mode: HistoryMode) => historyState({ history: { SOLAR: anEntry({ mode }) } });
+const modeOf = (store: ReturnType<typeof makeTestStore>) => store.getState().history.SOLAR.mode;
+
+describe('ScrollableHistoryChart pinch', () => {
+  it('steps once per pinch past 0.2: together goes coarser, apart finer, and logs the change', () => {
+    const { store } = renderCarousel(solarIn('DAY'));
+    pinch(1, 0.75);
+    expect(modeOf(store)).toBe('WK');
+    expect(logEvent.mock.calls).toEqual([['SOLAR_scale_change', { prev_time_scale: 'DAY', next_time_scale: 'WK' }]]);
+    // The same pinch goes on: nothing more.
+    pinch(1, 0.75, 0.5, 0.2);
+    expect(modeOf(store)).toBe('MO');
+    expect(logEvent).toHaveBeenCalledTimes(2);
+    pinch(1, 1.3);
+    expect(modeOf(store)).toBe('WK');
+    expect(logEvent).toHaveBeenLastCalledWith('SOLAR_scale_change', { prev_time_scale: 'MO', next_time_scale: 'WK' });
+  });
+
+  it.each([
+    ['a change of exactly 0.2 together', 'DAY', [1, 0.8]],
+    ['a change of exactly 0.2 apart', 'WK', [1, 1.2]],
+    ['together in YR', 'YR', [1, 0.5]],
+    ['apart in DAY', 'DAY', [1, 1.5]],
+  ] as const)('does nothing for %s', (_name, mode, scales) => {
+    const { store, historyTypes } = renderCarousel(solarIn(mode));
+    const before = historyTypes().length;
+    pinch(...scales);
+    expect(modeOf(store)).toBe(mode);
+    expect(historyTypes().slice(before)).not.toContain('@velmora/History/SET_MODE');
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('opens the present period of the new mode in a new carousel', () => {
+    const { store } = renderCarousel(solarIn('DAY'));
+    expect(store.getState().history.SOLAR.currentPage).toBe(DAYS.mar13);
+    pinch(1, 0.7);
+    expect(store.getState().history.SOLAR).toMatchObject({ mode: 'WK', currentPage: DAYS.mar12 });
+  });
+});
+
+describe('ScrollableHistoryChart paging', () => {
+  it('checks the pages on mount and shows the newest page first with its caption', () => {
+    const { historyTypes } = renderCarousel(solarIn('DAY'));
+    expect(historyTypes()[0]).toBe('@velmora/History/CHECK_PAGES');
+    expect(screen.getByTestId('SOLARPageCurrent')).toBeTruthy();
+    expect(screen.getByText('March 13, 2023')).toBeTruthy();
+  });
+
+  it('keeps the item-to-page mapping when an older page is put in front, and the caption follows', () => {
+    const { store } = renderCarousel(solarIn('DAY'));
+    expect(store.getState().history.SOLAR.pages.map((page) => page.startDate)).toEqual([DAYS.mar12, DAYS.mar13]);
+    swipeTo(1);
+    // 12 March became current, so the worker put 11 March in front of the list.
+    expect(store.getState().history.SOLAR.currentPage).toBe(DAYS.mar12);
+    expect(store.getState().history.SOLAR.pages.map((page) => page.startDate)).toEqual([DAYS.mar11, DAYS.mar12, DAYS.mar13]);
+    expect(screen.getByText('March 12, 2023')).toBeTruthy();
+    swipeTo(2);
+    expect(store.getState().history.SOLAR.currentPage).toBe(DAYS.mar11);
+    expect(screen.getByText('March 11, 2023')).toBeTruthy();
+    swipeTo(0);
+    expect(store.getState().history.SOLAR.currentPage).toBe(DAYS.mar13);
+  });
+
+  it('sets the page before the list comes to rest and corrects it when it rests elsewhere', () => {
+    const { store, historyTypes } = renderCarousel(solarIn('DAY'));
+    const before = historyTypes().length;
+    swipeTo(1);
+    expect(historyTypes().slice(before, before + 2)).toEqual(['@velmora/History/SET_CURRENT_PAGE_NUMBER', '@velmora/History/CHECK_PAGES']);
+    act(() => {
+      fireEvent(screen.getByTestId('SOLARCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    });
+    expect(store.getState().history.SOLAR.currentPage).toBe(DAYS.mar13);
+  });
+
+  it('holds a chart only for the page on screen and its neighbours', () => {
+    const days = Array.from({ length: 8 }, (_, n) => {
+      const start = new Date(Date.UTC(2023, 1, 20 + n, 8)).toISOString().replace('Z', '').replace('.000', '.000-08:00');
+      const end = new Date(Date.UTC(2023, 1, 21 + n, 8)).toISOString().replace('Z', '').replace('.000', '.000-08:00');
+      return aPage(start.replace('T08', 'T00'), end.replace('T08', 'T00'), []);
+    });
+    const current = days[4].pageNumber;
+    renderCarousel(historyState({ history: { SOLAR: anEntry({ pages: days, currentPage: current }) } }));
+    expect(screen.getAllByTestId('SOLARChartWebView')).toHaveLength(3);
+    swipeTo(6);
+    expect(screen.getAllByTestId('SOLARChartWebView').length).toBeLessThanOrEqual(3);
+  });
+});

@@ -1,0 +1,2 @@
+export { ScrollableHistoryChart, type ScrollableHistoryChartProps } from './ScrollableHistoryChart';
+export { HistoryChartPage, type HistoryChartPageProps } from './HistoryChartPage';

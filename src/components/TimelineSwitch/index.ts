@@ -1,0 +1,2 @@
+export { TimelineSwitch, type TimelineSwitchProps } from './TimelineSwitch';
+export { TimelineSwitchButton, type TimelineSwitchButtonProps } from './TimelineSwitchButton';
