@@ -13,7 +13,13 @@ export const MOCK_WEB_DIR = 'dist-mock';
 export function buildWeb({ mocking = false } = {}) {
   const out = mocking ? MOCK_WEB_DIR : 'dist';
   const steps = [['node', ['scripts/buildChartPage.mjs']], ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear']]];
-  const env = { ...demoBuildEnv(), ...(mocking ? { EXPO_PUBLIC_ENABLE_API_MOCKING: 'true' } : {}) };
+  // Tree shaking drops the modules' exports nothing imports (metro.config.js keeps imports as ES modules).
+  const env = {
+    ...demoBuildEnv(),
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...(mocking ? { EXPO_PUBLIC_ENABLE_API_MOCKING: 'true' } : {}),
+  };
   for (const [cmd, args] of steps) {
     const result = spawnSync(cmd, args, { stdio: 'inherit', env });
     if (result.status !== 0) return false;

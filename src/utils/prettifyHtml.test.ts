@@ -1,8 +1,18 @@
-import { prettifyHtml } from './prettifyHtml';
+/**
+ * @jest-environment jsdom
+ */
+// eslint-disable-next-line import/no-duplicates -- the phone's and the browser's forks of one module
+import { prettifyHtml as phoneParser } from './prettifyHtml';
+// eslint-disable-next-line import/no-duplicates -- the phone's and the browser's forks of one module
+import { prettifyHtml as browserParser } from './prettifyHtml.web';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
-describe('prettifyHtml', () => {
+// The web build uses the browser's parser; both must write the same document.
+describe.each([
+  ['phone', phoneParser],
+  ['browser', browserParser],
+])('prettifyHtml (%s)', (_name, prettifyHtml) => {
   it('appends the viewport element as the last child of the head', () => {
     const html = '<!DOCTYPE html><html><head><title>Terms</title></head><body><p>Hi</p></body></html>';
     expect(prettifyHtml(html)).toBe(

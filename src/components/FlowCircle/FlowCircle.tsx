@@ -5,7 +5,7 @@ import type { GlyphProps } from '../../images/glyphs';
 import { FONTS, type Palette } from '../../theme';
 import { BatteryIcon } from '../BatteryIcon/BatteryIcon';
 import PressableOverlay from '../PressableOverlay/PressableOverlay';
-import { usePowerText } from './powerText';
+import { sameShownPower, usePowerText } from './powerText';
 
 export type FlowCircleProps = {
   width: number;
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   unit: { fontFamily: FONTS.NUNITO_SANS_BOLD },
 });
 
-export default memo(FlowCircle);
+export default memo(FlowCircle, sameShownPower);

@@ -7,3 +7,14 @@ export function usePowerText(power: number | null | undefined): [string, string]
   const { t } = useTranslation('energy');
   return [getProperPower(power), getProperPowerPrefix(power, t('w'), t('kw'), t('mw'), t('gw'))];
 }
+
+// What a circle shows of its power: the number and the unit's step.
+const shown = (power: unknown) => `${getProperPower(power)} ${getProperPowerPrefix(power, 'w', 'kw', 'mw', 'gw')}`;
+
+/** Memo test of a circle: a new power that reads the same as the last one draws nothing new. */
+export function sameShownPower<P extends { power?: number | null }>(before: P, after: P): boolean {
+  for (const key of Object.keys({ ...before, ...after }) as Array<keyof P>) {
+    if (key === 'power' ? shown(before.power) !== shown(after.power) : !Object.is(before[key], after[key])) return false;
+  }
+  return true;
+}

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { HomeGlyph } from '../../images/flowGlyphs';
 import { TYPOGRAPHY, type Palette } from '../../theme';
-import { usePowerText } from '../FlowCircle/powerText';
+import { sameShownPower, usePowerText } from '../FlowCircle/powerText';
 import PressableOverlay from '../PressableOverlay/PressableOverlay';
 
 type Props = {
@@ -51,4 +51,4 @@ function HomeCircle({ radius, power, onPress, colors, testID }: Props) {
 
 const styles = StyleSheet.create({ disc: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' } });
 
-export default memo(HomeCircle);
+export default memo(HomeCircle, sameShownPower);

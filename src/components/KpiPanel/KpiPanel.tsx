@@ -10,7 +10,7 @@ import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { FeatureToggle, useFeatureToggle } from '../../utils/featureFlags';
 import { percentText } from './figureText';
 import { KpiDetail, type KpiItem } from './KpiDetail';
-import { KpiSheet } from './KpiSheet';
+import { KpiSheet } from './KpiSheetOnDemand';
 import { KpiStatusPill } from './KpiStatusPill';
 import { Chevron, StatusPicture } from './pictures';
 import { sheetStatus } from './status';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../theme';
 
-type Props = {
+export type KpiSheetProps = {
   visible: boolean;
   height: number;
   /** While false, neither the backdrop nor the back button closes the sheet. */
@@ -17,7 +17,7 @@ type Props = {
 const SLIDE = { duration: 250 };
 
 /** A bottom action sheet of a fixed height over a dimmed backdrop, without a drag indicator. */
-export function KpiSheet({ visible, height, closable, onClose, children }: Props) {
+export function KpiSheet({ visible, height, closable, onClose, children }: KpiSheetProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const shown = useSharedValue(0);

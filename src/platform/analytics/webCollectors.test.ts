@@ -4,7 +4,7 @@ import { COLLECTOR_TIMEOUT_MS } from './collectorLane';
 // The web clients of the analytics and crash-report collectors, against a collector that
 // answers after 30 s: at most one post in flight per collector, each given up after 5 s.
 
-jest.mock('../crashReports/sentryReports', () => ({ createSentryReports: jest.fn(() => ({})) }));
+jest.mock('../crashReports/reportsOver', () => ({ reportsOver: jest.fn(() => ({})) }));
 // The SDK itself is not needed here: only the sender it uses on web.
 jest.mock('./mixpanelAnalytics', () => ({ createMixpanelAnalytics: jest.fn(() => ({})) }));
 
@@ -62,15 +62,15 @@ afterEach(() => {
 // the SDK sender and the crash-report mock.
 function loadWeb<T>(path: string) {
   let module!: T;
-  let createSentryReports!: jest.Mock;
+  let reportsOver!: jest.Mock;
   let MixpanelNetwork!: { sendRequest: (request: object) => Promise<unknown> };
   jest.isolateModules(() => {
     Object.assign(require('../../config').Config, SETTINGS);
     module = require(path);
-    createSentryReports = require('../crashReports/sentryReports').createSentryReports;
+    reportsOver = require('../crashReports/reportsOver').reportsOver;
     MixpanelNetwork = require('mixpanel-react-native/javascript/mixpanel-network').MixpanelNetwork;
   });
-  return { module, createSentryReports, MixpanelNetwork };
+  return { module, reportsOver, MixpanelNetwork };
 }
 
 test('app analytics: calls are gathered into one post, one post at a time, each given up after 5 s', async () => {
@@ -120,8 +120,9 @@ test('product analytics: one batch in flight, a batch already on its way is not 
 });
 
 test('crash relay: envelopes go one at a time, each given up after 5 s', async () => {
-  const { createSentryReports } = loadWeb('../crashReports/index.web');
-  const { transport } = createSentryReports.mock.calls[0][0];
+  const { module, reportsOver } = loadWeb<typeof import('../crashReports/browserReports')>('../crashReports/browserReports');
+  module.createBrowserReports(SETTINGS.SENTRY_TUNNEL);
+  const { transport } = reportsOver.mock.calls[0][1];
   const relay = transport({ url: SETTINGS.SENTRY_TUNNEL, recordDroppedEvent: jest.fn() });
   const envelope = (id: string) => [{ event_id: id }, [[{ type: 'event' }, { event_id: id }]]];
 

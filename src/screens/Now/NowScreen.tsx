@@ -8,7 +8,7 @@ import { AnnouncementsModal } from '../../components/AnnouncementsModal';
 import { CardMessage } from '../../components/CardMessage';
 import FlowCircle from '../../components/FlowCircle/FlowCircle';
 import FlowLine from '../../components/FlowLine/FlowLine';
-import { flowBox, flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
+import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
 import HomeCircle from '../../components/HomeCircle/HomeCircle';
 import { KpiPanel } from '../../components/KpiPanel';
 import type { LottieHandle } from '../../components/Lottie/Lottie';
@@ -60,6 +60,8 @@ function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolea
 
 const ignore = () => undefined;
 
+const isAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
+
 const stateOrNone = (value: unknown): FlowState | undefined => flowStateOf(value);
 
 const HISTORY_TARGETS = {
@@ -103,6 +105,9 @@ export function NowScreenView({ navigation, isFocused }: Props) {
 
   const [currentState, setCurrentState] = useState<AnnouncementGroup>(() => storeGroup);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);
+  // The flow lines run only while the screen is in front and the app is in the foreground.
+  const [appAway, setAppAway] = useState(() => isAway(AppState.currentState));
+  const linesRun = isFocused && !appAway;
   const lines = useRef<Partial<Record<Place, LottieHandle | null>>>({});
 
   // Mount: screen report, event, app-state subscription, announcements, in that order.
@@ -111,7 +116,8 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     analyticsLogger.logEvent(EVENTS.LIVE_NOW_OPENED);
     const subscription = AppState.addEventListener('change', (next) => {
       // The platform's first state may be unknown (null) until its first report.
-      const wasAway = appState.current === 'inactive' || appState.current === 'background';
+      const wasAway = isAway(appState.current);
+      setAppAway(isAway(next));
       if (wasAway && next === 'active') {
         for (const line of Object.values(lines.current)) line?.play();
       }
@@ -146,12 +152,12 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     if (navigation.openDrawer) navigation.openDrawer();
     else navigation.dispatch?.(DrawerActions.openDrawer());
   }, [dispatch, navigation]);
-  const keepLine = useCallback(
-    (place: Place) => (handle: LottieHandle | null) => {
-      lines.current[place] = handle;
-    },
-    [],
-  );
+  // One ref callback per line, kept across ticks: a fresh one would redraw every line every second.
+  const keepTop = useCallback((handle: LottieHandle | null) => void (lines.current.top = handle), []);
+  const keepLeft = useCallback((handle: LottieHandle | null) => void (lines.current.left = handle), []);
+  const keepRight = useCallback((handle: LottieHandle | null) => void (lines.current.right = handle), []);
+  const keepBottom = useCallback((handle: LottieHandle | null) => void (lines.current.bottom = handle), []);
+  const lineRefs: Record<Place, typeof keepTop> = { top: keepTop, left: keepLeft, right: keepRight, bottom: keepBottom };
 
   if (consumptionOnly) return <LiveConsumptionScreen />;
 
@@ -168,20 +174,17 @@ export function NowScreenView({ navigation, isFocused }: Props) {
 
   const line = (place: Place, kind: FlowKind, state: FlowState | undefined, opacity = 1) => {
     const { length, mid } = layout.line(place);
-    const [lw, lh] = flowBox(kind, length);
     return (
       <FlowLine
         key={place}
-        ref={keepLine(place)}
+        ref={lineRefs[place]}
         kind={kind}
         state={state}
         length={length}
         opacity={opacity}
-        style={{
-          position: 'absolute',
-          left: mid.x - lw / 2,
-          top: mid.y - lh / 2,
-        }}
+        running={linesRun}
+        centreX={mid.x}
+        centreY={mid.y}
       />
     );
   };

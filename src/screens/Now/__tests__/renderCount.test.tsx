@@ -27,7 +27,7 @@ jest.mock('../../../navigation/MoreScreen', () => {
 // Every circle (home and flow circles) draws its power through this hook once per render.
 jest.mock('../../../components/FlowCircle/powerText', () => {
   const actual = jest.requireActual('../../../components/FlowCircle/powerText');
-  return { usePowerText: (power: unknown) => (mockDrawn.push(power), actual.usePowerText(power)) };
+  return { ...actual, usePowerText: (power: unknown) => (mockDrawn.push(power), actual.usePowerText(power)) };
 });
 
 // The service never answers: the ticks below are the only live readings.
@@ -66,4 +66,12 @@ test('over 60 live ticks the chrome never redraws and each circle redraws only w
 
   expect(mockRenders).toEqual(before);
   expect(mockDrawn).toEqual(changed);
+
+  // A figure that moves below what its circle shows (1.004 kW reads 1.00 kW) draws nothing.
+  mockDrawn.length = 0;
+  const shownSame = Math.round(sample.consumptionPower * 100) / 100 + 0.004;
+  await act(async () => {
+    store.dispatch(setData({ ...sample, consumptionPower: shownSame, date: String(1700000100) }));
+  });
+  expect(mockDrawn).toEqual([]);
 });

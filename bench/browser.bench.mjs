@@ -1,0 +1,359 @@
+// The app's real work in the browser, beside the floor page (../shared/bench/floor.html): the web build
+// against the stand-in in Debian's Chromium at 390 x 844, measured from DevTools traces (the main
+// thread's busy time per one-second window, from its top-level tasks), never from timers in the page.
+//
+// Options (environment):
+//   BENCH_WINDOWS=60   one-second windows per trace
+//   BENCH_ROUNDS=3     rounds, each running the pages in rotated order
+//   BENCH_RELOADS=10   reloads of a restored session per round
+//   BENCH_SOAK=1       also the heap after a 10-minute soak at 1 Hz (BENCH_SOAK_MIN to change its length)
+//   BENCH_BROWSER=0    skip this bench (the node micro-benches still run)
+//   BENCH_BUILD=1      rebuild the web build first (it is built when dist/ is missing)
+//   BENCH_DIST=dir     the web build to measure (default dist/)
+//   BENCH_FLOOR=file  the floor page (default ../shared/bench/floor.html beside the repository)
+//   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { historyFigures } from './support/historyFigures.mjs';
+import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
+import { busyWindows, mainThreadTasks } from './support/trace.mjs';
+
+const env = process.env;
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const WINDOWS = Number(env.BENCH_WINDOWS || 60);
+const ROUNDS = Number(env.BENCH_ROUNDS || 3);
+const RELOADS = Number(env.BENCH_RELOADS || 10);
+const RENDER_S = Number(env.BENCH_RENDER_S || 30);
+const SOAK_MIN = env.BENCH_SOAK ? Number(env.BENCH_SOAK_MIN || 10) : 0;
+const DIST = path.resolve(ROOT, env.BENCH_DIST || 'dist');
+const PORT = Number(env.BENCH_PORT || 44010);
+// Beside the repository's root; a work tree of it looks beside the main checkout.
+const FLOOR = env.BENCH_FLOOR || floorPage();
+// The demo site with battery, solar and a load controller (devcloud/data/households.ts).
+const ACCOUNT = { email: 'demo@lumora.test', password: 'Demo-1234' };
+const CIRCLES = ['now_consumption_circle', 'now_solar_circle', 'now_grid_circle', 'now_storage_circle'];
+
+function floorPage() {
+  const beside = (root) => path.resolve(root, '../shared/bench/floor.html');
+  if (fs.existsSync(beside(ROOT))) return beside(ROOT);
+  const common = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], { cwd: ROOT, encoding: 'utf8' }).stdout?.trim();
+  return common ? beside(path.dirname(common)) : beside(ROOT);
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sorted = (list) => [...list].sort((a, b) => a - b);
+const quantile = (list, q) => {
+  const s = sorted(list);
+  return s.length ? s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)] : NaN;
+};
+const median = (list) => {
+  const s = sorted(list);
+  if (!s.length) return NaN;
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+/** The scripts index.html loads before the first screen, and their sizes. */
+function firstLoadJs(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  const bytes = Buffer.concat(files.map((f) => fs.readFileSync(f)));
+  return { raw: bytes.length, gzip: gzipSize(bytes) };
+}
+
+function fileSizes(file) {
+  const bytes = fs.readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSize(bytes) };
+}
+
+/** The floor's own scripts (inline) as its first-load JS. */
+function inlineJs(file) {
+  const html = fs.readFileSync(file, 'utf8');
+  const bytes = Buffer.from([...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n'));
+  return { raw: bytes.length, gzip: gzipSize(bytes) };
+}
+
+async function waitFor(url, ms = 60_000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await sleep(250);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function startStandIn() {
+  // One process (tsx as a loader), so that stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devcloud/server.ts'], {
+    cwd: ROOT,
+    env: { ...env, PORT: String(PORT), DEVCLOUD_WEB_DIR: DIST, DEVCLOUD_TEST_CONTROL: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return child;
+}
+
+function startFloorServer() {
+  const page = fs.readFileSync(FLOOR);
+  const server = http.createServer((request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.end(page);
+  });
+  return new Promise((resolve) => server.listen(PORT + 1, '127.0.0.1', () => resolve(server)));
+}
+
+async function trace(browser, page, seconds) {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  await sleep(seconds * 1000 + 300);
+  const buffer = await browser.stopTracing();
+  const tasks = mainThreadTasks(JSON.parse(buffer.toString('utf8')).traceEvents);
+  return { busy: busyWindows(tasks, seconds), tick: busyWindows({ intervals: tasks.tick, start: tasks.start }, seconds) };
+}
+
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const control = (pathName) => fetch(`http://127.0.0.1:${PORT}/__control${pathName}`, { method: 'POST' });
+
+/** Milliseconds from navigation to the first time `probe` holds, observed in the page on each mutation. */
+async function timeToFigures(page, probeSource) {
+  await page.addInitScript((source) => {
+    const probe = new Function(`return (${source})();`);
+    const seen = () => {
+      if (window.__benchFigures === undefined && probe()) window.__benchFigures = performance.now();
+    };
+    new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
+  }, probeSource);
+  const times = [];
+  for (let i = 0; i < RELOADS; i++) {
+    await page.reload();
+    await page.waitForFunction(() => window.__benchFigures !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__benchFigures));
+  }
+  return { median: median(times), max: Math.max(...times) };
+}
+
+const APP_FIGURES = `() => ${JSON.stringify(CIRCLES.slice(0, 3))}.every((id) => {
+  const el = document.querySelector('[data-testid="' + id + '"]');
+  return el && /\\d/.test(el.textContent) && !/--/.test(el.textContent);
+})`;
+const FLOOR_FIGURES = `() => /\\d/.test(document.getElementById('home')?.textContent || '')`;
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // Past the "What's new?" modal of a first start, as the browser tests are.
+  await context.addInitScript(() => {
+    try {
+      if (!localStorage.getItem('ANNOUNCE_ITEMS'))
+        localStorage.setItem(
+          'ANNOUNCE_ITEMS',
+          JSON.stringify([{ id: 1, data: [{ id: 11, title: 'Our app has a new dark theme!', description: '', sub: 'App preferences', time: '2021-06-10T04:00:00.000Z', alreadyRead: true }] }]),
+        );
+    } catch {}
+  });
+  await installRenderHook(context);
+  const page = await context.newPage();
+  // Nothing leaves the loopback.
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    return url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  return { context, page };
+}
+
+async function signInApp(page) {
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  const input = (id) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+  await input('emailAddress').fill(ACCOUNT.email);
+  await input('password').fill(ACCOUNT.password);
+  await page.locator('[data-testid="signinButton"]').click();
+  await page.locator('[data-testid="now_storage_circle"]').waitFor({ timeout: 30_000 });
+}
+
+/** The tick's work per window with updates on, and the main thread's share of one core with updates on and paused. */
+function costs(on, paused) {
+  const share = (list) => list.reduce((a, b) => a + b, 0) / (list.length * 1000);
+  return { updateMedian: median(on.tick), updateP95: quantile(on.tick, 0.95), shareOn: share(on.busy), sharePaused: share(paused.busy) };
+}
+
+async function measureApp(browser, screen, round) {
+  const { context, page } = await newPage(browser);
+  try {
+    await control('/reset');
+    await signInApp(page);
+    const out = {};
+    if (screen === 'now') {
+      Object.assign(out, await timeToFigures(page, APP_FIGURES).then((t) => ({ ttlfMedian: t.median, ttlfMax: t.max })));
+      await page.locator('[data-testid="now_storage_circle"]').waitFor();
+      await sleep(3000);
+      out.heapStart = await heapAfterGc(page);
+    } else {
+      await page.locator('[data-testid="tab_TODAY"]').click();
+      await sleep(4000);
+    }
+    const on = await trace(browser, page, WINDOWS);
+    await control('/clock/freeze');
+    await sleep(1500);
+    const paused = await trace(browser, page, WINDOWS);
+    await control('/clock/resume');
+    Object.assign(out, costs(on, paused));
+    if (screen === 'now') {
+      // Counted apart from the traces: the counting has a cost of its own.
+      await sleep(2000);
+      await countRenders(page, CIRCLES);
+      await sleep(RENDER_S * 1000);
+      Object.assign(out, await readRenders(page, RENDER_S));
+    }
+    if (screen === 'now' && SOAK_MIN && round === 0) {
+      await sleep(SOAK_MIN * 60_000);
+      out.heapSoak = await heapAfterGc(page);
+      out.heapSoakRatio = out.heapSoak / out.heapStart;
+    }
+    if (screen === 'now') Object.assign(out, await historyFigures(page, heapAfterGc));
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFloor(browser) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`http://127.0.0.1:${PORT + 1}/floor.html`);
+    const t = await timeToFigures(page, FLOOR_FIGURES);
+    await sleep(2000);
+    const heapStart = await heapAfterGc(page);
+    const on = await trace(browser, page, WINDOWS);
+    await page.evaluate(() => window.__benchUpdates(false));
+    const paused = await trace(browser, page, WINDOWS);
+    return { ttlfMedian: t.median, ttlfMax: t.max, heapStart, ...costs(on, paused) };
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n) => `${n.toFixed(n < 10 ? 2 : 0)} ms`;
+const pct = (n) => `${(n * 100).toFixed(1)} %`;
+const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
+const plain = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
+
+function row(label, unit, app, floor) {
+  const fmt = (values) => {
+    const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+    if (!list.length) return 'n/a';
+    if (list.length === 1) return unit(list[0]);
+    return `${unit(Math.min(...list))} / ${unit(median(list))} / ${unit(Math.max(...list))}`;
+  };
+  const appText = typeof app === 'string' ? app : fmt(app);
+  const floorText = floor === undefined ? '-' : typeof floor === 'string' ? floor : fmt(floor);
+  const a = Array.isArray(app) ? median(app.filter(Number.isFinite)) : NaN;
+  const f = Array.isArray(floor) ? median(floor.filter(Number.isFinite)) : NaN;
+  const ratio = Number.isFinite(a) && Number.isFinite(f) && f > 0 ? `${(a / f).toFixed(2)}x` : '-';
+  return [label, appText, floorText, ratio];
+}
+
+function printTable(rows) {
+  const head = ['figure (min / median / max over rounds)', 'app', 'floor', 'app/floor'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ');
+  console.log(`\nbrowser bench (${ROUNDS} rounds, ${WINDOWS} windows, ${RELOADS} reloads)`);
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line(r));
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.log('browser bench: no Chromium (set CHROMIUM_PATH); skipped');
+    return;
+  }
+  if (env.BENCH_BUILD || !fs.existsSync(path.join(DIST, 'index.html'))) {
+    const built = spawnSync(process.execPath, ['scripts/buildWeb.mjs'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (built.status !== 0) throw new Error('the web build failed');
+  }
+  const hasFloor = fs.existsSync(FLOOR);
+  if (!hasFloor) console.log(`browser bench: no floor page at ${FLOOR}; the floor column is skipped`);
+
+  const standIn = startStandIn();
+  const floorServer = hasFloor ? await startFloorServer() : null;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  });
+  const results = { now: [], today: [], floor: [] };
+  try {
+    await waitFor(`http://127.0.0.1:${PORT}/api/health`);
+    const units = hasFloor ? ['now', 'today', 'floor'] : ['now', 'today'];
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = units.map((_, i) => units[(i + round) % units.length]);
+      for (const unit of order) {
+        const figures = unit === 'floor' ? await measureFloor(browser) : await measureApp(browser, unit, round);
+        results[unit].push(figures);
+      }
+    }
+  } finally {
+    await browser.close();
+    floorServer?.close();
+    standIn.kill('SIGTERM');
+  }
+
+  const pick = (unit, key) => results[unit].map((r) => r[key]).filter((v) => v !== undefined);
+  const floorOr = (key) => (hasFloor ? pick('floor', key) : undefined);
+  const js = firstLoadJs(DIST);
+  const chart = fs.existsSync(path.join(DIST, 'chart/chart.html')) ? fileSizes(path.join(DIST, 'chart/chart.html')) : null;
+  const floorJs = hasFloor ? inlineJs(FLOOR) : null;
+  const nowRenders = results.now[0] ?? {};
+  const renderRow = (label, key) => row(`renders / idle min: ${label}`, plain, pick('now', key), undefined);
+  const historyRow = (label, key, unit) => {
+    const values = pick('now', key).filter((v) => v !== null);
+    return row(label, unit, values.length ? values : 'n/a (no history screens)', undefined);
+  };
+  const rows = [
+    row('first-load JS, raw', kb, [js.raw], floorJs ? [floorJs.raw] : undefined),
+    row('first-load JS, gzip', kb, [js.gzip], floorJs ? [floorJs.gzip] : undefined),
+    row('chart page, raw', kb, chart ? [chart.raw] : 'n/a', undefined),
+    row('chart page, gzip', kb, chart ? [chart.gzip] : 'n/a', undefined),
+    row('restored session to live figures, median', ms, pick('now', 'ttlfMedian'), floorOr('ttlfMedian')),
+    row('restored session to live figures, max', ms, pick('now', 'ttlfMax'), floorOr('ttlfMax')),
+    row('Now: update cost, median', ms, pick('now', 'updateMedian'), floorOr('updateMedian')),
+    row('Now: update cost, p95', ms, pick('now', 'updateP95'), floorOr('updateP95')),
+    row('Now: main-thread share, updates on', pct, pick('now', 'shareOn'), floorOr('shareOn')),
+    row('Now: main-thread share, readings paused', pct, pick('now', 'sharePaused'), floorOr('sharePaused')),
+    row('Today: update cost, median', ms, pick('today', 'updateMedian'), floorOr('updateMedian')),
+    row('Today: update cost, p95', ms, pick('today', 'updateP95'), floorOr('updateP95')),
+    row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),
+    row('Today: main-thread share, readings paused', pct, pick('today', 'sharePaused'), floorOr('sharePaused')),
+    ...Object.keys(nowRenders)
+      .filter((key) => key.startsWith('renders:'))
+      .map((key) => renderRow(key.slice('renders:'.length), key)),
+    ...CIRCLES.map((id) => row(`figure changes / idle min: ${id}`, plain, pick('now', `changes:${id}`), undefined)),
+    row('JS heap after GC, start', mb, pick('now', 'heapStart'), floorOr('heapStart')),
+    SOAK_MIN
+      ? row(`JS heap after GC, after ${SOAK_MIN}-min soak (x start)`, (n) => `${n.toFixed(3)}x`, pick('now', 'heapSoakRatio'), undefined)
+      : row('JS heap after GC, after soak', plain, 'off (BENCH_SOAK=1)', undefined),
+    historyRow('history: chart frames alive after 30 pages', 'historyFrames', plain),
+    historyRow('history: JS heap after GC after 30 pages', 'historyHeap', mb),
+  ];
+  printTable(rows);
+}
+
+if (env.BENCH_BROWSER === '0') console.log('browser bench: skipped (BENCH_BROWSER=0)');
+else await main();

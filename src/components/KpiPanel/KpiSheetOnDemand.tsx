@@ -1,0 +1,2 @@
+// Phones: the sheet comes with the app.
+export { KpiSheet } from './KpiSheet';

@@ -1,0 +1,49 @@
+import { DotLottieReact, DotLottieWorkerReact, setWasmUrl, type DotLottie, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+
+import type { LottieProps } from './Lottie';
+
+// The player's renderer comes from the app's own build (scripts/buildWeb.mjs copies it there);
+// left alone, the player would fetch it from a CDN and run it unchecked. A full address: the
+// worker's script runs from a blob, against which a bare path does not resolve.
+export const LOTTIE_WASM_PATH = '/lottie/dotlottie-player.wasm';
+setWasmUrl(typeof window === 'undefined' ? LOTTIE_WASM_PATH : new URL(LOTTIE_WASM_PATH, window.location.href).href);
+
+type Player = DotLottie | DotLottieWorker;
+
+/** The web player; loaded on demand, so its renderer is not part of the first screen's script. */
+export default function LottiePlayer({ source, width, height, speed = 1, playing = true, offMainThread = false, ref }: LottieProps) {
+  const player = useRef<Player | null>(null);
+  const wanted = useRef(playing);
+  const data = useMemo(() => JSON.stringify(source), [source]);
+  useImperativeHandle(ref, () => ({
+    play: () => {
+      if (!wanted.current) return;
+      void player.current?.setFrame(0);
+      void player.current?.play();
+    },
+  }));
+  const follow = useCallback((instance: Player | null) => {
+    if (!instance?.isLoaded) return;
+    if (wanted.current && !instance.isPlaying) void instance.play();
+    if (!wanted.current && instance.isPlaying) void instance.pause();
+  }, []);
+  const keepPlayer = useCallback(
+    (instance: Player | null) => {
+      player.current = instance;
+      instance?.addEventListener('load', () => follow(instance));
+    },
+    [follow],
+  );
+  useEffect(() => {
+    wanted.current = playing;
+    follow(player.current);
+  }, [playing, follow]);
+  const style = useMemo(() => ({ width, height }), [width, height]);
+  // A worker draws into an offscreen canvas: the page's main thread does not paint each frame.
+  return offMainThread ? (
+    <DotLottieWorkerReact data={data} autoplay={playing} loop speed={speed} style={style} dotLottieRefCallback={keepPlayer} workerId="lumora-flow" />
+  ) : (
+    <DotLottieReact data={data} autoplay={playing} loop speed={speed} style={style} dotLottieRefCallback={keepPlayer} />
+  );
+}

@@ -1,0 +1,47 @@
+import {
+  breadcrumbsIntegration,
+  dedupeIntegration,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  init,
+  setUser,
+  addBreadcrumb,
+  captureException,
+  type BrowserOptions,
+} from '@sentry/browser';
+
+import { createCollectorLane, laneFetch } from '../analytics/collectorLane';
+import { reportsOver } from './reportsOver';
+import type { CrashReports } from './types';
+
+/**
+ * The browser SDK with the integrations the reports need: no session replay, no feedback form,
+ * and no wrapping of every timer and animation frame (uncaught errors still arrive through the
+ * global handlers).
+ */
+export function createBrowserReports(tunnel: string | undefined): CrashReports {
+  // Reports wait their turn in one lane with a short time-out: a slow relay must not take the
+  // connections of the app's own calls.
+  const relayFetch = laneFetch(createCollectorLane());
+  return reportsOver<BrowserOptions>(
+    { init, setUser, addBreadcrumb, captureException },
+    {
+      tunnel,
+      transport: (options) => makeFetchTransport(options, relayFetch),
+      defaultIntegrations: false,
+      integrations: [
+        eventFiltersIntegration(),
+        functionToStringIntegration(),
+        breadcrumbsIntegration(),
+        globalHandlersIntegration(),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+      ],
+    },
+  );
+}

@@ -1,0 +1,4 @@
+// Web: loaded when first shown, not with the first screen.
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const TariffScreen = lazyScreen(() => import('./TariffScreen'), 'TariffScreen');
