@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
+
+import { apiClient } from '../../api';
 
 import { setSelected } from '../../store/location/actions';
 import { darkColors, lightColors } from '../../theme';
@@ -14,6 +17,10 @@ jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMock
 jest.mock('../../platform/featureFlags', () => jest.requireActual('./serviceMocks').flagClientMock());
 
 const logEvent = analyticsLogger.logEvent as jest.Mock;
+
+// The menu is under test, not the screens behind it: their polls wait for an answer that never comes.
+const service = new MockAdapter(apiClient);
+beforeEach(() => service.onAny().reply(() => new Promise(() => undefined)));
 
 async function openMenu() {
   fireEvent.press(screen.getByTestId('bottomtab_MORE'));
