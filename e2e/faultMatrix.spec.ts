@@ -113,6 +113,36 @@ const FIVE_MINUTE_TICK = [
   { type: '@velmora/LiveChart/LOAD_REQUEST', payload: { page: 1 } },
 ];
 
+/** In the app's window: the chart frames that reported a drawn chart, from page load on. */
+function recordDrawnFrames() {
+  if (window !== window.top) return;
+  const drawn: unknown[] = [];
+  (window as unknown as { drawnChartFrames: unknown[] }).drawnChartFrames = drawn;
+  window.addEventListener('message', (event) => {
+    try {
+      if ((JSON.parse(String(event.data)) as { name?: string }).name === 'rendercomplete') drawn.push(event.source);
+    } catch {}
+  });
+}
+
+/**
+ * Before a first good bill last month's series has no points, so the estimate keeps its loading
+ * animation even once its chart page reported it drawn (the dots show anyway until then).
+ */
+async function estimateStaysCovered(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const frame = document.querySelector<HTMLIFrameElement>('[data-testid="billEstimateChartWebView"] iframe');
+        const drawn = (window as unknown as { drawnChartFrames?: unknown[] }).drawnChartFrames ?? [];
+        return Boolean(frame?.contentWindow) && drawn.includes(frame!.contentWindow);
+      }),
+      { message: 'estimate chart drawn' },
+    )
+    .toBe(true);
+  await expect(page.getByTestId('billEstimateChartLoadingDots')).toBeVisible();
+}
+
 const FAMILIES: Record<string, Family> = {
   session: {
     routes: ['POST /sessions/v1/signin'],
@@ -198,15 +228,16 @@ const FAMILIES: Record<string, Family> = {
   bills: {
     routes: ['GET /billings/v1/*'],
     open: async (page, first) => {
+      if (first) await page.addInitScript(recordDrawnFrames);
       await onMain(page, first);
       await page.getByTestId('bottomtab_BILL').click();
+      // Whether the load already failed or still waits (a delay holds it past this point).
+      await estimateStaysCovered(page);
     },
-    failed: async (page, fault) => {
+    failed: async (page) => {
       await expect(page.getByTestId('billMainScrollView')).toBeVisible();
       await expect(page.getByTestId('currentSavings')).toContainText('--', { timeout: FAILURE_WITHIN });
-      // Last month's series has no points: the loading animation stays over the estimate. (While a
-      // load hangs, and after its time-out, the chart is drawn empty instead: left as found.)
-      if (fault !== 'delay') await expect(page.getByTestId('billEstimateChartLoadingDots')).toBeVisible();
+      await estimateStaysCovered(page);
     },
     recover: async (page) => {
       // The screen's own five-minute reload.

@@ -150,3 +150,53 @@ describe('the toolbar and header', () => {
     expect(screen.getByTestId('savingsSinceDateConsumpOnly')).toHaveTextContent(days ? 'Since May 1, 2024' : 'Since');
   });
 });
+
+describe('the estimate chart before the first good bill', () => {
+  const dots = () => screen.queryByTestId('billEstimateChartLoadingDots');
+  const drawn = () =>
+    act(() => {
+      fireEvent(screen.getByTestId('billEstimateChartWebView'), 'message', {
+        nativeEvent: { data: JSON.stringify({ type: 'event', name: 'rendercomplete' }) },
+      });
+    });
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+  const goodBill = () => {
+    const day = (date: string, total: number) => ({ date, total, savings: 0, onPeak: 0 });
+    api.reset();
+    api.onGet('/billings/v1/daily/accumulated').reply(200, [day('2024-04-01', 2), day('2024-04-02', 5)]);
+    api.onGet('/billings/v1/cycles').reply(200, []);
+    api.onGet('/billings/v1/savings').reply(200, { currentSavings: 3, billing_cycle_start: '2024-05-01' });
+    api.onGet('/billings/v1/daily-current-accumulated-and-forecast').reply(200, {
+      forecast: { daysLeft: 20, projectedCost: 40 },
+      currentCycleAccumulated: [day('2024-05-01', 1), day('2024-05-02', 4)],
+    });
+    api.onAny().reply(200, {});
+  };
+
+  // The chart page reports every description drawn, an empty one too: only the description's own
+  // points keep the cover on.
+  it.each([
+    ['fails at once', () => api.onAny().reply(500), true],
+    ['times out', () => api.onAny().timeout(), true],
+    ['is still waiting', () => api.onAny().reply(() => new Promise(() => undefined)), false],
+  ])('keeps the loading animation once drawn while the load %s; a good bill lifts it, a failed reload keeps it off', async (_name, fault, ends) => {
+    api.reset();
+    fault();
+    const { store } = show({ budget: 150 });
+    await settle();
+    drawn();
+    expect(store.getState().billing.hasError).toBe(ends);
+    expect(dots()).toBeTruthy();
+
+    goodBill();
+    await act(() => jest.advanceTimersByTimeAsync(FIVE_MIN));
+    expect(store.getState().billing.prevEstimateData.length).toBeGreaterThan(0);
+    expect(dots()).toBeNull();
+
+    api.reset();
+    api.onAny().reply(500);
+    await act(() => jest.advanceTimersByTimeAsync(FIVE_MIN));
+    expect(store.getState().billing.hasError).toBe(true);
+    expect(dots()).toBeNull();
+  });
+});

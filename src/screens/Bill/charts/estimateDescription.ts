@@ -32,8 +32,11 @@ export function budgetValue(budget: unknown): number | undefined {
 /**
  * The dashed line from the last day with spend to the forecast cost: a hidden lead-in as long as
  * the spent days, then even steps that reach the projected cost at last month's final day.
+ * Without last month's days (no bill loaded yet) there is no line: its lone value-less point would
+ * count as data and lift the chart's loading cover off an empty chart.
  */
 export function projectionPoints(previous: ChartPoint[], current: ChartPoint[], projectedCost: unknown): ProjectionPoint[] {
+  if (previous.length === 0) return [];
   const spent = current.filter((point) => isNumber(point.value) && point.value !== 0);
   const lastSpent = spent.length > 0 ? (spent[spent.length - 1].value as number) : 0;
   const projected = isNumber(projectedCost) ? projectedCost : undefined;
