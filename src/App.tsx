@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +11,7 @@ import { i18n } from './i18n';
 import { Navigation } from './navigation/Navigation';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { AlertHost } from './platform/alert';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 import { checkForUpdate } from './platform/updates';
 import { storeSetup } from './store/storeSetup';
 import { useAppFonts } from './theme';
