@@ -84,11 +84,18 @@ test('signed in: the drawer follows the dark-mode flag, and no payload carries a
 
   // The service turns the flag off, then on again; the client sees each at its next hourly refresh.
   // (A watcher that mounts after the client's first answer keeps its defaults until an update.)
+  // An hour on, the app's token has expired too: wait for its renewal before the next jump, or the
+  // renewal's own time-out would fire inside that jump and end the session.
+  const renewal = () => page.waitForResponse((r) => r.url().includes('/sessions/v1/refresh/token') && r.ok());
   await setFlags(request, { [DARK]: false });
+  let renewed = renewal();
   await page.clock.fastForward('01:00:01');
+  await renewed;
   await expect(page.getByTestId('darkModeMenu')).toHaveCount(0); // flag off: light forced, switch hidden
   await setFlags(request, { [DARK]: true });
+  renewed = renewal();
   await page.clock.fastForward('01:00:01');
+  await renewed;
   await expect(page.getByTestId('darkLightModeSwitch')).toBeVisible();
 
   // A failed renewal is reported as an exception; the report must not carry the session's secrets.
