@@ -23,6 +23,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 import { historyFigures } from './support/historyFigures.mjs';
+import { historyHeap } from './support/historyHeap.mjs';
 import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
 import { busyWindows, mainThreadTasks } from './support/trace.mjs';
 
@@ -226,6 +227,7 @@ async function measureApp(browser, screen, round) {
       out.heapSoakRatio = out.heapSoak / out.heapStart;
     }
     if (screen === 'now') Object.assign(out, await historyFigures(page, heapAfterGc));
+    if (screen === 'now' && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
     return out;
   } finally {
     await context.close();
@@ -351,6 +353,8 @@ async function main() {
       : row('JS heap after GC, after soak', plain, 'off (BENCH_SOAK=1)', undefined),
     historyRow('history: chart frames alive after 30 pages', 'historyFrames', plain),
     historyRow('history: JS heap after GC after 30 pages', 'historyHeap', mb),
+    historyRow('history: JS heap after GC, 30 dates paged back', 'historyHeap30', mb),
+    historyRow('history: JS heap after GC, 100 dates paged back', 'historyHeap100', mb),
   ];
   printTable(rows);
 }

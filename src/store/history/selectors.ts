@@ -17,7 +17,7 @@ import { locationTimezoneSelector } from '../location/selectors';
 import { colorsModeSelector } from '../modes/selectors';
 import type { RootState } from '../rootReducer';
 import { listOf } from '../serviceFields';
-import { chartLookOf } from './constants';
+import { chartLookOf, PAGE_CACHE } from './constants';
 import { memoZoneOf } from './memoZone';
 import { axisLabel, daysInMonthOf, inOwnOffset, periodCaption, toolTipTimes } from './periods';
 import type { HistoryMode, HistoryPage } from './types';
@@ -533,18 +533,44 @@ function makePageSelectors() {
 }
 
 type PageSelectors = ReturnType<typeof makePageSelectors>;
-const pageSelectors = new Map<string, PageSelectors>();
+const pageSelectors = new Map<string, { selectors: PageSelectors; readAt: number }>();
+let reads = 0;
+
+/**
+ * Pages whose selectors (and their last description) are kept; the least recently read goes
+ * first. A page on screen is read on every store change, so it is never the one that goes.
+ */
+export const PAGE_SELECTOR_CACHE = 2 * PAGE_CACHE;
+
+function forgetLeastRead() {
+  let oldest: string | undefined;
+  let oldestAt = Infinity;
+  for (const [key, { readAt }] of pageSelectors) {
+    if (readAt < oldestAt) {
+      oldestAt = readAt;
+      oldest = key;
+    }
+  }
+  if (oldest !== undefined) pageSelectors.delete(oldest);
+}
 
 /** The page's selectors under its key, e.g. SOLAR:2023-03-13T00:00:00.000-07:00:hours. */
 function selectorsOf({ chartName, pageNumber, granularity }: PageArg): PageSelectors {
   const key = `${chartName}:${pageNumber}:${granularity}`;
-  let found = pageSelectors.get(key);
-  if (!found) {
-    found = makePageSelectors();
-    pageSelectors.set(key, found);
+  reads += 1;
+  const found = pageSelectors.get(key);
+  if (found) {
+    found.readAt = reads;
+    return found.selectors;
   }
-  return found;
+  if (pageSelectors.size >= PAGE_SELECTOR_CACHE) forgetLeastRead();
+  const selectors = makePageSelectors();
+  pageSelectors.set(key, { selectors, readAt: reads });
+  return selectors;
 }
+
+/** How many pages' selectors are kept now. */
+export const keptPageSelectors = () => pageSelectors.size;
 
 const pageLevel =
   <K extends keyof PageSelectors>(name: K) =>
