@@ -2,19 +2,20 @@
 // page at a time, each page drawn before the next), with the heap after GC at 30 and at 100 pages
 // visited. Null where the build has no history screen.
 const MARKS = [30, 100];
-const CHART = 'STORAGE';
 
 export async function historyHeap(page, heapAfterGc) {
   const none = { historyHeap30: null, historyHeap100: null, historyPages: null };
   const tab = page.locator('[data-testid="bottomtab_HISTORY"]');
   if (!(await tab.count())) return none;
   await tab.click();
-  const drag = page.locator(`[data-testid="${CHART}CarouselDrag"]`);
+  // The source on screen, whichever it is.
+  const drag = page.locator('[data-testid$="CarouselDrag"]').first();
   try {
     await drag.waitFor({ timeout: 15_000 });
   } catch {
     return none;
   }
+  const CHART = (await drag.getAttribute('data-testid')).replace(/CarouselDrag$/, '');
   const current = page.locator(`[data-testid="${CHART}PageCurrent"]`);
   // The current page's chart is drawn and no longer covered.
   const drawn = async () => {
