@@ -12,9 +12,13 @@ config.transformer.getTransformOptions = async () => ({
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_LOCALES = /^\.\.\/locales\/index\.c?js$/;
 const englishOnly = path.join(__dirname, 'scripts', 'zodEnglishOnly.js');
+const AXIOS_ADAPTERS = `${path.sep}node_modules${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`;
+const withoutFetch = path.join(__dirname, 'scripts', 'axiosWithoutFetch.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
+  if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.includes(AXIOS_ADAPTERS))
+    return { type: 'sourceFile', filePath: withoutFetch };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
