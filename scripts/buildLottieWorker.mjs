@@ -2,6 +2,7 @@
 // array (about 430 KB of the player's chunk) that each page turns into a blob. The build writes the
 // worker once under a name that changes with its content (so it can be cached for good) and a copy
 // of the player that starts the worker from that file; metro.config.js resolves the player to it.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
