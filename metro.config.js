@@ -17,13 +17,13 @@ const AXIOS_ADAPTERS = `${path.sep}node_modules${path.sep}axios${path.sep}lib${p
 const withoutFetch = path.join(__dirname, 'scripts', 'axiosWithoutFetch.js');
 // The Lottie player with its worker as a file of its own, when the web build has made it
 // (scripts/buildLottieWorker.mjs).
-const lottieWithWorkerFile = path.join(__dirname, 'assets', 'lottie', 'dotlottie-web.js');
+const lottieWithWorkerFile = path.join(__dirname, 'assets', 'lottie', 'dotlottie-react.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.includes(AXIOS_ADAPTERS))
     return { type: 'sourceFile', filePath: withoutFetch };
-  if (platform === 'web' && moduleName === '@lottiefiles/dotlottie-web' && fs.existsSync(lottieWithWorkerFile))
+  if (platform === 'web' && moduleName === '@lottiefiles/dotlottie-react' && fs.existsSync(lottieWithWorkerFile))
     return { type: 'sourceFile', filePath: lottieWithWorkerFile };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

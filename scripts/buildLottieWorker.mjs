@@ -1,13 +1,14 @@
 // The Lottie player's worker as a file of its own: the player ships it inlined as a decimal byte
 // array (about 430 KB of the player's chunk) that each page turns into a blob. The build writes the
 // worker once under a name that changes with its content (so it can be cached for good) and a copy
-// of the player that starts the worker from that file; metro.config.js resolves the player to it.
+// of the React player that starts the worker from that file; metro.config.js resolves the player to it.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SOURCE = 'node_modules/@lottiefiles/dotlottie-web/dist/index.js';
+// The web build takes the React player's browser file, which carries the player itself.
+const SOURCE = 'node_modules/@lottiefiles/dotlottie-react/dist/browser/index.js';
 export const LOTTIE_DIR = 'assets/lottie';
 /** Served from the app's own origin under this folder (scripts/buildWeb.mjs copies it). */
 export const LOTTIE_WEB_PATH = '/lottie';
@@ -25,7 +26,7 @@ export function buildLottieWorker() {
   fs.mkdirSync(LOTTIE_DIR, { recursive: true });
   fs.writeFileSync(path.join(LOTTIE_DIR, name), worker);
   const start = `return new Worker(new URL(${JSON.stringify(`${LOTTIE_WEB_PATH}/${name}`)},location.href).href)`;
-  fs.writeFileSync(path.join(LOTTIE_DIR, 'dotlottie-web.js'), code.replace(INLINED, start));
+  fs.writeFileSync(path.join(LOTTIE_DIR, 'dotlottie-react.js'), code.replace(INLINED, start));
   return name;
 }
 
