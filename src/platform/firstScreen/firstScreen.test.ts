@@ -5,6 +5,7 @@ import * as unleashClient from '../featureFlags/unleashClient';
 import {
   afterFirstUsableScreen,
   FIRST_SCREEN_LATEST_MS,
+  FIRST_SCREEN_SETTLE_MS,
   resetFirstScreenForTests,
   watchFirstScreen,
 } from './firstScreen';
@@ -45,7 +46,7 @@ function fakeStore(state: Record<string, unknown>) {
 const restoring = { _persist: { rehydrated: false }, auth: { token: 'T' }, live: { data: { consumptionPower: null } } };
 const settle = async () => {
   for (let i = 0; i < 5; i++) {
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(FIRST_SCREEN_SETTLE_MS);
     await Promise.resolve();
     await Promise.resolve();
   }

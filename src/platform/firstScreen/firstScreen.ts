@@ -16,10 +16,15 @@ let usable = false;
 let waiting: Array<() => void> = [];
 let latest: ReturnType<typeof setTimeout> | undefined;
 
-// After the frame that shows the screen: when the main thread is idle.
+/** How long after the store first shows the screen its drawing is left to finish. */
+export const FIRST_SCREEN_SETTLE_MS = 1000;
+
+// Once the screen has been drawn: a moment after the store showed it, when the main thread is idle.
 const idle = (work: () => void) => {
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 0);
+  setTimeout(() => {
+    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
+    else work();
+  }, FIRST_SCREEN_SETTLE_MS);
 };
 
 /** The first usable screen is up; the work waiting for it runs once the page is idle. */
