@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DOTS_DIR = join(ROOT, 'src', 'components', 'Loading', 'animations');
-const SCREEN_DIR = join(ROOT, 'src', 'screens', 'Loading', 'animations');
+const SCREEN_DIR = join(ROOT, 'src', 'components', 'Loading', 'circles');
 const FLOW_DIR = join(ROOT, 'src', 'components', 'FlowLine', 'animations');
 
 const FPS = 60;
