@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { mobileDeviceSchema } from '../../api/contracts/mobileDevice';
 import type { SavedSliceSchema } from '../persist/savedSchema';
-import type { MobileDevice, MobileDeviceState } from './reducer';
+import type { MobileDevice, MobileDeviceState } from './types';
 
 const deviceSchema = z.partial(mobileDeviceSchema) satisfies z.ZodMiniType<Partial<MobileDevice>>;
 
