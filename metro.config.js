@@ -18,11 +18,17 @@ const withoutFetch = path.join(__dirname, 'scripts', 'axiosWithoutFetch.js');
 // The Lottie player with its worker as a file of its own, when the web build has made it
 // (scripts/buildLottieWorker.mjs).
 const lottieWithWorkerFile = path.join(__dirname, 'assets', 'lottie', 'dotlottie-react.js');
+// zod's functional form cut to what the contracts use, when the web build has made it
+// (scripts/buildZodContracts.mjs).
+const CONTRACTS_ZOD = path.join(__dirname, 'src', 'api', 'contracts', 'zod.ts');
+const zodForContracts = path.join(__dirname, 'assets', 'zod', 'zodMini.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.includes(AXIOS_ADAPTERS))
     return { type: 'sourceFile', filePath: withoutFetch };
+  if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath === CONTRACTS_ZOD && fs.existsSync(zodForContracts))
+    return { type: 'sourceFile', filePath: zodForContracts };
   if (platform === 'web' && moduleName === '@lottiefiles/dotlottie-react' && fs.existsSync(lottieWithWorkerFile))
     return { type: 'sourceFile', filePath: lottieWithWorkerFile };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
 import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
+import { buildZodContracts } from './buildZodContracts.mjs';
 import { demoBuildEnv } from './demoEnv.mjs';
 import { withPolicy } from './webCsp.mjs';
 
@@ -22,6 +23,7 @@ export function buildWeb({ mocking = false } = {}) {
     ...(mocking ? { EXPO_PUBLIC_ENABLE_API_MOCKING: 'true' } : {}),
   };
   buildLottieWorker();
+  buildZodContracts();
   for (const [cmd, args] of steps) {
     const result = spawnSync(cmd, args, { stdio: 'inherit', env });
     if (result.status !== 0) return false;

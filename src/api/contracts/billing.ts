@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 import { kindOrMissing, numberOrNull, readList, readRecord, text } from './fieldKinds';
 

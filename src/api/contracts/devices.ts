@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 const percent = z.number().check(z.minimum(0), z.maximum(100));
 

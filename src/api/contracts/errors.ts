@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 /** The body of a refused call; the app shows `message`, else `defaultMessage`, else `error`. */
 export const errorBodySchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 // Service answers are untrusted: a field of the wrong kind reads as missing instead of failing the
 // whole record, so one odd value never blanks a screen.

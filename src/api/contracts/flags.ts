@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 /** The feature-flag service's frontend answer: the toggles enabled for the context. */
 export const toggleSchema = z.object({

@@ -1,5 +1,5 @@
 // Wire records of the load-controller service, shared by the app and the stand-in.
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 /** A field of the wrong kind counts as missing, never as a failure of the whole record. */
 const field = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);

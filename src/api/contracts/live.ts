@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import { kindOrMissing, numberOrNull, readList, readRecord } from './fieldKinds';

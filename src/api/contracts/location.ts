@@ -1,5 +1,5 @@
 import { IANAZone } from 'luxon';
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 import { kindOrMissing, readRecord } from './fieldKinds';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '../../api/contracts/zod';
 
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AnnouncementGroup, AnnouncementItem, AnnouncementsState } from './types';

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '../../api/contracts/zod';
 
 import { storedLocationSchema, storedSiteSystemSchema } from '../../api/contracts';
 import { isSavedRecord, type SavedRecord, type SavedSliceSchema } from '../persist/savedSchema';

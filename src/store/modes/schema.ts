@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '../../api/contracts/zod';
 
 import { darkColors, lightColors } from '../../theme/palettes';
 import type { SavedSliceSchema } from '../persist/savedSchema';

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from '../../api/contracts/zod';
 
 export type SavedRecord = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '../../api/contracts/zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import type { SavedSliceSchema } from '../persist/savedSchema';
