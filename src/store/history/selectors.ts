@@ -17,7 +17,7 @@ import { locationTimezoneSelector } from '../location/selectors';
 import { colorsModeSelector } from '../modes/selectors';
 import type { RootState } from '../rootReducer';
 import { listOf } from '../serviceFields';
-import { chartLookOf, PAGE_CACHE } from './constants';
+import { chartLookOf } from './constants';
 import { memoZoneOf } from './memoZone';
 import { axisLabel, daysInMonthOf, inOwnOffset, periodCaption, toolTipTimes } from './periods';
 import type { HistoryMode, HistoryPage } from './types';
@@ -538,9 +538,11 @@ let reads = 0;
 
 /**
  * Pages whose selectors (and their last description) are kept; the least recently read goes
- * first. A page on screen is read on every store change, so it is never the one that goes.
+ * first. The pages on screen (a page and its neighbours, and the caption's page) are read on
+ * every store change, so they are never the ones that go; a page read again later is described
+ * anew from its rows, which stay in the slice's cache.
  */
-export const PAGE_SELECTOR_CACHE = 2 * PAGE_CACHE;
+export const PAGE_SELECTOR_CACHE = 12;
 
 function forgetLeastRead() {
   let oldest: string | undefined;
