@@ -280,13 +280,19 @@ describe('the pages that keep their rows', () => {
     await flush();
   }
 
-  it('paging back 40 days keeps the rows of the 30 pages nearest the current one, which with its neighbours always has them', async () => {
+  /** The SOLAR chart opened on Mon 13 Mar, every page answered with its own day's row. */
+  async function todayOpened() {
     fakeClock('2023-03-13T10:00:00-07:00');
     api.reset();
     answerRows();
     const store = storeWith();
     store.dispatch(checkPages({ chartName: 'SOLAR' }));
     await flush();
+    return store;
+  }
+
+  it('paging back 40 days keeps the rows of the 30 pages nearest the current one, which with its neighbours always has them', async () => {
+    const store = await todayOpened();
     for (let i = 0; i < 40; i++) {
       await step(store, -1);
       const pages = solar(store).pages;
@@ -304,12 +310,7 @@ describe('the pages that keep their rows', () => {
   });
 
   it('an evicted page is asked for again when it is current again, and gets its rows back', async () => {
-    fakeClock('2023-03-13T10:00:00-07:00');
-    api.reset();
-    answerRows();
-    const store = storeWith();
-    store.dispatch(checkPages({ chartName: 'SOLAR' }));
-    await flush();
+    const store = await todayOpened();
     for (let i = 0; i < 35; i++) await step(store, -1);
     const today = solar(store).pages[solar(store).pages.length - 1];
     expect(today).toMatchObject({ pageNumber: D.mar13, isLoaded: false });
