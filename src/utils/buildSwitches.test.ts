@@ -1,6 +1,39 @@
 import { Config } from '../config';
 import { buildForAutomation, isApiMockingEnabled, isTrue } from './buildSwitches';
 
+describe('the mocking switch', () => {
+  const ENV = 'EXPO_PUBLIC_ENABLE_API_MOCKING';
+  const before = process.env[ENV];
+  afterEach(() => {
+    if (before === undefined) delete process.env[ENV];
+    else process.env[ENV] = before;
+  });
+
+  // What the workers and the QA entry go by, against whether the store set-up installed the mock
+  // routes: a build where they differ shows QA settings whose mock calls all answer 404.
+  it.each([
+    ['true', true],
+    ['1', true],
+    ['2', false],
+    ['"x"', false],
+    ['{}', false],
+    ['yes', false],
+    ['false', false],
+    ['', false],
+  ])('set to %p: mocking is %p, and the mock routes are installed exactly then', (value, on) => {
+    process.env[ENV] = value;
+    const installMockService = jest.fn();
+    let enabled: boolean | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../mocks', () => ({ installMockService }));
+      enabled = (require('./buildSwitches') as typeof import('./buildSwitches')).isApiMockingEnabled();
+      require('../store/storeSetup');
+    });
+    expect(enabled).toBe(on);
+    expect(installMockService).toHaveBeenCalledTimes(on ? 1 : 0);
+  });
+});
+
 describe('switch rule', () => {
   it.each([
     [undefined, false],
@@ -24,7 +57,7 @@ describe('switch rule', () => {
     expect(isTrue(value)).toBe(on);
   });
 
-  it('reads the build settings through the rule', () => {
+  it('reads the build settings through their rules', () => {
     jest.replaceProperty(Config, 'ENABLE_API_MOCKING', 'true');
     jest.replaceProperty(Config, 'BUILD_FOR_AUTOMATION', 'false');
     expect(isApiMockingEnabled()).toBe(true);
