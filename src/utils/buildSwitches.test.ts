@@ -2,11 +2,10 @@ import { Config } from '../config';
 import { buildForAutomation, isApiMockingEnabled, isTrue } from './buildSwitches';
 
 describe('the mocking switch', () => {
-  const ENV = 'EXPO_PUBLIC_ENABLE_API_MOCKING';
-  const before = process.env[ENV];
+  const before = process.env.EXPO_PUBLIC_ENABLE_API_MOCKING;
   afterEach(() => {
-    if (before === undefined) delete process.env[ENV];
-    else process.env[ENV] = before;
+    if (before === undefined) delete process.env.EXPO_PUBLIC_ENABLE_API_MOCKING;
+    else process.env.EXPO_PUBLIC_ENABLE_API_MOCKING = before;
   });
 
   // What the workers and the QA entry go by, against whether the store set-up installed the mock
@@ -21,12 +20,14 @@ describe('the mocking switch', () => {
     ['false', false],
     ['', false],
   ])('set to %p: mocking is %p, and the mock routes are installed exactly then', (value, on) => {
-    process.env[ENV] = value;
+    process.env.EXPO_PUBLIC_ENABLE_API_MOCKING = value;
     const installMockService = jest.fn();
     let enabled: boolean | undefined;
     jest.isolateModules(() => {
       jest.doMock('../mocks', () => ({ installMockService }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       enabled = (require('./buildSwitches') as typeof import('./buildSwitches')).isApiMockingEnabled();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../store/storeSetup');
     });
     expect(enabled).toBe(on);

@@ -18,6 +18,7 @@ import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import {
   getLoadsForKorvixDevice,
   retrieveLoadsError,
@@ -220,7 +221,7 @@ export function* updateStateForIndivLoadSaga(
 export function* korvixSaga() {
   const updateFailureNotice = createLoadUpdateFailureNotificationObj();
   yield all([
-    takeEvery(getLoadsForKorvixDevice.type, safe(getLoadsForKorvixDeviceSaga)),
+    takeBounded(getLoadsForKorvixDevice.type, safe(getLoadsForKorvixDeviceSaga), korvixSystemIdSelector),
     takeEvery(
       updateStateForIndivLoad.type,
       safe(() => updateStateForIndivLoadSaga(updateFailureNotice), 'updateStateForIndivLoadSaga'),

@@ -25,7 +25,9 @@ import { locationIdSelector, locationTimezoneSelector } from '../location/select
 import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
+import type { RootState } from '../rootReducer';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import {
   getSavingsData,
   liveBufferUpdateCheck,
@@ -102,6 +104,10 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
     yield put(loadFailure({ error: failureText(error) }));
   }
 }
+
+/** Each of today's two energy lists has its own bound. */
+const energyListKey = (state: RootState, { payload }: ReturnType<typeof loadEnergyRequest>) =>
+  `${locationIdSelector(state) ?? ''}|${payload?.period}`;
 
 /** One of today's energy lists (hourly or daily rows). */
 export function* loadEnergySaga({ payload }: ReturnType<typeof loadEnergyRequest>) {
@@ -202,9 +208,9 @@ export function* updateDataTrackerSaga({ payload }: ReturnType<typeof updateData
 /** Every one of the eight actions starts its own run; none is queued, dropped or cancelled. */
 export function* liveChartSaga() {
   yield all([
-    takeEvery(loadRequest.type, safe(loadTodaySaga)),
-    takeEvery(getSavingsData.type, safe(loadSavingsSaga)),
-    takeEvery(loadEnergyRequest.type, safe(loadEnergySaga)),
+    takeBounded(loadRequest.type, safe(loadTodaySaga), locationIdSelector),
+    takeBounded(getSavingsData.type, safe(loadSavingsSaga), locationIdSelector),
+    takeBounded(loadEnergyRequest.type, safe(loadEnergySaga), energyListKey),
     takeEvery(prepareEmptyBuffer.type, safe(prepareEmptyBufferSaga)),
     takeEvery(updateBuffer.type, safe(updateBufferSaga)),
     takeEvery(updateDataTracker.type, safe(updateDataTrackerSaga)),
