@@ -44,6 +44,15 @@ export const POLLS_IN_FLIGHT = 2;
 export const STALE_AFTER_MS = 5000;
 
 /**
+ * True while the site's day is still the one that starts at `dayStart` (a date text of 00:00 in
+ * the site zone): an answer asked for before the site's midnight never stands for the new day.
+ */
+export function* isStillTheDay(dayStart: string) {
+  const zone: string | undefined = yield select(locationTimezoneSelector);
+  return Boolean(zone) && getCurrentTimeWithTimezone(zone as string).startOf('day').toISO() === dayStart;
+}
+
+/**
  * Polls overlap (one a second, 20 s time-out). An answer to a poll sent before the one handled
  * last is out of date: it may fill its second in the buffer but never stands as the current
  * reading, and its failure says nothing about now. A slow endpoint must not take every
@@ -171,7 +180,7 @@ export function* getDayDescriptorSaga() {
       : yield call(getEnergy, query);
     const page = readEnergyPage(response?.data);
     if (!page) throw new Error('energy answer without rows');
-    if (!(yield* isStillSelected(locationId))) return;
+    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(start.toISO()))) return;
     yield put(setDayDescriptor(getFilledEmptyPower(page.data, start, now, zone)));
     yield put(setDayDescriptorSuccessStatus());
   } catch (error) {
