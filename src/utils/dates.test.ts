@@ -238,6 +238,14 @@ describe('billing day texts', () => {
     ['1.5', false],
     ['', false],
     ['x', false],
+    ['07', true],
+    ['7.0', true],
+    // Forms Number() reads that are no plain day number
+    ['0x1F', false],
+    ['1e1', false],
+    ['+7', false],
+    ['0b11', false],
+    ['0o7', false],
   ])('rejectBadDate(%p) is %p', (text, ok) => {
     expect(rejectBadDate(text)).toBe(ok);
   });

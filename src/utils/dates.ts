@@ -144,11 +144,15 @@ export function formatAMPM(date: DateInput, hourOnly?: boolean): string {
   return hourOnly ? `${hour} ${suffix}` : `${twoDigits(hour)}:${twoDigits(dt.minute)} ${suffix}`;
 }
 
+// Decimal digits only ("07" and "7.0" are day 7): Number() alone would also take "0x1F",
+// "1e1", "+7" and "0b11".
+const PLAIN_DAY = /^\s*\d+(\.0*)?\s*$/;
+
 /** True when the text reads as a whole number from 1 to 31 (a billing day). */
 export function rejectBadDate(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return false;
+  if (typeof text !== 'string' || !PLAIN_DAY.test(text)) return false;
   const day = Number(text);
-  return Number.isInteger(day) && day >= 1 && day <= 31;
+  return day >= 1 && day <= 31;
 }
 
 /** Key of the ordinal suffix in the `tariff` namespace for a day text. */

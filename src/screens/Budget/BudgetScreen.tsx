@@ -52,7 +52,7 @@ export function BudgetScreen() {
   const [amount, setAmount] = useState(() => budgetText(budget) ?? '');
   const [error, setError] = useState('');
 
-  // A new budget of the site refills the field; otherwise it keeps what was typed last.
+  // A new budget of the site refills the field.
   const [seenBudget, setSeenBudget] = useState(budget);
   if (budget !== seenBudget) {
     setSeenBudget(budget);
@@ -83,6 +83,18 @@ export function BudgetScreen() {
     if (backRoute) Navigation.navigate(backRoute);
     else navigation.goBack();
   }, [backRoute, navigation]);
+
+  // Each visit starts from the stored budget: what was typed, saved or not, is dropped on leaving,
+  // so a failed write never shows again as if it were the budget.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setAmount(budgetText(locationSelector(store.getState())?.budget) ?? '');
+        setError('');
+      },
+      [store],
+    ),
+  );
 
   // The back key, only while this screen is in front: opened from the bill it returns there.
   useFocusEffect(
