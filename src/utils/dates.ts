@@ -148,6 +148,17 @@ export function formatAMPM(date: DateInput, hourOnly?: boolean): string {
 // "1e1", "+7" and "0b11".
 const PLAIN_DAY = /^\s*\d+(\.0*)?\s*$/;
 
+/**
+ * Milliseconds from the local midnight that begins the date's day in the zone to the next one:
+ * 24 hours, or 23, 23.5, 24.5 or 25 on the day the zone's clocks change. NaN for a date or zone
+ * that does not read.
+ */
+export function localDayLengthMs(date: DateInput, zone: string): number {
+  const start = toDateTime(date, zone).startOf('day');
+  if (!start.isValid) return NaN;
+  return start.plus({ days: 1 }).startOf('day').toMillis() - start.toMillis();
+}
+
 /** True when the text reads as a whole number from 1 to 31 (a billing day). */
 export function rejectBadDate(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || !PLAIN_DAY.test(text)) return false;
