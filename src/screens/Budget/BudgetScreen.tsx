@@ -7,7 +7,15 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Input } from '../../components/Input/Input';
@@ -29,6 +37,7 @@ import {
 } from '../../store/tariff/selectors';
 import { COLORS, FONTS, TYPOGRAPHY, useColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
+import { isRepeatTap } from '../../utils/repeatTap';
 import { setTestProps } from '../../utils/testProps';
 import { budgetOf, budgetText, isAmount, normaliseAmount } from './amount';
 
@@ -114,8 +123,8 @@ export function BudgetScreen() {
   );
 
   const canSave = amount !== '' && isAmount(amount);
-  const save = useCallback(() => {
-    if (!locationId || !canSave) return;
+  const save = useCallback((event?: GestureResponderEvent) => {
+    if (isRepeatTap(event) || !locationId || !canSave) return;
     analyticsLogger.logEvent('bill_set_budget', {
       prev_budget: budget === undefined || budget === null ? 'none' : String(budget),
       new_budget: normaliseAmount(amount).trim(),
