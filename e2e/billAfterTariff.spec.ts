@@ -1,33 +1,16 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, inputOf, signIn } from './helpers';
+import { plotsOf, settledPlot, walkToTaxes } from './billRoads';
+import { ACCOUNTS, signIn } from './helpers';
 
 // The bill drawn right after a tariff is applied is the one a fresh sign-in draws: the road from
 // the sample bill through the wizard and back, on the consumption-only site (Denver, 80202).
 const SHOTS = 'e2e/artifacts/billAfterTariff';
 const CHARTS = ['billEstimateChartWebView', 'billComparisionChartWebView'];
 
-async function pickFirst(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId('dropdown_option0').click();
-  await expect(page.getByTestId(picker)).toContainText(label);
-}
-
 async function applyTariff(page: Page) {
-  await expect(page.getByTestId('tariffBox_0')).toBeVisible();
-  await page.getByTestId('step1_titlebar').click();
-  const zip = inputOf(page, 'zipCodeInput');
-  await zip.fill('80202');
-  await zip.blur();
-  await page.getByTestId('step1_solar_no').click();
-  await page.getByTestId('bottom_next_button').click();
-  await pickFirst(page, 'setp2_utilities_dropdown', 'Front Range Energy');
-  await page.getByTestId('step2_residentialcustomer_yes').click();
-  await page.getByTestId('bottom_next_button').click();
-  await pickFirst(page, 'step3_tariffs_dropdown', 'R - Residential General');
-  await inputOf(page, 'step3_billcycle_day').fill('21');
-  await page.getByTestId('bottom_next_button').click();
+  await walkToTaxes(page);
   await page.getByTestId('VIEW SUMMARY').click();
   await page.getByTestId('Apply Tariff').click();
   await expect(page.getByTestId('SUCCESS!')).toHaveText('SUCCESS!');
@@ -37,30 +20,10 @@ async function applyTariff(page: Page) {
 
 const frameOf = (page: Page, testId: string): FrameLocator => page.getByTestId(testId).locator('iframe').contentFrame();
 
-// What each bill chart draws (its columns, lines and anchors), once it has stopped moving.
+/** What each bill chart draws once it has stopped moving. */
 async function drawnCharts(page: Page): Promise<string[]> {
   const shapes: string[] = [];
-  for (const testId of CHARTS) {
-    const plots = frameOf(page, testId).locator('g[class$="-plots"]').first();
-    const shape = () =>
-      plots.evaluate((group) =>
-        // In any order: a redraw in place may keep its elements in another order than a first drawing.
-        Array.from(group.querySelectorAll('path, rect'))
-          .map((el) => ['d', 'x', 'y', 'width', 'height'].map((name) => el.getAttribute(name) ?? '').join(' '))
-          .sort()
-          .join('|'),
-      );
-    let last = '';
-    await expect
-      .poll(async () => {
-        const now = await shape();
-        const settled = now === last && now !== '';
-        last = now;
-        return settled;
-      }, { intervals: [500], timeout: 20_000 })
-      .toBe(true);
-    shapes.push(last);
-  }
+  for (const testId of CHARTS) shapes.push(await settledPlot(plotsOf(frameOf(page, testId))));
   return shapes;
 }
 

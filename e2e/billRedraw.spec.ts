@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { plotsOf, settledPlot } from './billRoads';
 import { expect, test } from './fixtures';
 
 // A bill chart's page told a new description while it is still drawing the one before: the
@@ -59,34 +60,13 @@ async function drawInTurn(page: Page, charts: unknown[]) {
   );
 }
 
-// The drawn plot: the paths and boxes of the columns, lines and anchors, once they stop moving.
-async function drawing(page: Page): Promise<string> {
-  const shape = () =>
-    page.locator('#chart-container svg').evaluate((svg) =>
-      Array.from(svg.querySelectorAll('g[class$="-plots"] path, g[class$="-plots"] rect'))
-        .map((el) => ['d', 'x', 'y', 'width', 'height'].map((name) => el.getAttribute(name) ?? '').join(' '))
-        .sort()
-        .join('|'),
-    );
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await shape();
-      const settled = now === last;
-      last = now;
-      return settled;
-    }, { intervals: [400] })
-    .toBe(true);
-  return last;
-}
-
 for (const kind of ['comparison', 'estimate'] as const) {
   test(`the ${kind} chart told the household's bill while drawing the sample draws the household's bill`, async ({ guarded: page }) => {
     await page.setViewportSize({ width: 358, height: 317 });
     await drawInTurn(page, [OWN[kind]]);
-    const alone = await drawing(page);
+    const alone = await settledPlot(plotsOf(page));
     await drawInTurn(page, [SAMPLE[kind], OWN[kind]]);
-    expect(await drawing(page)).toBe(alone);
+    expect(await settledPlot(plotsOf(page))).toBe(alone);
   });
 }
 

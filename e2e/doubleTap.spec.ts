@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { walkToTaxes } from './billRoads';
 import { ACCOUNTS, animationsDone, inputOf, signIn } from './helpers';
 
 // A double click on a button that replaces itself (or closes its screen): the second click must
@@ -15,29 +16,12 @@ function countPatches(page: Page) {
   return sent;
 }
 
-async function pickFirst(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId('dropdown_option0').click();
-  await expect(page.getByTestId(picker)).toContainText(label);
-}
-
 test('a double click on APPLY TARIFF applies it once and leaves SUCCESS! on screen', async ({ guarded: page }) => {
   const patches = countPatches(page);
   await signIn(page, ACCOUNTS.consumptionOnly);
   await page.getByTestId('bottomtab_MORE').click();
   await page.getByTestId('tariffsMenu').click();
-  await page.getByTestId('step1_titlebar').click();
-  const zip = inputOf(page, 'zipCodeInput');
-  await zip.fill('80202');
-  await zip.blur();
-  await page.getByTestId('step1_solar_no').click();
-  await page.getByTestId('bottom_next_button').click();
-  await pickFirst(page, 'setp2_utilities_dropdown', 'Front Range Energy');
-  await page.getByTestId('step2_residentialcustomer_yes').click();
-  await page.getByTestId('bottom_next_button').click();
-  await pickFirst(page, 'step3_tariffs_dropdown', 'R - Residential General');
-  await inputOf(page, 'step3_billcycle_day').fill('21');
-  await page.getByTestId('bottom_next_button').click();
+  await walkToTaxes(page);
   // The summary too is reached by a button that another takes the place of.
   await page.getByTestId('VIEW SUMMARY').dblclick();
   await expect(page.getByTestId('Apply Tariff')).toHaveText('APPLY TARIFF');

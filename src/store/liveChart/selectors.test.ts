@@ -305,7 +305,7 @@ describe('the day chart interval', () => {
   const HOUR = 3_600_000;
   it('falls back to 24 hours without the site zone', () => {
     const buckets = getFilledEmptyPower([], '2023-11-05T00:00:00.000-04:00', '2023-11-05T23:59:59.999-05:00', 'America/New_York');
-    const { from, to } = dayChartIntervalSelector(stateWith({ data: buckets as PowerBucket[], timezoneOffsetInMinutes: 0 }));
+    const { from, to } = dayChartIntervalSelector(stateWith({ data: buckets, timezoneOffsetInMinutes: 0 }));
     expect(to - from).toBe(24 * HOUR);
   });
 });
