@@ -37,8 +37,8 @@ import {
 } from '../TodayChartBlock/chartSizes';
 import { powerText } from '../TodayChartBlock/powerText';
 import { rowsFor } from '../TodayChartBlock/timeSeries';
-import { liveChartDescription, liveIntervalAt } from './liveChartDescription';
-import { rowsToAppend, type SentRows } from './liveUpdates';
+import { liveChartDescription, liveIntervalAt, type LiveInterval } from './liveChartDescription';
+import { describedRows, nextRows, type SentRows } from './liveUpdates';
 
 const { horizontalRS, verticalRS, fontSizeRS } = responsiveStyles;
 
@@ -52,8 +52,24 @@ const STATE_TEXT_KEYS: Record<LiveChartStateValue, 'loadingInitialData' | 'unabl
 interface LivePage extends SentRows {
   shape: string;
   description: ChartDescription | null;
-  /** Rows for the page since the last render, with the span to show. */
-  append: { rows: ChartRow[]; span: ChartTimeSelection } | null;
+  /** Rows for the page since the last render, with the span to show; none when nothing moved. */
+  append: { rows: ChartRow[]; span?: ChartTimeSelection } | null;
+  /** The span the page shows. */
+  span: ChartTimeSelection;
+}
+
+/** Without new rows the span is sent once it has moved by a whole second: the chart scrolls by seconds. */
+const SPAN_STEP_MS = 1000;
+
+function spanFor(rows: readonly LiveBufferEntry[], interval: LiveInterval, shown: ChartTimeSelection): ChartTimeSelection {
+  const moved = rows.length ? interval.from !== shown.start : Math.abs(interval.from - shown.start) >= SPAN_STEP_MS;
+  return moved ? { start: interval.from, end: interval.to } : shown;
+}
+
+function updateFor(rows: readonly LiveBufferEntry[], interval: LiveInterval, shown: ChartTimeSelection): LivePage['append'] {
+  const span = spanFor(rows, interval, shown);
+  if (!rows.length && span === shown) return null;
+  return { rows: toChartRows(rows), span: span === shown ? undefined : span };
 }
 
 const toChartRows = (rows: readonly LiveBufferEntry[]): ChartRow[] => rows.map(([time, value, type]) => [time, value ?? null, type]);
@@ -68,8 +84,9 @@ function useLiveWindowSeconds(): number {
 
 /**
  * The live buffer as a scrolling chart of the last minute (or five). The page is described once
- * and then fed each second's new rows; it is described afresh when the axis or the colours
- * change, when an older second is rewritten, and once it holds a window more than it shows.
+ * and then fed each second's new rows, late or back-filled seconds included; it is described
+ * afresh when the axis, the colours, the window or the kind of site change, and once it holds a
+ * window more than it shows.
  */
 export function LivePowerChart() {
   const colors = useColors();
@@ -97,21 +114,15 @@ export function LivePowerChart() {
     // The clock is read once per new page state, which then keeps the span it gave.
     // eslint-disable-next-line react-hooks/purity
     const interval = liveIntervalAt(Date.now(), seconds);
-    const perSecond = consumptionOnly ? 1 : 4;
-    const append = page?.shape === shape ? rowsToAppend(page, rows, seconds, perSecond) : null;
+    const next = page?.shape === shape && page.description ? nextRows(page, rows, seconds, consumptionOnly ? 1 : 4) : null;
     setPage(
-      page && append
-        ? {
-            ...page,
-            rows,
-            appendedSeconds: page.appendedSeconds + append.length / perSecond,
-            append: { rows: toChartRows(append), span: { start: interval.from, end: interval.to } },
-          }
+      page && next
+        ? { ...page, ...next.sent, append: updateFor(next.rows, interval, page.span), span: spanFor(next.rows, interval, page.span) }
         : {
             shape,
-            rows,
-            appendedSeconds: 0,
+            ...describedRows(rows),
             append: null,
+            span: { start: interval.from, end: interval.to },
             description: rows.length
               ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered: setChartReady })
               : null,
