@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { postedMessages } from '../../../jest/reactNativeWebviewMock';
 import { Navigation } from '../../navigation/Navigation';
 import { liveBufferUpdateCheck, setFiveMinsBuffer, updateBuffer } from '../../store/liveChart/actions';
+import type { BackfillRecord } from '../../store/liveChart/types';
 import { setMode } from '../../store/modes/actions';
 import { renderWithProviders } from '../../store/testUtils';
 import { responsiveStyles } from '../../theme';
@@ -100,7 +101,7 @@ describe('LivePowerChart', () => {
     }
 
     /** One second of the phone's clock: the poll's answer (a reading `lag` seconds old) and the window check. */
-    function tick(store: ReturnType<typeof start>['store'], second: number, lag: number, value = 1.5, backfill: object[] = []) {
+    function tick(store: ReturnType<typeof start>['store'], second: number, lag: number, value = 1.5, backfill: BackfillRecord[] = []) {
       act(() => {
         jest.setSystemTime(second * 1000 + 500);
         store.dispatch(updateBuffer({ data: reading(second - lag, value), backfill }));
@@ -136,7 +137,7 @@ describe('LivePowerChart', () => {
         rows: ['battery', 'consumption', 'grid', 'solar'].map((type) => [NOW + 2000, 1.5, type]),
         timeSelection: { start: NOW + 2500 - 59_000, end: NOW + 3500 },
       });
-      tick(store, newest + 3, 0, 1.5, [{ date: String(newest - 10), netPower: 1.2 }]);
+      tick(store, newest + 3, 0, 1.5, [{ date: String(newest - 10), ...powers(1.5), netPower: 1.2 }]);
       expect(messages().at(-1)).toMatchObject({ type: 'update', rows: expect.arrayContaining([[NOW - 10_000, 1.2, 'grid'], [NOW + 3000, 1.5, 'solar']]) });
       // The same answer again within the second changes nothing the page shows: nothing is sent.
       const count = messages().length;
