@@ -115,13 +115,17 @@ describe('LivePowerChart', () => {
       ['behind by 30 s', 30],
     ])('readings %s: one description, then each second as rows', (_name, lag) => {
       const { store } = start(lag);
-      for (let s = 1; s <= 45; s += 1) tick(store, newest + s, lag);
+      const loading: number[] = [];
+      for (let s = 1; s <= 45; s += 1) {
+        tick(store, newest + s, lag);
+        if (screen.queryByTestId('liveChartState_loading')) loading.push(s);
+      }
+      // Readings keep arriving: no "Loading..." over the chart, not even while they fill the window's newest seconds.
+      expect(loading).toEqual([]);
       const types = messages().map((m) => m.type);
       expect(types[0]).toBe('draw');
       expect(types.slice(1).every((type) => type === 'update')).toBe(true);
       expect(types.length).toBeGreaterThanOrEqual(40);
-      // Readings keep arriving: no "Loading..." over the chart.
-      expect(screen.queryByTestId('liveChartState_loading')).toBeNull();
       // Every reading reached the page, exactly once.
       const sent = messages().slice(1).flatMap((m) => m.rows) as [number, number | null, string][];
       const solar = sent.filter(([, value, type]) => type === 'solar' && value === 1.5).map(([time]) => time);
