@@ -116,7 +116,14 @@
     drawing = false;
     const updates = waiting;
     waiting = [];
-    updates.forEach(guarded(feed));
+    for (let i = 0; i < updates.length; i += 1) {
+      // An update that redraws the series holds the rest back until it is drawn.
+      if (drawing) {
+        waiting = waiting.concat(updates.slice(i));
+        return;
+      }
+      guarded(feed)(updates[i]);
+    }
   }
 
   const isTime = (value) => typeof value === 'number' && isFinite(value);
