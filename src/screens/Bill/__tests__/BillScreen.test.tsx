@@ -238,7 +238,7 @@ describe('while another screen is in front', () => {
       ),
     );
     // The tariff that appeared loads the real bill at once, in front or not.
-    expect(loads.mock.calls.map(([action]) => (action as UnknownAction).type)).toContain(LOAD);
+    expect(loads.mock.calls.map(([action]) => action.type)).toContain(LOAD);
     expect(screen.getByTestId('sampleDataOverlay')).toBeTruthy();
     expect(screen.getByTestId('budgetTimeLeft')).toHaveTextContent('7 Days left');
     expect(estimateDraws()).toBe(drawsBefore);
