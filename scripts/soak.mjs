@@ -191,7 +191,11 @@ async function main() {
     secretsInTelemetry: [],
     signOuts: 0,
     signIns: 0,
+    /** What happened to the session, in order, seconds from the start: for reading a figure that is off. */
+    log: [],
   };
+  const t0 = Date.now();
+  const note = (text) => figures.log.push(`${((Date.now() - t0) / 1000).toFixed(1)} ${text}`);
   const secrets = new Set([PASSWORD]);
   const telemetry = [];
   let stop = false;
@@ -218,6 +222,7 @@ async function main() {
     page.on('requestfailed', () => (figures.failed += 1));
     page.on('response', async (response) => {
       if (response.status() >= 400) figures.failed += 1;
+      if (/\/sessions\/v1\//.test(response.url())) note(`${response.status()} ${new URL(response.url()).pathname}`);
       if (/\/sessions\/v1\/(signin|refresh\/token)/.test(response.url()) && response.ok()) {
         const body = await response.json().catch(() => ({}));
         for (const key of ['access_token', 'refresh_token']) if (typeof body[key] === 'string') secrets.add(body[key]);
@@ -247,7 +252,14 @@ async function main() {
     const onMain = async () => {
       if (await page.getByTestId('signinButton').isVisible()) {
         figures.signOuts += 1;
-        await signIn();
+        note('on the sign-in screen');
+        await signIn().then(
+          () => note('signed in'),
+          (error) => {
+            note(`sign-in failed: ${String(error).split('\n')[0]}`);
+            throw error;
+          },
+        );
       }
       if (await page.getByTestId('retryButton').isVisible()) {
         await page.getByTestId('retryButton').click();
@@ -305,6 +317,7 @@ async function main() {
     for (const [second, event, lasting] of SCHEDULE) {
       await sleep(Math.max(0, at(second) - Date.now()));
       if (Date.now() >= end) break;
+      note(`schedule: ${JSON.stringify(event)}`);
       if (event.storm) {
         figures.expiries += 1;
         await control('POST', '/tokens/expire');
