@@ -125,14 +125,18 @@ const SCREENS = [
   {
     name: 'History',
     open: (page) => page.getByTestId('bottomtab_HISTORY').click({ timeout: 5_000 }),
-    // The chart drawn: its page shows its drawing and no loading dots.
-    recovered: async (page) =>
-      (await page.locator('[data-testid$="ChartLoadingDots"]:visible').count()) === 0 &&
-      (await page
-        .frameLocator('[data-testid$="ChartWebView"] iframe')
-        .first()
-        .locator('#chart-container svg')
-        .count()) > 0,
+    // The chart drawn: the carousel's current page shows its drawing and no loading dots.
+    recovered: async (page) => {
+      const current = page.locator('[data-testid$="PageCurrent"]').first();
+      return (
+        (await current.locator('[data-testid$="ChartLoadingDots"]').count()) === 0 &&
+        (await current
+          .locator('[data-testid$="ChartWebView"] iframe')
+          .contentFrame()
+          .locator('#chart-container svg')
+          .count()) > 0
+      );
+    },
     pollMs: 1_000,
   },
   {
@@ -328,11 +332,12 @@ async function main() {
     })();
 
     /** After a fault lifted: the screen in front has fresh data within one of its polls. */
-    const checkRecovery = async (what) => {
+    const checkRecovery = async (what, delayMs = 0) => {
       const screen = current;
       const since = Date.now();
       const seen = { okSince: (pattern) => answered.some(([time, url]) => time >= since && pattern.test(url)) };
-      const bound = Math.min(screen.pollMs, 60_000) + 3_000;
+      // Requests delayed before the lift still take their delay.
+      const bound = Math.min(screen.pollMs, 60_000) + 3_000 + delayMs;
       const until = since + bound;
       while (Date.now() < until) {
         if (screen !== current) return; // moved on: the next screen is checked at its own lift
@@ -366,7 +371,7 @@ async function main() {
       await sleep(lasting * 1000 * scale);
       if (event.outage) await control('POST', '/outage', { locationId: LOCATION_ID, on: false });
       else await liftAll();
-      await checkRecovery(what);
+      await checkRecovery(what, event.delayMs ?? 0);
     }
     await sleep(Math.max(0, end - Date.now()));
     stop = true;
@@ -412,7 +417,7 @@ async function main() {
     }
     const perExpiry = clusters.map((c) => c.length);
     // Within a session the tokens live 30 s and the one-second poll needs one: a renewal at least
-    // every 30 s plus a few for the poll and the answer.
+    // every 30 s, plus the 21 s a delayed request may hold the next poll back, plus a few.
     let longestGap = 0;
     for (let i = 1; i < session.length; i += 1) {
       if (session[i][1] === 'signin') continue;
@@ -429,7 +434,7 @@ async function main() {
         `${figures.renewals.length} for ${clusters.length} expiries (${figures.expiries} forced); most per expiry: ${Math.max(0, ...perExpiry)}`,
         Math.max(0, ...perExpiry) <= 1 && clusters.length >= figures.expiries,
       ],
-      ['longest gap between renewals in a session (at most 40 s)', `${longestGap.toFixed(1)} s`, longestGap <= 40],
+      ['longest gap between renewals in a session (at most 60 s)', `${longestGap.toFixed(1)} s`, longestGap <= 60],
       ['sign-outs (1 expected: the revoked refresh token)', figures.signOuts, figures.signOuts === 1],
       ['sign-in tries that failed', figures.failedSignIns, figures.failedSignIns === 0],
       ['page errors', figures.pageErrors.length, figures.pageErrors.length === 0],
