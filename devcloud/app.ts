@@ -37,6 +37,8 @@ export interface Devcloud {
     /** False when there is no such controller. */
     switchOutage(systemId: string, body: OutageControl): boolean;
     outageFigures(systemId: string): { headroomKw: number; soC: number; capacityKw: number } | null;
+    /** Brings every controller's circuits up to now, so the household's load follows their switches. */
+    settle(): void;
   };
 }
 

@@ -63,11 +63,17 @@ test('in an outage the screen shows the battery and unit toggle, and names the c
 }) => {
   await openCircuits(page);
   // The whole site loses the grid: the live readings turn islanded and the controller starts
-  // its outage. 11 kW of managed circuits fit at first; then the headroom falls by a kW every
-  // poll, and the controller sheds the lowest priority first: Dryer (1.8 kW) after 3 s, Pool
-  // Pump (2.1 kW) after 12 s.
+  // its outage. The test's headroom reaches the controller's margin after 5 s and falls on by the
+  // dryer's draw every 15 s; each circuit shed gives back what it drew. So the controller sheds
+  // the lowest priority first, a poll or more apart: Dryer after 5 s, Pool Pump after 20 s.
+  const circuits = (await (await request.get('/__control/korvix')).json())['site-1001-a-lc'].circuits as Array<{
+    loadLabel: string;
+    load: { realPower_kW: number };
+  }>;
+  const dryerKw = circuits.find((c) => c.loadLabel === 'Dryer')!.load.realPower_kW;
+  const fallKwPerSecond = dryerKw / 15;
   await request.post('/__control/outage', {
-    data: { locationId: 'loc-1001-a', on: true, headroomKw: 11.5, fallKwPerSecond: 0.2, capacityKw: 12 },
+    data: { locationId: 'loc-1001-a', on: true, headroomKw: 0.5 + 5 * fallKwPerSecond, fallKwPerSecond, capacityKw: 7.6 },
   });
   expect(await liveSample(request)).toMatchObject({ inverterState: 'ISLANDED' });
   await expect(page.getByText('OUTAGE', { exact: true })).toBeVisible();
@@ -87,7 +93,7 @@ test('in an outage the screen shows the battery and unit toggle, and names the c
   await page.screenshot({ path: `${SHOTS}/outage-shed-one.png` });
   await expect(notice).toHaveText(
     'Pool Pump circuit has been disabled because available inverter capacity decreased.',
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
   await expect(
     section(page, 'autoManagedSection').getByTestId('korvixCircuit_Pool Pump').getByTestId('circuitOffMark'),

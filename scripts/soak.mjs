@@ -92,44 +92,59 @@ async function startStandIn() {
 
 // The screens visited in turn: how to get there, and the look that says it has its data, with
 // the longest that may take after a fault lifted (one poll of what the screen shows, plus the answer).
+// Each check gets what the soak saw: `since` (when the fault lifted), `okSince(pattern)` (whether
+// an answer of a matching path came back 200 since then) and `first` (a value it kept from its
+// first look after the lift).
 const SCREENS = [
   {
     name: 'Now',
     open: async (page) => {
-      await page.getByTestId('bottomtab_LIVE').click();
-      await page.getByTestId('tab_NOW').click();
+      await page.getByTestId('bottomtab_LIVE').click({ timeout: 5_000 });
+      await page.getByTestId('tab_NOW').click({ timeout: 5_000 });
     },
-    recovered: async (page) => {
-      for (const which of ['grid', 'storage', 'solar']) {
-        const text = (await page.getByTestId(`now_${which}_circle`).innerText()) ?? '';
-        if (!/\d/.test(text)) return false;
-      }
-      return true;
+    // Fresh figures: the home's figure is a number and has moved since the first look.
+    recovered: async (page, seen) => {
+      const text = (await page.getByTestId('now_consumption_circle').innerText()) ?? '';
+      seen.first ??= text;
+      return /\d/.test(text) && text !== seen.first && seen.okSince(/\/live\/v1\/samples\/latest/);
     },
     pollMs: 1_000,
   },
   {
     name: 'Today',
     open: async (page) => {
-      await page.getByTestId('bottomtab_LIVE').click();
-      await page.getByTestId('tab_TODAY').click();
+      await page.getByTestId('bottomtab_LIVE').click({ timeout: 5_000 });
+      await page.getByTestId('tab_TODAY').click({ timeout: 5_000 });
     },
-    recovered: async (page) =>
+    recovered: async (page, seen) =>
+      seen.okSince(/\/live\/v1\/samples\/latest/) &&
       (await page.getByTestId('liveChartRenderSuccess').count()) > 0 &&
       (await page.getByTestId(/^liveChartState_/).count()) === 0,
     pollMs: 1_000,
   },
   {
     name: 'History',
-    open: (page) => page.getByTestId('bottomtab_HISTORY').click(),
-    recovered: async (page) => (await page.locator('#root').innerText()).trim().length > 0,
+    open: (page) => page.getByTestId('bottomtab_HISTORY').click({ timeout: 5_000 }),
+    // The chart drawn: the carousel's current page shows its drawing and no loading dots.
+    recovered: async (page) => {
+      const current = page.locator('[data-testid$="PageCurrent"]').first();
+      return (
+        (await current.locator('[data-testid$="ChartLoadingDots"]').count()) === 0 &&
+        (await current
+          .locator('[data-testid$="ChartWebView"] iframe')
+          .contentFrame()
+          .locator('#chart-container svg')
+          .count()) > 0
+      );
+    },
     pollMs: 1_000,
   },
   {
     name: 'Bill',
-    open: (page) => page.getByTestId('bottomtab_BILL').click(),
-    // The bill reloads every five minutes; until then the last good bill stays, so its figure shows.
-    recovered: async (page) =>
+    open: (page) => page.getByTestId('bottomtab_BILL').click({ timeout: 5_000 }),
+    // The bill reloaded since the lift, and its figure shows.
+    recovered: async (page, seen) =>
+      seen.okSince(/\/billings\/v1\//) &&
       /^\$ \d/.test(
         (await page
           .getByTestId('currentSavings')
@@ -140,8 +155,10 @@ const SCREENS = [
   },
   {
     name: 'circuits',
-    open: (page) => page.getByTestId('bottomtab_CIRCUITCONTROL').click(),
-    recovered: async (page) => (await page.getByTestId(/^korvixCircuit_/).count()) > 0,
+    open: (page) => page.getByTestId('bottomtab_CIRCUITCONTROL').click({ timeout: 5_000 }),
+    recovered: async (page, seen) =>
+      seen.okSince(/\/loadcontroller\/v1\/systems\/[^/]+\/loads$/) &&
+      (await page.getByTestId(/^korvixCircuit_/).count()) > 0,
     pollMs: 5_000,
   },
 ];
@@ -191,11 +208,21 @@ async function main() {
     secretsInTelemetry: [],
     signOuts: 0,
     signIns: 0,
+    failedSignIns: 0,
+    /** What happened to the session, in order, seconds from the start: for reading a figure that is off. */
+    log: [],
   };
+  const t0 = Date.now();
+  const note = (text) => figures.log.push(`${((Date.now() - t0) / 1000).toFixed(1)} ${text}`);
   const secrets = new Set([PASSWORD]);
+  /** 200 answers: [time, path]. */
+  const answered = [];
+  /** Sign-in and renewal answers: [time, 'signin' | 'renewal']. */
+  const session = [];
   const telemetry = [];
   let stop = false;
   let revoked = false;
+  let signedOut = false;
   try {
     await control('POST', '/reset');
     await control('POST', '/tokens/lifetime', { seconds: 30 });
@@ -218,6 +245,11 @@ async function main() {
     page.on('requestfailed', () => (figures.failed += 1));
     page.on('response', async (response) => {
       if (response.status() >= 400) figures.failed += 1;
+      if (response.ok()) answered.push([Date.now(), new URL(response.url()).pathname]);
+      if (/\/sessions\/v1\/(signin|refresh\/token)/.test(response.url())) {
+        session.push([Date.now(), response.url().includes('signin') ? 'signin' : 'renewal']);
+      }
+      if (/\/sessions\/v1\//.test(response.url())) note(`${response.status()} ${new URL(response.url()).pathname}`);
       if (/\/sessions\/v1\/(signin|refresh\/token)/.test(response.url()) && response.ok()) {
         const body = await response.json().catch(() => ({}));
         for (const key of ['access_token', 'refresh_token']) if (typeof body[key] === 'string') secrets.add(body[key]);
@@ -246,8 +278,21 @@ async function main() {
     /** Back on the main tabs whatever happened: a sign-in after the revoked token, RETRY on the error screen. */
     const onMain = async () => {
       if (await page.getByTestId('signinButton').isVisible()) {
-        figures.signOuts += 1;
-        await signIn();
+        // One sign-out however many tries the sign-in takes; a failed try is a figure of its own.
+        if (!signedOut) figures.signOuts += 1;
+        signedOut = true;
+        note('on the sign-in screen');
+        await signIn().then(
+          () => {
+            signedOut = false;
+            note('signed in');
+          },
+          (error) => {
+            figures.failedSignIns += 1;
+            note(`sign-in failed: ${String(error).split('\n')[0]}`);
+            throw error;
+          },
+        );
       }
       if (await page.getByTestId('retryButton').isVisible()) {
         await page.getByTestId('retryButton').click();
@@ -286,16 +331,19 @@ async function main() {
       }
     })();
 
-    /** After a fault lifted: the screen in front has its data back within one of its polls. */
-    const checkRecovery = async (what) => {
+    /** After a fault lifted: the screen in front has fresh data within one of its polls. */
+    const checkRecovery = async (what, delayMs = 0) => {
       const screen = current;
-      const bound = Math.min(screen.pollMs, 60_000) + 3_000;
-      const until = Date.now() + bound;
+      const since = Date.now();
+      const seen = { okSince: (pattern) => answered.some(([time, url]) => time >= since && pattern.test(url)) };
+      // Requests delayed before the lift still take their delay.
+      const bound = Math.min(screen.pollMs, 60_000) + 3_000 + delayMs;
+      const until = since + bound;
       while (Date.now() < until) {
         if (screen !== current) return; // moved on: the next screen is checked at its own lift
         // The revoked refresh token's sign-out is the planned outcome; the visits sign in again.
         if (revoked && (await page.getByTestId('signinButton').isVisible())) return;
-        if (await screen.recovered(page).catch(() => false)) return;
+        if (await screen.recovered(page, seen).catch(() => false)) return;
         await sleep(250);
       }
       figures.unrecovered.push(`${screen.name} after ${what}`);
@@ -305,6 +353,7 @@ async function main() {
     for (const [second, event, lasting] of SCHEDULE) {
       await sleep(Math.max(0, at(second) - Date.now()));
       if (Date.now() >= end) break;
+      note(`schedule: ${JSON.stringify(event)}`);
       if (event.storm) {
         figures.expiries += 1;
         await control('POST', '/tokens/expire');
@@ -322,7 +371,7 @@ async function main() {
       await sleep(lasting * 1000 * scale);
       if (event.outage) await control('POST', '/outage', { locationId: LOCATION_ID, on: false });
       else await liftAll();
-      await checkRecovery(what);
+      await checkRecovery(what, event.delayMs ?? 0);
     }
     await sleep(Math.max(0, end - Date.now()));
     stop = true;
@@ -354,41 +403,59 @@ async function main() {
       for (const secret of secrets)
         if (secret && text.includes(secret)) figures.secretsInTelemetry.push(text.slice(0, 120));
 
-    // Renewals that went out within 5 s of each other answer the same expiry.
+    // Renewals that went out within 5 s of each other answer the same expiry; a sign-in starts
+    // a new session, whose renewals are its own.
     const clusters = [];
-    for (const time of figures.renewals) {
-      const last = clusters[clusters.length - 1];
+    let last;
+    for (const [time, kind] of session) {
+      if (kind === 'signin') {
+        last = undefined;
+        continue;
+      }
       if (last && time - last[last.length - 1] < 5_000) last.push(time);
-      else clusters.push([time]);
+      else clusters.push((last = [time]));
     }
     const perExpiry = clusters.map((c) => c.length);
+    // Within a session the tokens live 30 s and the one-second poll needs one: a renewal at least
+    // every 30 s, plus the 21 s a delayed request may hold the next poll back, plus a few.
+    let longestGap = 0;
+    for (let i = 1; i < session.length; i += 1) {
+      if (session[i][1] === 'signin') continue;
+      longestGap = Math.max(longestGap, (session[i][0] - session[i - 1][0]) / 1000);
+    }
     const heapChange = ((heapEnd - heapStart) / heapStart) * 100;
+    // Each row: its figure and whether it meets what the schedule expects.
     const rows = [
-      ['minutes run', ((Date.now() - started) / 60_000).toFixed(1)],
-      ['requests made', figures.requests],
-      ['requests failed (no answer or status >= 400)', figures.failed],
+      ['minutes run', ((Date.now() - started) / 60_000).toFixed(1), true],
+      ['requests made', figures.requests, true],
+      ['requests failed (no answer or status >= 400)', figures.failed, true],
       [
-        'renewals',
+        'renewals (at most 1 per expiry)',
         `${figures.renewals.length} for ${clusters.length} expiries (${figures.expiries} forced); most per expiry: ${Math.max(0, ...perExpiry)}`,
+        Math.max(0, ...perExpiry) <= 1 && clusters.length >= figures.expiries,
       ],
-      ['sign-outs (1 expected: the revoked refresh token)', figures.signOuts],
-      ['page errors', figures.pageErrors.length],
-      ['screens not recovered within one poll', figures.unrecovered.length],
+      ['longest gap between renewals in a session (at most 60 s)', `${longestGap.toFixed(1)} s`, longestGap <= 60],
+      ['sign-outs (1 expected: the revoked refresh token)', figures.signOuts, figures.signOuts === 1],
+      ['sign-in tries that failed', figures.failedSignIns, figures.failedSignIns === 0],
+      ['page errors', figures.pageErrors.length, figures.pageErrors.length === 0],
+      ['screens without fresh data within one poll', figures.unrecovered.length, figures.unrecovered.length === 0],
       [
         'saved record intact at the end',
         savedIntact && restored ? 'yes' : `no (record ${savedIntact ? 'ok' : 'bad'}, restored ${restored})`,
+        savedIntact && restored,
       ],
       [
-        'heap at start / end',
+        'heap at start / end (within 5 %)',
         `${(heapStart / 1e6).toFixed(1)} MB / ${(heapEnd / 1e6).toFixed(1)} MB (${heapChange >= 0 ? '+' : ''}${heapChange.toFixed(1)} %)`,
+        Math.abs(heapChange) <= 5,
       ],
-      ['requests leaving loopback', figures.offLoopback.length],
-      ['token or password texts in telemetry', figures.secretsInTelemetry.length],
+      ['requests leaving loopback', figures.offLoopback.length, figures.offLoopback.length === 0],
+      ['token or password texts in telemetry', figures.secretsInTelemetry.length, figures.secretsInTelemetry.length === 0],
     ];
     const width = Math.max(...rows.map(([k]) => String(k).length));
     console.log('\nSoak');
-    for (const [k, v] of rows) console.log(`| ${String(k).padEnd(width)} | ${v}`);
-    const details = { ...figures, perExpiry, heapStart, heapEnd, savedIntact, restored };
+    for (const [k, v, met] of rows) console.log(`| ${String(k).padEnd(width)} | ${met ? '' : 'SHORT: '}${v}`);
+    const details = { ...figures, perExpiry, longestGap, session, heapStart, heapEnd, savedIntact, restored };
     fs.writeFileSync(path.join(ARTIFACTS, 'soak.json'), JSON.stringify(details, null, 2));
     for (const [label, list] of [
       ['page errors', figures.pageErrors],
@@ -398,15 +465,8 @@ async function main() {
     ]) {
       if (list.length) console.log(`${label}:\n  ${list.slice(0, 10).join('\n  ')}`);
     }
-    const ok =
-      figures.pageErrors.length === 0 &&
-      figures.unrecovered.length === 0 &&
-      Math.max(0, ...perExpiry) <= 1 &&
-      figures.offLoopback.length === 0 &&
-      figures.secretsInTelemetry.length === 0 &&
-      savedIntact &&
-      restored &&
-      Math.abs(heapChange) <= 5;
+    const ok = rows.every(([, , met]) => met);
+    if (!ok) console.log(`short of the schedule: ${rows.filter(([, , met]) => !met).map(([k]) => k).join('; ')}`);
     process.exitCode = ok ? 0 : 1;
   } finally {
     stop = true;

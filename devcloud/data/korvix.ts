@@ -14,22 +14,28 @@ export interface CircuitSeed {
   typicalKw: number | null;
   /** Lower sheds later. */
   priority: number;
+  /**
+   * Its part of the household model's load while it is on (the seeded household has every
+   * circuit in its seeded state). The seeded-on shares add up to less than 1: the rest is what
+   * no circuit of the controller feeds.
+   */
+  share: number;
 }
 
 // Auto-managed circuits shed from the highest priority number down as the headroom falls.
 const SEEDS: CircuitSeed[] = [
-  { loadIndex: 1, loadLabel: 'Kitchen Outlets', kind: 'auto', typicalKw: 1.2, priority: 1 },
-  { loadIndex: 2, loadLabel: 'Refrigerator', kind: 'alwaysOn', typicalKw: 0.4, priority: 2 },
-  { loadIndex: 3, loadLabel: 'Lighting', kind: 'auto', typicalKw: null, priority: 3 },
-  { loadIndex: 4, loadLabel: 'Heat Pump', kind: 'hvac', typicalKw: 3.5, priority: 4 },
-  { loadIndex: 5, loadLabel: 'Water Heater', kind: 'auto', typicalKw: 2.4, priority: 5 },
-  { loadIndex: 6, loadLabel: 'Pool Pump', kind: 'auto', typicalKw: 2.1, priority: 6 },
-  { loadIndex: 7, loadLabel: 'Dryer', kind: 'auto', typicalKw: 1.8, priority: 7 },
-  { loadIndex: 8, loadLabel: 'EV Charger', kind: 'lockedOut', typicalKw: 7.2, priority: 8 },
-  { loadIndex: 9, loadLabel: 'Hot Tub', kind: 'heldOff', typicalKw: 3, priority: 9 },
-  { loadIndex: 10, loadLabel: 'Garage', kind: 'welded', typicalKw: 0.9, priority: 10 },
-  { loadIndex: 11, loadLabel: 'Workshop', kind: 'notConnected', typicalKw: 1.5, priority: 11 },
-  { loadIndex: 12, loadLabel: 'Sump Pump', kind: 'alwaysOn', typicalKw: 0.6, priority: 12 },
+  { loadIndex: 1, loadLabel: 'Kitchen Outlets', kind: 'auto', typicalKw: 1.2, priority: 1, share: 0.12 },
+  { loadIndex: 2, loadLabel: 'Refrigerator', kind: 'alwaysOn', typicalKw: 0.4, priority: 2, share: 0.1 },
+  { loadIndex: 3, loadLabel: 'Lighting', kind: 'auto', typicalKw: null, priority: 3, share: 0.09 },
+  { loadIndex: 4, loadLabel: 'Heat Pump', kind: 'hvac', typicalKw: 3.5, priority: 4, share: 0.16 },
+  { loadIndex: 5, loadLabel: 'Water Heater', kind: 'auto', typicalKw: 2.4, priority: 5, share: 0.1 },
+  { loadIndex: 6, loadLabel: 'Pool Pump', kind: 'auto', typicalKw: 2.1, priority: 6, share: 0.08 },
+  { loadIndex: 7, loadLabel: 'Dryer', kind: 'auto', typicalKw: 1.8, priority: 7, share: 0.06 },
+  { loadIndex: 8, loadLabel: 'EV Charger', kind: 'lockedOut', typicalKw: 7.2, priority: 8, share: 0.05 },
+  { loadIndex: 9, loadLabel: 'Hot Tub', kind: 'heldOff', typicalKw: 3, priority: 9, share: 0.1 },
+  { loadIndex: 10, loadLabel: 'Garage', kind: 'welded', typicalKw: 0.9, priority: 10, share: 0.03 },
+  { loadIndex: 11, loadLabel: 'Workshop', kind: 'notConnected', typicalKw: 1.5, priority: 11, share: 0.04 },
+  { loadIndex: 12, loadLabel: 'Sump Pump', kind: 'alwaysOn', typicalKw: 0.6, priority: 12, share: 0.02 },
 ];
 
 /** Fresh circuits as the controller reports them on the grid, before anyone touched them. */
@@ -59,6 +65,9 @@ export function seedCircuits(): LoadItem[] {
     };
   });
 }
+
+/** Each circuit's share of its household's load while it is on, by load index. */
+export const CIRCUIT_SHARES: ReadonlyMap<number, number> = new Map(SEEDS.map((seed) => [seed.loadIndex, seed.share]));
 
 /** The controllers the stand-in simulates, by system id. */
 export const SEEDED_CONTROLLERS: Record<string, () => LoadItem[]> = {

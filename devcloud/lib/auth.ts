@@ -34,6 +34,8 @@ export function signedIn(cloud: Devcloud, routes: (app: FastifyInstance) => Prom
       const userId = cloud.tokens.checkBearer(request.headers.authorization);
       const user = userId ? findUserById(userId) : undefined;
       if (!user) return reply.code(401).send(UNAUTHORIZED);
+      // Circuits switched at a load controller change the household: every answer sees them up to now.
+      cloud.loadControllers?.settle();
       const sites = cloud.households.sitesOf(user.userId);
       accounts.set(request, {
         user,

@@ -1,7 +1,7 @@
 import { hashText } from '../lib/random';
 import { householdLoad } from './load';
 import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS, MINUTE_MS, type SunDay } from './sun';
-import type { ModelSite, Outage } from './types';
+import type { LoadChange, ModelSite, Outage } from './types';
 
 // A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
 // minute loops make millions of them.
@@ -10,10 +10,11 @@ const { Math } = globalThis;
 /**
  * One sunrise-to-sunrise cycle of a site, simulated minute by minute. The battery starts it at its
  * reserve, charges from the solar surplus and serves the home while it holds more than the
- * reserve; after sunset it also sends what it holds beyond the night's need to the grid, evenly,
- * so it is back at the reserve at the next sunrise. In an outage it carries the home (after the
- * generator, where there is one). Each cycle thus depends on its own day only, so any instant is
- * worked out without replaying the site's past.
+ * reserve. In self-supply it stores no more than the home will still draw from it before the next
+ * sunrise, so it meets that sunrise at its reserve without ever sending energy to the grid; in the
+ * other modes it sends what it holds beyond the night's need to the grid after sunset, evenly.
+ * In an outage it carries the home (after the generator, where there is one). Each cycle thus
+ * depends on its own day only, so any instant is worked out without replaying the site's past.
  */
 export interface Cycle {
   day: number;
@@ -51,6 +52,7 @@ const keyOf = (site: ModelSite) =>
     site.loadProfile,
     site.meanLoadKw,
     site.outagesPerWeek,
+    site.sysMode,
   ].join('|');
 
 export const seedOf = (site: ModelSite) => hashText(site.seed);
@@ -64,6 +66,32 @@ function extraOutagesIn(site: ModelSite, start: number, end: number): Outage[] {
   return (site.extraOutages ?? []).filter((outage) => outage.from < end && outage.to > start);
 }
 
+/** Load changes from outside that touch [start, end), as part of the cache key. */
+function loadChangesIn(site: ModelSite, start: number, end: number): LoadChange[] {
+  return (site.loadChanges ?? []).filter((change) => change.from < end && change.to > start);
+}
+
+/** The household's load at an instant as a multiple of its seeded load: 1 plus the changes under way. */
+export function loadFactorAt(site: ModelSite, at: number): number {
+  let factor = 1;
+  for (const change of site.loadChanges ?? []) if (at >= change.from && at < change.to) factor += change.share;
+  return Math.max(0, factor);
+}
+
+/** What a cycle's answers depend on beyond the site's fields: the outages and load changes from outside. */
+export function outsideKeyOf(site: ModelSite, start: number, end: number): string {
+  const outages = site.extraOutages?.length ? extraOutagesIn(site, start, end) : [];
+  const changes = site.loadChanges?.length ? loadChangesIn(site, start, end) : [];
+  return (
+    outages.map((o) => `#${o.from}-${o.to}-${o.generator !== false}`).join('') +
+    changes.map((c) => `~${c.from}-${c.to}-${c.share}`).join('')
+  );
+}
+
+/** The cache key of a site's model over [start, end). */
+export const modelKeyOf = (site: ModelSite, start: number, end: number) =>
+  `${keyOf(site)}${outsideKeyOf(site, start, end)}`;
+
 /** The cycle that holds an instant. */
 export function cycleAt(site: ModelSite, at: number): Cycle {
   const day = solarDayOf(site, at);
@@ -71,10 +99,10 @@ export function cycleAt(site: ModelSite, at: number): Cycle {
 }
 
 export function cycleOf(site: ModelSite, day: number): Cycle {
-  const extra = site.extraOutages?.length
-    ? extraOutagesIn(site, sunDay(site, day).sunrise, sunDay(site, day + 1).sunrise)
-    : [];
-  const key = `${keyOf(site)}#${day}${extra.map((o) => `#${o.from}-${o.to}-${o.generator !== false}`).join('')}`;
+  const from = sunDay(site, day).sunrise;
+  const to = sunDay(site, day + 1).sunrise;
+  const extra = site.extraOutages?.length ? extraOutagesIn(site, from, to) : [];
+  const key = `${keyOf(site)}#${day}${outsideKeyOf(site, from, to)}`;
   const hit = cache.get(key);
   if (hit) {
     // Most recently used last.
@@ -115,7 +143,20 @@ function simulate(site: ModelSite, day: number, extra: Outage[]): Cycle {
   for (let i = 0; i < minutes; i += 1) {
     const mid = start + i * MINUTE_MS + MINUTE_MS / 2;
     cycle.solar[i] = solarPower(site, seed, sun, day, mid);
-    cycle.load[i] = householdLoad(site, seed, day, offsetAt(site.timezone, mid), mid);
+    cycle.load[i] = householdLoad(site, seed, day, offsetAt(site.timezone, mid), mid) * loadFactorAt(site, mid);
+  }
+  const generatorRuns = (t: number) =>
+    site.generatorKw > 0 && cycle.outages.some((o) => o.generator !== false && t >= o.from && t < o.to);
+  const selfSupply = site.sysMode === 'SELF_SUPPLY';
+  // In self-supply, what the battery can still serve the home from each minute to the next
+  // sunrise: beyond the reserve it stores no more than that, so it has nothing left for the grid.
+  const homeNeed = new Float64Array(minutes + 1);
+  if (selfSupply) {
+    for (let i = minutes - 1; i >= 0; i -= 1) {
+      let deficit = cycle.load[i] - cycle.solar[i];
+      if (deficit > 0 && generatorRuns(start + i * MINUTE_MS)) deficit -= Math.min(site.generatorKw, deficit);
+      homeNeed[i] = homeNeed[i + 1] + Math.min(limit, Math.max(0, deficit)) * STEP_HOURS;
+    }
   }
   // What the home will still draw after sunset, from each minute on: the battery serves that
   // first and sends only what it holds beyond it to the grid.
@@ -134,26 +175,29 @@ function simulate(site: ModelSite, day: number, extra: Outage[]): Cycle {
     const maxIn = Math.min(limit, (capacity - soc) / STEP_HOURS);
     const above = soc - reserve;
     const deficit = load - solar;
+    // The most it may take in this minute: in self-supply, up to the home's need ahead.
+    const room = selfSupply ? Math.max(0, reserve + homeNeed[i + 1] - soc) / STEP_HOURS : Infinity;
     let battery = 0;
     let generator = 0;
     let grid: number;
     const outage = outageIn(cycle, t);
     if (outage) {
-      const running = cycle.outages.some((o) => o.generator !== false && t >= o.from && t < o.to);
-      generator = running ? Math.min(site.generatorKw, Math.max(0, deficit)) : 0;
+      generator = generatorRuns(t) ? Math.min(site.generatorKw, Math.max(0, deficit)) : 0;
       const need = deficit - generator;
       if (need > 0) {
         battery = Math.min(need, maxOut);
         load -= need - battery; // what nothing can supply is shed
       } else {
-        battery = -Math.min(-need, maxIn);
+        battery = -Math.min(-need, maxIn, room);
         solar -= -need + battery; // what nothing can take is curtailed
       }
       grid = 0;
     } else {
       if (t >= sun.sunset) {
         const hoursLeft = (end - t) / HOUR_MS;
-        if (above > 0) {
+        if (above > 0 && selfSupply) {
+          battery = Math.min(Math.max(0, deficit), maxOut, above / STEP_HOURS);
+        } else if (above > 0) {
           const extra = Math.max(0, (above - nightNeed[i]) / hoursLeft);
           battery = Math.min(maxOut, above / STEP_HOURS, Math.max(0, deficit) + extra);
         } else {
@@ -161,7 +205,7 @@ function simulate(site: ModelSite, day: number, extra: Outage[]): Cycle {
           battery = -Math.min(maxIn, -above / hoursLeft);
         }
       } else if (deficit < 0) {
-        battery = -Math.min(-deficit, maxIn);
+        battery = -Math.min(-deficit, maxIn, room);
       } else if (above > 0) {
         battery = Math.min(deficit, maxOut, above / STEP_HOURS);
       }

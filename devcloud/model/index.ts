@@ -12,9 +12,14 @@
  *   bucket is its energy divided by its hours, so energy pages and power pages add up alike;
  * - never answer the future: clip `to` at the clock's now;
  * - outages (`outageAt`) tell the live sample to report an islanded site (grid 0, generator on);
- *   `extraOutages` of a site adds outages from outside (the test control), whole minutes.
+ *   `extraOutages` of a site adds outages from outside (the test control), whole minutes;
+ * - `loadChanges` of a site add or take away shares of its load from outside (circuits switched
+ *   at its load controller), whole minutes; a circuit's draw is its share of the seeded load,
+ *   `powerAt(site, at).load / loadFactorAt(site, at) * share`;
+ * - whatever is cached from the model's answers is keyed by `modelKeyOf` over its period.
  * Results are cached per site and day; a site whose model fields change is a new household.
  */
+export { loadFactorAt, modelKeyOf } from './cycle';
 export { energyBetween, nextBoundary, outageAt, powerAt, socAt } from './power';
 export { sunDay, solarDayOf } from './sun';
-export type { Bucket, EnergyBucket, Flows, LoadProfile, ModelSite, Outage, PowerReading } from './types';
+export type { Bucket, EnergyBucket, Flows, LoadChange, LoadProfile, ModelSite, Outage, PowerReading } from './types';

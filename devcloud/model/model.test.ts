@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { seedSites, type DemoSite } from '../data/households';
-import { energyBetween, outageAt, powerAt, type EnergyBucket } from '.';
+import { energyBetween, outageAt, powerAt, solarDayOf, sunDay, type EnergyBucket } from '.';
 
 const SITES = seedSites();
 const site = (id: string): DemoSite => SITES.find((s) => s.internalSiteId === id)!;
@@ -156,6 +156,24 @@ describe('the battery stays within its capacity and its charge follows its power
     }
     expect(Math.max(...rows.map((row) => row.socKwh!))).toBeGreaterThan(0.5 * s.batteryKwh);
   });
+
+  test.each(SITES.filter((s) => s.sysMode === 'SELF_SUPPLY' && s.batteryKwh > 0).map((s) => [s.timezone, s] as const))(
+    'in self-supply (%s) the battery serves the home only: nothing to the grid at night, at its reserve by sunrise',
+    (_zone, s) => {
+      for (const from of [ms(s, '2024-01-08T00:00'), ms(s, '2024-06-10T00:00')]) {
+        for (const row of energyBetween(s, from, from + 7 * 86_400_000, '5m')) {
+          if (row.solar === 0 && row.battery > 0) expect(row.grid).toBeGreaterThanOrEqual(-1e-9);
+        }
+        // The flicker of the readings too: a battery that carries the home leaves the grid at 0.
+        for (let t = from + 3 * 3_600_000; t < from + 3 * 3_600_000 + 120_000; t += 1000) {
+          const p = powerAt(s, t);
+          if (p.battery > 0) expect(p.grid).toBeGreaterThanOrEqual(-1e-9);
+        }
+        const sunrise = sunDay(s, solarDayOf(s, from + 86_400_000)).sunrise;
+        expect(powerAt(s, sunrise - 1).socKwh).toBeCloseTo((s.batteryKwh * s.reservePercent) / 100, 3);
+      }
+    },
+  );
 
   test('in an outage the grid is 0, the generator runs where there is one and nowhere else', () => {
     const outage = firstOutage(KOLKATA, '2024-05-01');

@@ -23,7 +23,7 @@ export function powerAt(site: ModelSite, at: number): PowerReading {
   const i = Math.min(cycle.solar.length - 1, Math.floor((at - cycle.start) / MINUTE_MS));
   const stepStart = cycle.start + i * MINUTE_MS;
   const fraction = (at - stepStart) / MINUTE_MS;
-  const battery = cycle.battery[i];
+  let battery = cycle.battery[i];
   const generator = cycle.generator[i];
   const outage = outageIn(cycle, at) !== undefined;
   let solar = cycle.solar[i];
@@ -34,6 +34,9 @@ export function powerAt(site: ModelSite, at: number): PowerReading {
     const minute = Math.floor(stepStart / MINUTE_MS);
     solar *= 1 + 0.02 * flicker(seed, minute, fraction, 11, 2);
     load *= 1 + 0.04 * flicker(seed, minute, fraction, 12, 3);
+    // A battery that balances the home on its own takes the flicker too: the grid stays at 0
+    // rather than trading a few watts each way.
+    if (battery !== 0 && Math.abs(cycle.grid[i]) < 1e-9) battery = load - solar - generator;
   }
   return {
     at,
@@ -42,7 +45,7 @@ export function powerAt(site: ModelSite, at: number): PowerReading {
     battery,
     grid: outage ? 0 : load - solar - battery - generator,
     generator,
-    socKwh: site.batteryKwh > 0 ? cycle.soc[i] - (battery * (at - stepStart)) / HOUR_MS : null,
+    socKwh: site.batteryKwh > 0 ? cycle.soc[i] - (cycle.battery[i] * (at - stepStart)) / HOUR_MS : null,
     outage,
   };
 }

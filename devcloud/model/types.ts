@@ -26,6 +26,24 @@ export interface ModelSite {
   outagesPerWeek: number;
   /** Outages switched on from outside the model (a test's control), besides the seeded ones. */
   extraOutages?: readonly Outage[];
+  /** The operating mode: in "SELF_SUPPLY" the battery serves the home only, never the grid. */
+  sysMode?: string;
+  /** Changes of the household's load from outside the model: circuits switched at the load controller. */
+  loadChanges?: readonly LoadChange[];
+}
+
+/**
+ * A share of the household's load added (a circuit that is off in the household's seed switched
+ * on) or taken away (one switched off) over [from, to), whole minutes; `to` is Infinity while the
+ * change lasts.
+ */
+export interface LoadChange {
+  from: number;
+  to: number;
+  /** Signed share of the seeded household's load. */
+  share: number;
+  /** What made it: the circuit's key at its controller. */
+  source: string;
 }
 
 /**

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import type { Devcloud } from '../app';
 import type { DemoSite } from '../data/households';
 import { accountOf, signedIn } from '../lib/auth';
-import { energyBetween } from '../model';
+import { energyBetween, modelKeyOf } from '../model';
 
 // The billing service over the household model: each hour's grid import is priced at the rate of
 // the site's tariff for that hour, so bills agree with the energy pages. Money in dollars.
@@ -143,7 +143,7 @@ function dayBill(site: DemoSite, tariff: TariffPlan, day: DateTime, until: numbe
   const start = day.startOf('day');
   const end = start.plus({ days: 1 });
   const whole = end.toMillis() <= until;
-  const key = `${site.seed}|${site.timezone}|${tariff.masterTariffId}|${JSON.stringify(site.tariff.taxes)}|${start.toFormat(DAY)}`;
+  const key = `${modelKeyOf(site, start.toMillis(), end.toMillis())}|${tariff.masterTariffId}|${JSON.stringify(site.tariff.taxes)}|${start.toFormat(DAY)}`;
   if (whole) {
     const cached = dayCache.get(key);
     if (cached) return cached;

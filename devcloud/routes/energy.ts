@@ -188,9 +188,13 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
         .filter((o) => o.from < o.to);
       site.extraOutages = on ? [...ended, { from: minute, to: Infinity, generator: generator !== false }] : ended;
       const reading = powerAt(site, now());
+      // Without figures of the test's own, the controller follows the model: the inverter's
+      // capacity minus what the home draws.
+      const followModel = Object.values(figures).every((value) => value === undefined);
       for (const systemId of loadControllersOf(site)) {
         cloud.loadControllers?.switchOutage(systemId, {
           on,
+          followModel,
           headroomKw: figures.headroomKw ?? modelHeadroomKw(site, reading),
           fallKwPerSecond: figures.fallKwPerSecond ?? 0,
           capacityKw: figures.capacityKw ?? site.devices.inverterKw,
@@ -225,6 +229,7 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
       if (!query.success) return badRequest(reply, messageOf(query.error));
       const site = siteByLocation(query.data.locationId);
       if (!site) return reply.code(404).send(notFound);
+      cloud.loadControllers?.settle();
       return liveSample(site, query.data.at ?? latestSecond(site), inverterOf(site));
     });
   }

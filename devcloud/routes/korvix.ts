@@ -3,18 +3,26 @@ import { z } from 'zod';
 
 import { LoadConfigRequestSchema, LoadControlRequestSchema, type LoadItem } from '../../src/api/contracts/korvix';
 import type { Devcloud } from '../app';
-import { systemsOf } from '../data/households';
-import { DEMO_LOAD_CONTROLLER, SEEDED_CONTROLLERS } from '../data/korvix';
+import { systemsOf, type DemoSite } from '../data/households';
+import { CIRCUIT_SHARES, DEMO_LOAD_CONTROLLER, SEEDED_CONTROLLERS } from '../data/korvix';
 import { CONTROL_ROOT } from '../lib/serviceKeys';
 import { UNAUTHORIZED } from '../lib/auth';
+import { loadFactorAt, powerAt, type LoadChange } from '../model';
 
 /** How long a circuit waits in OPENING or CLOSING before it switches: longer than one poll, so the app sees it. */
 export const SAFETY_DELAY_MS = 8000;
 
-/** A test's outage switch of a controller: on or off, and the figures it starts from. */
-export type OutageControl = Partial<Omit<Outage, 'since'>> & { on?: boolean };
+/** The controller keeps this much of the inverter's capacity free in an outage: below it, it sheds. */
+export const SHED_BELOW_KW = 0.5;
 
-interface Outage {
+/**
+ * A test's outage switch of a controller: on or off, and the figures it starts from; with
+ * `followModel`, the figures are the household model's (capacity minus what the home draws).
+ */
+export type OutageControl = Partial<Omit<Figures, 'since'>> & { on?: boolean; followModel?: boolean };
+
+/** A test's outage figures: they stand over the model's, and fall steadily from `since`. */
+interface Figures {
   since: number;
   headroomKw: number;
   fallKwPerSecond: number;
@@ -23,8 +31,18 @@ interface Outage {
   socFallPerSecond: number;
 }
 
+interface Outage {
+  /** The test's figures; null when the outage follows the household model. */
+  figures: Figures | null;
+  /** Circuits shed in this outage: they stay off until it ends. */
+  shed: Set<number>;
+}
+
 interface Controller {
+  systemId: string;
   circuits: LoadItem[];
+  /** Whether each circuit draws in the household's seed (load index to on). */
+  seeded: Map<number, boolean>;
   /** Switches under way: load index to the state and the time it reaches it. */
   switching: Map<number, { to: 'OPEN' | 'CLOSED'; at: number }>;
   outage: Outage | null;
@@ -36,97 +54,189 @@ type Params = { systemId: string; loadIndex?: string };
 
 const notFound = { status: 404, error: 'Not Found', message: 'System not found' };
 
-/** The outage figures at `time`: headroom and charge fall steadily, never below 0. */
-export function outageFigures(outage: Outage, time: number) {
-  const seconds = Math.max(0, (time - outage.since) / 1000);
-  return {
-    headroomKw: Math.max(0, Math.round((outage.headroomKw - outage.fallKwPerSecond * seconds) * 100) / 100),
-    soC: Math.max(0, Math.round(outage.soC - outage.socFallPerSecond * seconds)),
-    capacityKw: outage.capacityKw,
-  };
-}
+const round2 = (value: number) => Math.round(value * 100) / 100;
+/** Down to whole watts, so that the circuits' figures never add up to more than the home's. */
+const floorWatts = (value: number) => Math.max(0, Math.floor(value * 1000 + 1e-9) / 1000);
+
+/** The test's headroom at `time` before anything is shed: it falls steadily and may go below 0. */
+const rawHeadroom = (figures: Figures, time: number) =>
+  figures.headroomKw - figures.fallKwPerSecond * Math.max(0, (time - figures.since) / 1000);
+
+const MINUTE_MS = 60_000;
+const draws = (state: string | undefined) => state === 'CLOSED' || state === 'OPENING';
 
 const isUserHeld = (c: LoadItem) => c.load.userControl?.isActive === true;
 const autoManaged = (c: LoadItem) => !isUserHeld(c) && c.loadConfig?.lockout !== true;
 const switchable = (c: LoadItem) => c.relay?.fault !== true && c.load.actualConnectionState !== 'NOT_CONNECTED';
 
-/**
- * The auto-managed circuits the controller sheds: the lowest priority first, until the typical
- * draw of the rest fits in the headroom. Less headroom never brings a circuit back.
- */
-function shedIndexes(circuits: LoadItem[], headroomKw: number): Set<number> {
-  const shed = new Set<number>();
-  const drawOf = (c: LoadItem) => Number(c.load.typicalPowerConsumption_kW ?? 0) || 0;
-  const managed = circuits.filter((c) => autoManaged(c) && switchable(c));
-  let total = managed.reduce((sum, c) => sum + drawOf(c), 0);
-  managed.sort((a, b) => (b.loadConfig?.priority ?? 0) - (a.loadConfig?.priority ?? 0));
-  for (const circuit of managed) {
-    if (total <= headroomKw) break;
-    if (drawOf(circuit) === 0) continue;
-    shed.add(circuit.loadIndex);
-    total -= drawOf(circuit);
-  }
-  return shed;
-}
-
-/** Brings every circuit up to `time`: finished switches land, then each heads for what it should be. */
-function settle(controller: Controller, time: number) {
-  for (const circuit of controller.circuits) {
-    const pending = controller.switching.get(circuit.loadIndex);
-    if (pending && pending.at <= time) {
-      circuit.load.actualConnectionState = pending.to;
-      controller.switching.delete(circuit.loadIndex);
-    }
-  }
-  const outage = controller.outage ? outageFigures(controller.outage, time) : null;
-  const shed = outage ? shedIndexes(controller.circuits, outage.headroomKw) : new Set<number>();
-  for (const circuit of controller.circuits) {
-    if (!switchable(circuit)) continue;
-    let wanted: 'OPEN' | 'CLOSED' = 'CLOSED';
-    if (isUserHeld(circuit)) wanted = circuit.load.requestedConnectionState === 'OPEN' ? 'OPEN' : 'CLOSED';
-    else if (outage && (circuit.loadConfig?.lockout === true || shed.has(circuit.loadIndex))) wanted = 'OPEN';
-    const actual = circuit.load.actualConnectionState;
-    const settled = actual === wanted && !controller.switching.has(circuit.loadIndex);
-    if (settled) continue;
-    if (shed.has(circuit.loadIndex) && wanted === 'OPEN' && actual === 'CLOSED') {
-      // Shedding protects the inverter: no safety delay.
-      circuit.load.actualConnectionState = 'OPEN';
-      controller.switching.delete(circuit.loadIndex);
-      continue;
-    }
-    const pending = controller.switching.get(circuit.loadIndex);
-    if (pending?.to === wanted) continue;
-    if (actual === wanted) {
-      // A switch the other way was under way: it is called off.
-      controller.switching.delete(circuit.loadIndex);
-      continue;
-    }
-    if (actual === 'OPENING' || actual === 'CLOSING') {
-      circuit.load.actualConnectionState = wanted;
-      controller.switching.delete(circuit.loadIndex);
-      continue;
-    }
-    circuit.load.actualConnectionState = wanted === 'OPEN' ? 'OPENING' : 'CLOSING';
-    controller.switching.set(circuit.loadIndex, { to: wanted, at: time + SAFETY_DELAY_MS });
-  }
-}
-
-/** What the service answers for one circuit at `time`: its draw follows its state. */
-function report(controller: Controller, circuit: LoadItem, time: number): LoadItem {
-  const actual = circuit.load.actualConnectionState;
-  const on = actual === 'CLOSED' || actual === 'OPENING';
-  const typical = Number(circuit.load.typicalPowerConsumption_kW ?? 0) || 0;
-  const pending = controller.switching.get(circuit.loadIndex);
-  return {
-    ...circuit,
-    load: {
-      ...circuit.load,
-      realPower_kW:
-        actual === 'NOT_CONNECTED' ? null : on ? Math.round((typical ? typical * 0.8 : 0.3) * 100) / 100 : 0,
-      hysteresisRemaining_s: pending ? Math.max(0, Math.ceil((pending.at - time) / 1000)) : 0,
-    },
-    relay: { energized: on, fault: circuit.relay?.fault === true },
+/** The controller of a site and the household it switches: every figure of its circuits comes from the model. */
+function household(siteOf: (systemId: string) => DemoSite | undefined) {
+  /** The household's load at `time` with every circuit in its seeded state, kW. */
+  const seededLoad = (site: DemoSite, time: number) => {
+    const factor = loadFactorAt(site, time);
+    return factor > 0 ? powerAt(site, time).load / factor : 0;
   };
+
+  /** What a circuit draws at `time` while it is on: its share of the seeded household's load. */
+  const drawOf = (controller: Controller, circuit: LoadItem, time: number) => {
+    const site = siteOf(controller.systemId);
+    return site ? seededLoad(site, time) * (CIRCUIT_SHARES.get(circuit.loadIndex) ?? 0) : 0;
+  };
+
+  /**
+   * Records in the household that a circuit started or stopped drawing at `at`, from the next
+   * whole minute on: nothing already answered changes.
+   */
+  const record = (controller: Controller, circuit: LoadItem, on: boolean, at: number) => {
+    const site = siteOf(controller.systemId);
+    const share = CIRCUIT_SHARES.get(circuit.loadIndex) ?? 0;
+    if (!site || share === 0) return;
+    const from = Math.ceil(at / MINUTE_MS) * MINUTE_MS;
+    const source = `${controller.systemId}/${circuit.loadIndex}`;
+    // A change under way for the circuit ends here; unless the circuit is back to its seed, a new one starts.
+    const changes: LoadChange[] = (site.loadChanges ?? [])
+      .map((c) => (c.source === source && c.to === Infinity ? { ...c, to: from } : c))
+      .filter((c) => c.from < c.to);
+    if (on !== (controller.seeded.get(circuit.loadIndex) ?? false)) {
+      changes.push({ from, to: Infinity, share: on ? share : -share, source });
+    }
+    site.loadChanges = changes;
+  };
+
+  const setState = (controller: Controller, circuit: LoadItem, state: LoadItem['load']['actualConnectionState'], at: number) => {
+    const before = draws(circuit.load.actualConnectionState);
+    circuit.load.actualConnectionState = state;
+    if (draws(state) !== before) record(controller, circuit, draws(state), at);
+  };
+
+  /**
+   * The headroom at `time`: the test's figure plus what the circuits shed so far give back, or,
+   * following the model, the capacity minus what the home draws with its circuits as they are.
+   */
+  const headroomOf = (controller: Controller, outage: Outage, time: number) => {
+    if (outage.figures) {
+      let freed = 0;
+      for (const circuit of controller.circuits) {
+        if (outage.shed.has(circuit.loadIndex)) freed += drawOf(controller, circuit, time);
+      }
+      return rawHeadroom(outage.figures, time) + freed;
+    }
+    const site = siteOf(controller.systemId);
+    if (!site) return Infinity;
+    let factor = 1;
+    for (const circuit of controller.circuits) {
+      const on = draws(circuit.load.actualConnectionState);
+      if (on !== (controller.seeded.get(circuit.loadIndex) ?? false)) {
+        factor += (on ? 1 : -1) * (CIRCUIT_SHARES.get(circuit.loadIndex) ?? 0);
+      }
+    }
+    return site.devices.inverterKw - seededLoad(site, time) * Math.max(0, factor);
+  };
+
+  /** The outage figures at `time`, as the live sample and the test control report them. */
+  const figuresOf = (controller: Controller, time: number) => {
+    const outage = controller.outage;
+    if (!outage) return null;
+    const site = siteOf(controller.systemId);
+    const headroomKw = round2(Math.max(0, headroomOf(controller, outage, time)));
+    if (outage.figures) {
+      const seconds = Math.max(0, (time - outage.figures.since) / 1000);
+      return {
+        headroomKw,
+        soC: Math.max(0, Math.round(outage.figures.soC - outage.figures.socFallPerSecond * seconds)),
+        capacityKw: outage.figures.capacityKw,
+        followsModel: false,
+      };
+    }
+    const socKwh = site ? powerAt(site, time).socKwh : null;
+    return {
+      headroomKw,
+      soC: site && socKwh !== null && site.batteryKwh > 0 ? Math.round((100 * socKwh) / site.batteryKwh) : 0,
+      capacityKw: site?.devices.inverterKw ?? 0,
+      followsModel: true,
+    };
+  };
+
+  /**
+   * In an outage, the auto-managed circuits that draw are shed, the lowest priority first, while
+   * the headroom is below the controller's margin; each one shed gives back what it drew. A shed
+   * circuit stays off until the outage ends.
+   */
+  const shedIn = (controller: Controller, outage: Outage, time: number) => {
+    let headroom = headroomOf(controller, outage, time);
+    if (headroom >= SHED_BELOW_KW) return;
+    const candidates = controller.circuits
+      .filter((c) => autoManaged(c) && switchable(c) && draws(c.load.actualConnectionState) && !outage.shed.has(c.loadIndex))
+      .sort((a, b) => (b.loadConfig?.priority ?? 0) - (a.loadConfig?.priority ?? 0));
+    for (const circuit of candidates) {
+      if (headroom >= SHED_BELOW_KW) break;
+      const draw = drawOf(controller, circuit, time);
+      if (draw <= 0) continue;
+      outage.shed.add(circuit.loadIndex);
+      headroom += draw;
+    }
+  };
+
+  /** Brings every circuit up to `time`: finished switches land, then each heads for what it should be. */
+  const settle = (controller: Controller, time: number) => {
+    for (const circuit of controller.circuits) {
+      const pending = controller.switching.get(circuit.loadIndex);
+      if (pending && pending.at <= time) {
+        controller.switching.delete(circuit.loadIndex);
+        setState(controller, circuit, pending.to, pending.at);
+      }
+    }
+    const outage = controller.outage;
+    if (outage) shedIn(controller, outage, time);
+    const shed = outage?.shed ?? new Set<number>();
+    for (const circuit of controller.circuits) {
+      if (!switchable(circuit)) continue;
+      let wanted: 'OPEN' | 'CLOSED' = 'CLOSED';
+      if (isUserHeld(circuit)) wanted = circuit.load.requestedConnectionState === 'OPEN' ? 'OPEN' : 'CLOSED';
+      else if (outage && (circuit.loadConfig?.lockout === true || shed.has(circuit.loadIndex))) wanted = 'OPEN';
+      const actual = circuit.load.actualConnectionState;
+      const settled = actual === wanted && !controller.switching.has(circuit.loadIndex);
+      if (settled) continue;
+      if (shed.has(circuit.loadIndex) && wanted === 'OPEN' && draws(actual)) {
+        // Shedding protects the inverter: no safety delay.
+        controller.switching.delete(circuit.loadIndex);
+        setState(controller, circuit, 'OPEN', time);
+        continue;
+      }
+      const pending = controller.switching.get(circuit.loadIndex);
+      if (pending?.to === wanted) continue;
+      if (actual === wanted) {
+        // A switch the other way was under way: it is called off.
+        controller.switching.delete(circuit.loadIndex);
+        continue;
+      }
+      if (actual === 'OPENING' || actual === 'CLOSING') {
+        controller.switching.delete(circuit.loadIndex);
+        setState(controller, circuit, wanted, time);
+        continue;
+      }
+      setState(controller, circuit, wanted === 'OPEN' ? 'OPENING' : 'CLOSING', time);
+      controller.switching.set(circuit.loadIndex, { to: wanted, at: time + SAFETY_DELAY_MS });
+    }
+  };
+
+  /** What the service answers for one circuit at `time`: an on circuit draws its share of the household. */
+  const report = (controller: Controller, circuit: LoadItem, time: number): LoadItem => {
+    const actual = circuit.load.actualConnectionState;
+    const on = draws(actual);
+    const pending = controller.switching.get(circuit.loadIndex);
+    return {
+      ...circuit,
+      load: {
+        ...circuit.load,
+        realPower_kW: actual === 'NOT_CONNECTED' ? null : on ? floorWatts(drawOf(controller, circuit, time)) : 0,
+        hysteresisRemaining_s: pending ? Math.max(0, Math.ceil((pending.at - time) / 1000)) : 0,
+      },
+      relay: { energized: on, fault: circuit.relay?.fault === true },
+    };
+  };
+
+  return { settle, report, figuresOf };
 }
 
 /**
@@ -136,11 +246,17 @@ function report(controller: Controller, circuit: LoadItem, time: number): LoadIt
  */
 export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.now): FastifyPluginAsync {
   const controllers = new Map<string, Controller>();
+  const siteOf = (systemId: string) =>
+    cloud.households.all().find((site) => systemsOf(site).some((system) => system.systemId === systemId));
+  const { settle, report, figuresOf } = household(siteOf);
   const reset = () => {
     controllers.clear();
     for (const [systemId, seed] of Object.entries(SEEDED_CONTROLLERS)) {
+      const circuits = seed();
       controllers.set(systemId, {
-        circuits: seed(),
+        systemId,
+        circuits,
+        seeded: new Map(circuits.map((c) => [c.loadIndex, draws(c.load.actualConnectionState)])),
         switching: new Map(),
         outage: null,
         failList: null,
@@ -176,7 +292,7 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
   const failed = (status: number | null, reply: FastifyReply) =>
     status ? reply.code(status).send({ status, message: `Injected failure ${status}` }) : undefined;
 
-  /** Starts (with the given figures, else the defaults) or ends a controller's outage. */
+  /** Starts (following the model, or with the given figures, else the defaults) or ends a controller's outage. */
   const switchOutage = (controller: Controller, body: OutageControl) => {
     const number = (value: unknown, fallback: number) =>
       typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -185,16 +301,25 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
       body.on === false
         ? null
         : {
-            since: now(),
-            headroomKw: number(body.headroomKw, 6),
-            fallKwPerSecond: number(body.fallKwPerSecond, 0.25),
-            capacityKw: number(body.capacityKw, 7.6),
-            soC: number(body.soC, 54),
-            socFallPerSecond: number(body.socFallPerSecond, 0),
+            shed: new Set(),
+            figures: body.followModel
+              ? null
+              : {
+                  since: now(),
+                  headroomKw: number(body.headroomKw, 6),
+                  fallKwPerSecond: number(body.fallKwPerSecond, 0.25),
+                  capacityKw: number(body.capacityKw, 7.6),
+                  soC: number(body.soC, 54),
+                  socFallPerSecond: number(body.socFallPerSecond, 0),
+                },
           };
     settle(controller, now());
   };
-  // The site-wide outage control drives the controllers through these.
+  const figures = (controller: Controller, time: number) => {
+    const f = figuresOf(controller, time);
+    return f && { headroomKw: f.headroomKw, soC: f.soC, capacityKw: f.capacityKw };
+  };
+  // The site-wide outage control and the other services drive the controllers through these.
   cloud.loadControllers = {
     switchOutage: (systemId, body) => {
       const controller = controllers.get(systemId);
@@ -202,8 +327,15 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
       return !!controller;
     },
     outageFigures: (systemId) => {
-      const outage = controllers.get(systemId)?.outage;
-      return outage ? outageFigures(outage, now()) : null;
+      const controller = controllers.get(systemId);
+      if (!controller) return null;
+      const f = figuresOf(controller, now());
+      // Following the model, the live sample's own figures are the controller's.
+      return f && !f.followsModel ? { headroomKw: f.headroomKw, soC: f.soC, capacityKw: f.capacityKw } : null;
+    },
+    settle: () => {
+      const time = now();
+      for (const controller of controllers.values()) settle(controller, time);
     },
   };
 
@@ -217,7 +349,7 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
           settle(c, time);
           return [
             id,
-            { outage: c.outage && outageFigures(c.outage, time), circuits: c.circuits.map((x) => report(c, x, time)) },
+            { outage: figures(c, time), circuits: c.circuits.map((x) => report(c, x, time)) },
           ];
         }),
       );
@@ -229,7 +361,7 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
         const controller = target(body.systemId);
         if (!controller) return reply.code(404).send(notFound);
         switchOutage(controller, body);
-        return { ok: true, outage: controller.outage && outageFigures(controller.outage, now()) };
+        return { ok: true, outage: figures(controller, now()) };
       },
     );
     cloud.app.post<{ Body: { systemId?: string; list?: number | null; update?: number | null } }>(

@@ -157,8 +157,16 @@ function validOf(schema: unknown, depth: number): fc.Arbitrary<unknown> {
     }
     case 'pipe':
       return validOf(def.in, depth);
-    case 'union':
-      return fc.oneof(...(def.options as unknown[]).map((option) => validOf(option, depth)));
+    case 'union': {
+      const options = def.options as unknown[];
+      // A number that may come as text: the text is a number written as text, often an odd one.
+      const numberOrText = options.some((o) => unwrapped(o).type === 'number');
+      return fc.oneof(
+        ...options.map((option) =>
+          numberOrText && unwrapped(option).type === 'string' ? numberAsText : validOf(option, depth),
+        ),
+      );
+    }
     case 'literal':
       return fc.constantFrom(...(def.values as unknown[]));
     case 'enum':
@@ -263,11 +271,90 @@ export function answerWith(adapters: MockAdapter[], answers: Answers, asked?: Se
   }
 }
 
-/** Every text inside a value, so a check can tell a text the service sent from one the app made up. */
-export function textsIn(value: unknown, out: string[] = []): string[] {
-  if (typeof value === 'string') out.push(value);
-  else if (value && typeof value === 'object') for (const item of Object.values(value)) textsIn(item, out);
+/** The schema under the wrappers that only make a field optional, nullable or forgiving. */
+function bare(schema: unknown): unknown {
+  let inner = schema;
+  for (let def = defOf(inner); ['optional', 'nullable', 'default', 'catch', 'readonly', 'pipe'].includes(def.type); ) {
+    inner = def.type === 'pipe' ? def.in : def.innerType;
+    def = defOf(inner);
+  }
+  return inner;
+}
+const unwrapped = (schema: unknown): Def => defOf(bare(schema));
+
+/** The kinds a field's contract declares, through unions. */
+function kindsOf(schema: unknown, out = new Set<string>()): Set<string> {
+  const def = unwrapped(schema);
+  if (def.type === 'union') for (const option of def.options as unknown[]) kindsOf(option, out);
+  else out.add(def.type);
   return out;
+}
+
+const TEXT_KINDS = ['string', 'enum', 'literal'];
+
+/**
+ * The texts an answer sends in the fields its contract declares as texts, so a check can tell a
+ * text the service sent from one the app made up. A text in a number's field (a number written
+ * as text, or a number field of the wrong kind), one that does not fit its field's form (a date
+ * that is no date), one in a field the contract does not have or in a value of the wrong kind is
+ * no text to show: a screen that shows it has made it up.
+ */
+export function textsIn(value: unknown, schema: unknown, out: string[] = []): string[] {
+  const kinds = kindsOf(schema);
+  if (typeof value === 'string') {
+    const fits = (bare(schema) as z.ZodType).safeParse(value).success;
+    if (fits && !kinds.has('number') && TEXT_KINDS.some((kind) => kinds.has(kind))) out.push(value);
+    return out;
+  }
+  if (!value || typeof value !== 'object') return out;
+  const def = unwrapped(schema);
+  const options = def.type === 'union' ? (def.options as unknown[]) : [schema];
+  for (const option of options) {
+    const shape = unwrapped(option);
+    if (Array.isArray(value) && shape.type === 'array') {
+      for (const item of value) textsIn(item, shape.element, out);
+      return out;
+    }
+    if (Array.isArray(value) && shape.type === 'tuple') {
+      (shape.items as unknown[]).forEach((item, i) => textsIn(value[i], item, out));
+      return out;
+    }
+    if (!Array.isArray(value) && shape.type === 'object') {
+      const fields = shape.shape as Record<string, unknown>;
+      for (const [key, item] of Object.entries(value)) if (Object.hasOwn(fields, key)) textsIn(item, fields[key], out);
+      return out;
+    }
+    if (!Array.isArray(value) && shape.type === 'record') {
+      for (const item of Object.values(value)) textsIn(item, shape.valueType, out);
+      return out;
+    }
+  }
+  return out;
+}
+
+/** The texts of each fuzzed answer's text fields. */
+export const sentTexts = (answers: Answers): string[] =>
+  (Object.entries(answers) as [RouteName, unknown][]).flatMap(([route, body]) => {
+    const schema = ROUTES[route][2];
+    return schema ? textsIn(body, schema) : [];
+  });
+
+/**
+ * Whether a shown text holds `word` anywhere but inside one of the sent texts that it shows:
+ * "NaN kW" made from a power sent as "NaN" is made up, a circuit named "NaN" shown as it is not.
+ */
+export function madeUpIn(shown: string, word: string, sent: readonly string[]): boolean {
+  for (let at = shown.indexOf(word); at >= 0; at = shown.indexOf(word, at + 1)) {
+    const covered = sent.some((given) => {
+      if (!given.includes(word)) return false;
+      for (let from = shown.indexOf(given); from >= 0; from = shown.indexOf(given, from + 1)) {
+        if (from <= at && at + word.length <= from + given.length) return true;
+      }
+      return false;
+    });
+    if (!covered) return true;
+  }
+  return false;
 }
 
 /** Where a value holds a number that no screen can show (NaN or an infinity). */

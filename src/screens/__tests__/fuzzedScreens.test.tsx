@@ -5,7 +5,7 @@ import React from 'react';
 
 import { apiClient, authApiClient } from '../../api/clients';
 import { Navigation } from '../../navigation/Navigation';
-import { FUZZ_RUNS, answerWith, answersFor, textsIn } from '../../test/fuzz';
+import { FUZZ_RUNS, answerWith, answersFor, madeUpIn, sentTexts } from '../../test/fuzz';
 import { FAMILIES, runFamilies, settle } from '../../test/fuzzFamilies';
 import { providersOf } from '../../test/providers';
 import { isFeatureEnabled } from '../../utils/featureFlags';
@@ -36,7 +36,8 @@ jest.mock('../../store/announcements/deviceStorage', () => ({
 
 // The main screens over the real store after their workers took fuzzed answers (and while the
 // screens' own loads take more): each renders without a crash and shows no text the app made up
-// from a bad value ("NaN", "undefined", "[object Object]"), unless the service sent that text.
+// from a bad value ("NaN", "undefined", "[object Object]"), unless the service sent that text in a
+// text field and the screen shows it there (a number sent as "NaN" is still no figure to show).
 
 configure({ defaultIncludeHiddenElements: true });
 // A property renders its screen a few times over: a busy machine running the whole suite in
@@ -95,10 +96,8 @@ describe.each(SCREENS)('the %s screen with fuzzed answers', (_name, ui, families
         try {
           render(ui(), { wrapper: providersOf(store) });
           await act(() => settle(12));
-          const sent = textsIn(answers);
-          const madeUp = shownTexts().filter((text) =>
-            MADE_UP.some((word) => text.includes(word) && !sent.some((given) => given.includes(word))),
-          );
+          const sent = sentTexts(answers);
+          const madeUp = shownTexts().filter((text) => MADE_UP.some((word) => madeUpIn(text, word, sent)));
           expect(madeUp).toEqual([]);
         } finally {
           cleanup();
