@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { mockAdapter } from '../api/clients';
 import { installInterceptors } from '../api/interceptors';
 import { i18n } from '../i18n';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { isApiMockingEnabled } from '../utils/buildSwitches';
@@ -27,7 +26,7 @@ if (process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === 'true' || process.env.EXPO_PU
 }
 
 export interface AppStoreOptions {
-  /** The device key-value store (AsyncStorage unless given). */
+  /** The device key-value store (keyValueStorage unless given). */
   storage?: KeyValueStorage;
   /** The protected credential storage (the platform's unless given). */
   secureStorage?: SecureStorage;
@@ -53,11 +52,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const persistedReducer = persistSavedSlices(
     makePersistConfig({
-      kv: options.storage ?? AsyncStorage,
+      kv: options.storage ?? keyValueStorage,
       secure: options.secureStorage ?? platformSecureStorage,
       report: reportSavedState,
     }),
-    rootReducer as (state: RootState | undefined, action: UnknownAction) => RootState,
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,

@@ -11,12 +11,13 @@ export enum Granularity {
 }
 
 /** Width of one bucket in units of its granularity. */
-export enum Frequency {
-  Minutes = 5,
-  Hours = 1,
-  Days = 1,
-  Months = 1,
-}
+/** The bucket step of each granularity, in its own unit (five-minute buckets, else one). */
+export const Frequency = {
+  Minutes: 5,
+  Hours: 1,
+  Days: 1,
+  Months: 1,
+} as const;
 
 const STEP: Record<Granularity, number> = {
   [Granularity.Minutes]: Frequency.Minutes,
@@ -51,7 +52,7 @@ export function fillDataWithDate<T extends SampleLike>(
   end: string,
 ): { bucket: TimeBucket<T>; taken: boolean } {
   if (sample && sample.start === start) {
-    return { bucket: { ...sample, start, end } as TimeBucket<T>, taken: true };
+    return { bucket: { ...sample, start, end }, taken: true };
   }
   return { bucket: { start, end } as TimeBucket<T>, taken: false };
 }
