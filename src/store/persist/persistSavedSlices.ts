@@ -9,16 +9,16 @@ const pick = (state: State, keys: readonly string[]): State => {
   return out;
 };
 
+type RootReducer<S> = (state: S | undefined, action: UnknownAction) => S;
+
 /**
  * redux-persist over the saved slices only. On its own it copies the whole state twice per
  * action and walks every slice against its list; here an action that changes no saved slice (the
  * live ticks) passes it by, and the others give it just the saved slices. The state keeps no
  * `_persist` key: the saving side keeps its own.
  */
-type RootReducer<S> = (state: S | undefined, action: UnknownAction) => S;
-
 export function persistSavedSlices<S extends object>(config: PersistConfig<S>, base: RootReducer<S>): RootReducer<S> {
-  const keys = (config.whitelist ?? []) as string[];
+  const keys = config.whitelist ?? [];
   // The saved slices `base` just gave, for redux-persist's inner reducer to answer with.
   let reduced: State = {};
   const persisted = persistReducer<State>(config as unknown as PersistConfig<State>, () => reduced);
@@ -30,10 +30,10 @@ export function persistSavedSlices<S extends object>(config: PersistConfig<S>, b
     const ownAction = action.type.startsWith('persist/');
     if (seen && !ownAction && keys.every((key) => next[key] === seen![key])) return next;
     reduced = pick(next, keys);
-    seen = persisted(seen as never, action) as State;
+    seen = persisted(seen as never, action);
     // On restore it answers with the saved values joined in: those go into the state.
     const changed = keys.filter((key) => seen![key] !== next[key]);
     if (!changed.length) return next;
-    return { ...next, ...pick(seen, changed) } as S;
+    return { ...next, ...pick(seen, changed) };
   };
 }
