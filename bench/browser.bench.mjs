@@ -15,6 +15,7 @@
 //   BENCH_FLOOR=file  the floor page (default ../shared/bench/floor.html beside the repository)
 //   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
 //   BENCH_HEAP_TABLE=1 also the top holders of Now's heap after GC (a heap snapshot, first round)
+//   BENCH_CHART_S=60   seconds of each count of the chart pages' messages on Today
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -25,8 +26,11 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { chartMessagesPerMinute, installChartMessageCounter } from './support/chartMessages.mjs';
 import { historyFigures } from './support/historyFigures.mjs';
 import { heapTable } from './support/heapTable.mjs';
+import { historyHeap } from './support/historyHeap.mjs';
+import { fetchedBeforeFigures } from './support/restoredLoad.mjs';
 import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
 import { mainThreadTasks, ruleWindows } from './support/trace.mjs';
 
@@ -228,6 +232,8 @@ async function measureApp(browser, screen, round) {
     const out = {};
     if (screen === 'now') {
       Object.assign(out, await timeToFigures(page, APP_FIGURES).then((t) => ({ ttlfMedian: t.median, ttlfMax: t.max })));
+      // Of the last reload: every script asked for before its live figures.
+      out.restoredJs = (await fetchedBeforeFigures(page, DIST)).js.gzip;
       await page.locator('[data-testid="now_storage_circle"]').waitFor();
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
@@ -256,10 +262,62 @@ async function measureApp(browser, screen, round) {
       out.heapSoakRatio = out.heapSoak / out.heapStart;
     }
     if (screen === 'now') Object.assign(out, await historyFigures(page, heapAfterGc));
+    if (screen === 'now' && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
     return out;
   } finally {
     await context.close();
   }
+}
+
+const CHART_S = Number(env.BENCH_CHART_S || 60);
+const LAG_MS = 30_000;
+
+/**
+ * The chart pages' draw and update messages per minute on Today (once, apart from the rounds):
+ * with readings flowing, then with the stand-in's clock 30 s behind the browser's.
+ */
+async function measureChartMessages(browser) {
+  const { context, page } = await newPage(browser);
+  try {
+    await installChartMessageCounter(context);
+    await control('/reset');
+    await signInApp(page);
+    await page.locator('[data-testid="tab_TODAY"]').click();
+    await page.locator('[data-testid="liveChartRenderSuccess"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await sleep(3000);
+    const flowing = await chartMessagesPerMinute(page, CHART_S, sleep);
+    await fetch(`http://127.0.0.1:${PORT}/__control/clock/pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: Date.now() - LAG_MS, running: true }),
+    });
+    await sleep(5000);
+    const behind = await chartMessagesPerMinute(page, CHART_S, sleep);
+    return { flowing, behind };
+  } finally {
+    await control('/reset');
+    await context.close();
+  }
+}
+
+function chartMessageRows(counts) {
+  if (!counts) return [];
+  const rows = [];
+  for (const [state, label] of [
+    ['flowing', 'readings flowing'],
+    ['behind', `readings ${LAG_MS / 1000} s behind`],
+  ]) {
+    for (const [frame, chart] of [
+      ['liveChartWebView', 'live chart'],
+      ['todayChartWebView', 'day chart'],
+    ]) {
+      const figures = counts[state][frame];
+      for (const type of ['draw', 'update']) {
+        rows.push(row(`Today: ${chart} ${type} messages / min, ${label}`, plain, figures ? [figures[type]] : 'n/a (no frame)', undefined));
+      }
+    }
+  }
+  return rows;
 }
 
 async function measureFloor(browser) {
@@ -329,6 +387,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
   const results = { now: [], today: [], floor: [] };
+  let chartMessages = null;
   try {
     await waitFor(`http://127.0.0.1:${PORT}/api/health`);
     const units = hasFloor ? ['now', 'today', 'floor'] : ['now', 'today'];
@@ -339,6 +398,7 @@ async function main() {
         results[unit].push(figures);
       }
     }
+    chartMessages = await measureChartMessages(browser);
   } finally {
     await browser.close();
     floorServer?.close();
@@ -361,6 +421,7 @@ async function main() {
     row('first-load JS, gzip', kb, [js.gzip], floorJs ? [floorJs.gzip] : undefined),
     row('chart page, raw', kb, chart ? [chart.raw] : 'n/a', undefined),
     row('chart page, gzip', kb, chart ? [chart.gzip] : 'n/a', undefined),
+    row('JS fetched before a restored session\'s live figures, gzip', kb, pick('now', 'restoredJs'), undefined),
     row('restored session to live figures, median', ms, pick('now', 'ttlfMedian'), floorOr('ttlfMedian')),
     row('restored session to live figures, max', ms, pick('now', 'ttlfMax'), floorOr('ttlfMax')),
     row('Now: update cost, median', ms, pick('now', 'updateMedian'), floorOr('updateMedian')),
@@ -377,6 +438,7 @@ async function main() {
     row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),
     row('Today: main-thread share, readings paused', pct, pick('today', 'sharePaused'), floorOr('sharePaused')),
     row('Today: animation tasks (frames running script, worker messages), ms/s', ms, pick('today', 'animation'), floorOr('animation')),
+    ...chartMessageRows(chartMessages),
     ...Object.keys(nowRenders)
       .filter((key) => key.startsWith('renders:'))
       .map((key) => renderRow(key.slice('renders:'.length), key)),
@@ -387,6 +449,8 @@ async function main() {
       : row('JS heap after GC, after soak', plain, 'off (BENCH_SOAK=1)', undefined),
     historyRow('history: chart frames alive after 30 pages', 'historyFrames', plain),
     historyRow('history: JS heap after GC after 30 pages', 'historyHeap', mb),
+    historyRow('history: JS heap after GC, 30 dates paged back', 'historyHeap30', mb),
+    historyRow('history: JS heap after GC, 100 dates paged back', 'historyHeap100', mb),
   ];
   printTable(rows);
   const holders = results.now.find((r) => r.heapTable)?.heapTable;

@@ -12,6 +12,12 @@
   // Updates that arrive while the chart is still being drawn wait for it.
   let drawing = false;
   let waiting = [];
+  // A description that arrives while the kit is still drawing the one before waits for it too:
+  // redrawn in place mid-draw, the kit keeps a frozen mix of the two and never reports the new
+  // one. Only the latest waits.
+  let next = null;
+  let drawingSince = 0;
+  const DRAW_BOUND_MS = 3000;
   let licensed = false;
   const nativeBridge = window.ReactNativeWebView;
 
@@ -61,22 +67,54 @@
     return copy;
   }
 
+  // A drawing the kit never reports done holds nothing back for longer than the bound.
+  const busy = () => drawing && Date.now() - drawingSince < DRAW_BOUND_MS;
+
+  // The drawn time series' rows as the page holds them (the description's and those fed since),
+  // and the newest time among them: rows for a time it already holds replace the old ones.
+  let described = null;
+  let held = [];
+  let newest = -Infinity;
+
+  function holdRows(description) {
+    described = description.type === 'timeseries' ? description : null;
+    held = described && Array.isArray(description.dataJson) ? description.dataJson.slice() : [];
+    newest = held.reduce((time, row) => (Array.isArray(row) && isTime(row[0]) && row[0] > time ? row[0] : time), -Infinity);
+  }
+
   function draw(description) {
     if (!isObject(description) || typeof description.type !== 'string') {
       throw new Error('A chart description needs a type');
     }
-    const dataSource = dataSourceOf(description);
     // Rows sent for the chart before this description are in it or belong to an older one.
     waiting = [];
+    next = description;
+    drawNext();
+  }
+
+  function drawNext() {
+    if (!next) return;
+    if (busy()) {
+      setTimeout(guarded(drawNext), DRAW_BOUND_MS);
+      return;
+    }
+    const description = next;
+    next = null;
+    render(description);
+  }
+
+  function render(description) {
+    const dataSource = dataSourceOf(description);
+    holdRows(description);
+    drawingSince = Date.now();
+    drawing = true;
     // A new description of the same kind redraws in place.
     if (chart && chartType === description.type) {
-      drawing = true;
       chart.setJSONData(dataSource);
       return;
     }
     if (chart) chart.dispose();
     chartType = description.type;
-    drawing = true;
     chart = new FusionCharts({
       type: description.type,
       renderAt: container,
@@ -85,11 +123,10 @@
       dataFormat: 'json',
       dataSource: dataSource,
       events: {
+        // The first drawing reports both, this one first; a redraw in place only the other.
         rendered: function () {
-          drawn();
           report('rendered');
         },
-        // A redraw in place reports only this one.
         renderComplete: function () {
           drawn();
           report('rendercomplete');
@@ -101,27 +138,82 @@
 
   function drawn() {
     drawing = false;
+    // Rows that came after a waiting description belong to it: they wait for its drawing.
+    if (next) {
+      drawNext();
+      return;
+    }
     const updates = waiting;
     waiting = [];
-    updates.forEach(guarded(feed));
+    for (let i = 0; i < updates.length; i += 1) {
+      // An update that redraws the series holds the rest back until it is drawn.
+      if (drawing) {
+        waiting = waiting.concat(updates.slice(i));
+        return;
+      }
+      guarded(feed)(updates[i]);
+    }
   }
 
   const isTime = (value) => typeof value === 'number' && isFinite(value);
 
+  // Rows for times the page already holds: the kit's table only grows at its end, so they replace
+  // the held rows of the same time and series and the series is drawn again from the page's rows.
+  function replaceRows(rows, span) {
+    rows.forEach(function (row) {
+      let at = held.length;
+      while (at > 0 && !(held[at - 1][0] < row[0])) at -= 1;
+      let same = at;
+      while (same < held.length && held[same][0] === row[0] && held[same][2] !== row[2]) same += 1;
+      if (same < held.length && held[same][0] === row[0]) held[same] = row;
+      else held.splice(at, 0, row);
+    });
+    const copy = {};
+    Object.keys(described).forEach(function (key) {
+      copy[key] = described[key];
+    });
+    copy.dataJson = held;
+    const dataSource = dataSourceOf(copy);
+    drawingSince = Date.now();
+    drawing = true;
+    // The redraw starts from the description's span: the one shown goes again once it is done.
+    waiting = isObject(span) ? [{ rows: [], timeSelection: span }] : [];
+    chart.setJSONData(dataSource);
+  }
+
   // New rows for the drawn time series (the kit adds them to its data table and redraws), and
   // optionally the time span to show.
   function feed(update) {
-    if (update.rows.length) chart.feedData(update.rows);
+    const fresh = [];
+    const known = [];
+    update.rows.forEach(function (row) {
+      (isTime(row[0]) && row[0] > newest ? fresh : known).push(row);
+    });
     const span = update.timeSelection;
+    if (known.length) {
+      replaceRows(known.concat(fresh), span);
+      fresh.forEach(function (row) {
+        newest = Math.max(newest, row[0]);
+      });
+      return;
+    }
+    if (fresh.length) {
+      chart.feedData(fresh);
+      fresh.forEach(function (row) {
+        held.push(row);
+        newest = Math.max(newest, row[0]);
+      });
+    }
     if (isObject(span) && isTime(span.start) && isTime(span.end)) chart.setTimeSelection({ start: span.start, end: span.end });
   }
 
   function update(message) {
-    if (!chart || chartType !== 'timeseries') throw new Error('No time series is drawn to update');
+    const series = next ? next.type === 'timeseries' : chart && chartType === 'timeseries';
+    if (!series) throw new Error('No time series is drawn to update');
     if (!Array.isArray(message.rows) || !message.rows.every(Array.isArray)) throw new Error('An update needs a list of rows');
-    const next = { rows: message.rows, timeSelection: message.timeSelection };
-    if (drawing) waiting.push(next);
-    else feed(next);
+    const rows = { rows: message.rows, timeSelection: message.timeSelection };
+    if (drawing || next) waiting.push(rows);
+    else feed(rows);
   }
 
   function guarded(task) {
