@@ -6,6 +6,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web player's worker without its per-frame events (scripts/quietLottieWorker.js).
+config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'metroTransformer.js');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });

@@ -1,6 +1,8 @@
 // The app's real work in the browser, beside the floor page (../shared/bench/floor.html): the web build
-// against the stand-in in Debian's Chromium at 390 x 844, measured from DevTools traces (the main
-// thread's busy time per one-second window, from its top-level tasks), never from timers in the page.
+// against the stand-in in Debian's Chromium at 390 x 844, measured from DevTools traces with one rule
+// for every page (bench/support/trace.mjs: per one-second window, the tasks that run script and are
+// neither frames nor worker messages, plus the excess of the frame after them over the window's
+// median frame; every renderer main thread summed), never from timers in the page.
 //
 // Options (environment):
 //   BENCH_WINDOWS=60   one-second windows per trace
@@ -12,6 +14,7 @@
 //   BENCH_DIST=dir     the web build to measure (default dist/)
 //   BENCH_FLOOR=file  the floor page (default ../shared/bench/floor.html beside the repository)
 //   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
+//   BENCH_HEAP_TABLE=1 also the top holders of Now's heap after GC (a heap snapshot, first round)
 //   BENCH_CHART_S=60   seconds of each count of the chart pages' messages on Today
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
@@ -25,10 +28,11 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { chartMessagesPerMinute, installChartMessageCounter } from './support/chartMessages.mjs';
 import { historyFigures } from './support/historyFigures.mjs';
+import { heapTable } from './support/heapTable.mjs';
 import { historyHeap } from './support/historyHeap.mjs';
 import { fetchedBeforeFigures } from './support/restoredLoad.mjs';
 import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
-import { busyWindows, mainThreadTasks } from './support/trace.mjs';
+import { mainThreadTasks, ruleWindows } from './support/trace.mjs';
 
 const env = process.env;
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -43,6 +47,8 @@ const PORT = Number(env.BENCH_PORT || 44010);
 const FLOOR = env.BENCH_FLOOR || floorPage();
 // The demo site with battery, solar and a load controller (devcloud/data/households.ts).
 const ACCOUNT = { email: 'demo@lumora.test', password: 'Demo-1234' };
+const SITE = 'loc-1001-a';
+const HEAP_TABLE = Boolean(env.BENCH_HEAP_TABLE);
 const CIRCLES = ['now_consumption_circle', 'now_solar_circle', 'now_grid_circle', 'now_storage_circle'];
 
 function floorPage() {
@@ -120,8 +126,7 @@ async function trace(browser, page, seconds) {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
   await sleep(seconds * 1000 + 300);
   const buffer = await browser.stopTracing();
-  const tasks = mainThreadTasks(JSON.parse(buffer.toString('utf8')).traceEvents);
-  return { busy: busyWindows(tasks, seconds), tick: busyWindows({ intervals: tasks.tick, start: tasks.start }, seconds) };
+  return ruleWindows(mainThreadTasks(JSON.parse(buffer.toString('utf8')).traceEvents), seconds);
 }
 
 async function heapAfterGc(page) {
@@ -133,7 +138,17 @@ async function heapAfterGc(page) {
   return usedSize;
 }
 
-const control = (pathName) => fetch(`http://127.0.0.1:${PORT}/__control${pathName}`, { method: 'POST' });
+const control = (pathName, body) =>
+  fetch(`http://127.0.0.1:${PORT}/__control${pathName}`, {
+    method: 'POST',
+    ...(body ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {}),
+  });
+
+/**
+ * Readings paused: the site's live feed stands at its last second (the same sample answered again)
+ * while the stand-in's clock keeps real time, so nothing measured after the pause runs behind.
+ */
+const pauseReadings = (stopped) => control('/live', { locationId: SITE, stopped });
 
 /** Milliseconds from navigation to the first time `probe` holds, observed in the page on each mutation. */
 async function timeToFigures(page, probeSource) {
@@ -157,6 +172,10 @@ const APP_FIGURES = `() => ${JSON.stringify(CIRCLES.slice(0, 3))}.every((id) => 
   const el = document.querySelector('[data-testid="' + id + '"]');
   return el && /\\d/.test(el.textContent) && !/--/.test(el.textContent);
 })`;
+/** The flow lines that carry power (and so play) on Now. */
+const linesPlaying = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]').length);
+
 const FLOOR_FIGURES = `() => /\\d/.test(document.getElementById('home')?.textContent || '')`;
 
 async function newPage(browser) {
@@ -190,10 +209,19 @@ async function signInApp(page) {
   await page.locator('[data-testid="now_storage_circle"]').waitFor({ timeout: 30_000 });
 }
 
-/** The tick's work per window with updates on, and the main thread's share of one core with updates on and paused. */
+/** The update per window with readings on and paused, the main thread's share of one core, and its animation tasks. */
 function costs(on, paused) {
-  const share = (list) => list.reduce((a, b) => a + b, 0) / (list.length * 1000);
-  return { updateMedian: median(on.tick), updateP95: quantile(on.tick, 0.95), shareOn: share(on.busy), sharePaused: share(paused.busy) };
+  const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
+  return {
+    updateMedian: median(on.update),
+    updateP95: quantile(on.update, 0.95),
+    pausedMedian: median(paused.update),
+    pausedP95: quantile(paused.update, 0.95),
+    shareOn: mean(on.busy) / 1000,
+    sharePaused: mean(paused.busy) / 1000,
+    animation: mean(on.animation),
+    canvas: mean(on.canvas),
+  };
 }
 
 async function measureApp(browser, screen, round) {
@@ -214,11 +242,13 @@ async function measureApp(browser, screen, round) {
       await sleep(4000);
     }
     const on = await trace(browser, page, WINDOWS);
-    await control('/clock/freeze');
+    await pauseReadings(true);
     await sleep(1500);
     const paused = await trace(browser, page, WINDOWS);
-    await control('/clock/resume');
+    await pauseReadings(false);
     Object.assign(out, costs(on, paused));
+    if (screen === 'now') out.linesPlaying = await linesPlaying(page);
+    if (screen === 'now' && HEAP_TABLE && round === 0) out.heapTable = await heapTable(page);
     if (screen === 'now') {
       // Counted apart from the traces: the counting has a cost of its own.
       await sleep(2000);
@@ -397,11 +427,17 @@ async function main() {
     row('Now: update cost, median', ms, pick('now', 'updateMedian'), floorOr('updateMedian')),
     row('Now: update cost, p95', ms, pick('now', 'updateP95'), floorOr('updateP95')),
     row('Now: main-thread share, updates on', pct, pick('now', 'shareOn'), floorOr('shareOn')),
+    row('Now: update cost with readings paused, median', ms, pick('now', 'pausedMedian'), floorOr('pausedMedian')),
+    row('Now: update cost with readings paused, p95', ms, pick('now', 'pausedP95'), floorOr('pausedP95')),
     row('Now: main-thread share, readings paused', pct, pick('now', 'sharePaused'), floorOr('sharePaused')),
+    row('Now: animation tasks (frames running script, worker messages), ms/s', ms, pick('now', 'animation'), floorOr('animation')),
+    row('Now: offscreen-canvas placeholder updates (no script), ms/s', ms, pick('now', 'canvas'), floorOr('canvas')),
+    row('Now: flow lines playing during the traces', plain, pick('now', 'linesPlaying'), undefined),
     row('Today: update cost, median', ms, pick('today', 'updateMedian'), floorOr('updateMedian')),
     row('Today: update cost, p95', ms, pick('today', 'updateP95'), floorOr('updateP95')),
     row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),
     row('Today: main-thread share, readings paused', pct, pick('today', 'sharePaused'), floorOr('sharePaused')),
+    row('Today: animation tasks (frames running script, worker messages), ms/s', ms, pick('today', 'animation'), floorOr('animation')),
     ...chartMessageRows(chartMessages),
     ...Object.keys(nowRenders)
       .filter((key) => key.startsWith('renders:'))
@@ -417,6 +453,15 @@ async function main() {
     historyRow('history: JS heap after GC, 100 dates paged back', 'historyHeap100', mb),
   ];
   printTable(rows);
+  const holders = results.now.find((r) => r.heapTable)?.heapTable;
+  if (holders) printHeapTable(holders);
+}
+
+function printHeapTable(holders) {
+  console.log(`\nNow: JS heap after GC, top holders by retained size (heap snapshot, ${mb(holders.total)} in all)`);
+  const width = Math.max(...holders.rows.map((r) => r.name.length), 10);
+  console.log(`${'holder'.padEnd(width)} | retained | self     | count`);
+  for (const r of holders.rows) console.log(`${r.name.padEnd(width)} | ${mb(r.retained).padStart(8)} | ${mb(r.self).padStart(8)} | ${r.count}`);
 }
 
 if (env.BENCH_BROWSER === '0') console.log('browser bench: skipped (BENCH_BROWSER=0)');

@@ -34,3 +34,53 @@ test('the loading screen plays its animation with the player of our own build', 
   await page.screenshot({ path: path.join(SHOTS, 'loading-screen.png') });
   await request.delete('/__control/faults');
 });
+
+test('on Now the flow lines play with no message per frame reaching the page, and hold still while the figures read "--"', async ({
+  guarded: page,
+  context,
+}) => {
+  // Every message the page's workers send it.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __workerMessages: number };
+    counted.__workerMessages = 0;
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        this.addEventListener('message', () => (counted.__workerMessages += 1));
+      }
+    };
+  });
+  const messages = () => page.evaluate(() => (window as unknown as { __workerMessages: number }).__workerMessages);
+  const moving = page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
+  const grid = page.getByTestId('now_grid_circle');
+
+  await signIn(page, ACCOUNTS.oneSite);
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  await expect(moving.first().locator('canvas')).toBeVisible();
+  const line = moving.first();
+  const first = await line.screenshot();
+  await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
+
+  // Over three new figures (about three seconds of playing lines): a frame each would be hundreds.
+  const before = await messages();
+  for (let i = 0; i < 3; i++) {
+    const shown = await grid.innerText();
+    await expect(grid).not.toHaveText(shown, { timeout: 10_000 });
+  }
+  expect((await messages()) - before).toBeLessThan(20);
+  await page.screenshot({ path: path.join(SHOTS, 'now-lines-playing.png') });
+
+  await context.setOffline(true);
+  await expect(grid).toContainText('--');
+  await expect(moving).toHaveCount(0);
+  const still = page.locator('[data-testid^="flowLine_"]').first();
+  const held = await still.screenshot();
+  await page.waitForEvent('requestfailed');
+  expect((await still.screenshot()).equals(held)).toBe(true);
+  await page.screenshot({ path: path.join(SHOTS, 'now-lines-offline.png') });
+
+  await context.setOffline(false);
+  await expect(grid).not.toContainText('--', { timeout: 15_000 });
+  await expect(moving.first()).toBeVisible();
+});

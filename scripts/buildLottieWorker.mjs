@@ -7,6 +7,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import quiet from './quietLottieWorker.js';
+
 // The web build takes the React player's browser file, which carries the player itself.
 const SOURCE = 'node_modules/@lottiefiles/dotlottie-react/dist/browser/index.js';
 export const LOTTIE_DIR = 'assets/lottie';
@@ -20,7 +22,8 @@ export function buildLottieWorker() {
   const found = code.match(INLINED);
   // Another player release inlines it differently: the build stops rather than ship it twice.
   if (!found) throw new Error(`${SOURCE}: the inlined worker was not found`);
-  const worker = Buffer.from(found[2].split(',').map(Number));
+  // Without the per-frame events the app does not use (scripts/quietLottieWorker.js).
+  const worker = Buffer.from(quiet.quietWorkerSource(Buffer.from(found[2].split(',').map(Number)).toString('utf8')), 'utf8');
   const name = `dotlottie-worker-${createHash('sha256').update(worker).digest('hex').slice(0, 16)}.js`;
   fs.rmSync(LOTTIE_DIR, { recursive: true, force: true });
   fs.mkdirSync(LOTTIE_DIR, { recursive: true });

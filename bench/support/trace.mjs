@@ -1,15 +1,28 @@
-// Reading a Chromium trace: the renderer main thread's top-level tasks, and its busy time per window.
+// Reading a Chromium trace with one rule for every page, per one-second window:
+//   update     the main-thread tasks that run script and are neither frames nor worker messages,
+//              plus the excess of the frame after each of them over the window's median frame;
+//   busy       every top-level task;
+//   animation  the frames that run script (animation frame callbacks) and the worker messages;
+//   canvas     the updates of an offscreen canvas's placeholder (no script; one per drawn frame).
+// Every renderer main thread is summed, the chart frames' process included.
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-// A task that runs a timer or handles a network answer is the tick's work (the poll, its answer,
-// the store update and the render that follows in the same task), and so is the chart page's
-// handling of the rows it is sent; frames and the animation worker's messages are not.
-const TICK_WORK = new Set(['TimerFire', 'XHRReadyStateChange', 'XHRLoad']);
-const isTickWork = (e) => TICK_WORK.has(e.name) || (e.name === 'FunctionCall' && String(e.args?.data?.url ?? '').includes('/chart/'));
+const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'XHRReadyStateChange', 'XHRLoad', 'EventDispatch', 'FireIdleCallback', 'v8.run']);
+const FRAME_WORK = new Set(['FireAnimationFrame', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayoutTree']);
 
-/**
- * The busiest renderer main thread's top-level tasks as merged [start, end] intervals in µs, the
- * tasks of those that did the tick's work, and the trace's start.
- */
+/** What a top-level task did, from its own arguments and the events inside it. */
+function classify(task, inner) {
+  const source = String(task.args?.src_func ?? '');
+  const names = new Set(inner.map((e) => e.name));
+  const script = [...names].some((name) => SCRIPT.has(name));
+  if (source === 'PostMessageToWorkerObject') return { kind: 'worker', script };
+  if (source === 'PostImageToPlaceholder') return { kind: 'canvas', script };
+  if (/BeginMainFrame/.test(source) || [...names].some((name) => FRAME_WORK.has(name))) {
+    return { kind: 'frame', script: names.has('FireAnimationFrame') };
+  }
+  return { kind: script ? 'update' : 'other', script };
+}
+
+/** Every renderer main thread's top-level tasks, each classified and sorted by start; and the trace's start. */
 export function mainThreadTasks(events) {
   const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const byThread = new Map();
@@ -18,50 +31,78 @@ export function mainThreadTasks(events) {
     if (e.ts > 0 && e.ph !== 'M') start = Math.min(start, e.ts);
     const key = `${e.pid}:${e.tid}`;
     if (e.ph !== 'X' || !mains.has(key)) continue;
-    if (!byThread.has(key)) byThread.set(key, { tasks: [], ticks: [] });
-    if (TASKS.has(e.name)) byThread.get(key).tasks.push([e.ts, e.ts + (e.dur || 0)]);
-    else if (isTickWork(e)) byThread.get(key).ticks.push(e.ts);
+    if (!byThread.has(key)) byThread.set(key, []);
+    byThread.get(key).push(e);
   }
-  let best = { intervals: [], tick: [] };
-  let bestBusy = -1;
-  for (const { tasks, ticks } of byThread.values()) {
-    const merged = merge(tasks);
-    const busy = merged.reduce((sum, [a, b]) => sum + b - a, 0);
-    if (busy <= bestBusy) continue;
-    bestBusy = busy;
-    const marks = [...ticks].sort((a, b) => a - b);
-    // The tasks holding a tick mark (both lists sorted by start).
-    let i = 0;
-    const tick = merged.filter(([a, b]) => {
-      while (i < marks.length && marks[i] < a) i++;
-      return i < marks.length && marks[i] <= b;
-    });
-    best = { intervals: merged, tick };
+  const threads = [];
+  for (const list of byThread.values()) {
+    list.sort((a, b) => a.ts - b.ts || (b.dur || 0) - (a.dur || 0));
+    const tasks = [];
+    let current;
+    let inner = [];
+    const endOf = (e) => e.ts + (e.dur || 0);
+    const close = () => current && tasks.push({ start: current.ts, end: endOf(current), ...classify(current, inner) });
+    for (const e of list) {
+      if (TASKS.has(e.name) && (!current || e.ts >= endOf(current))) {
+        close();
+        current = e;
+        inner = [];
+      } else if (current && e.ts < endOf(current)) inner.push(e);
+    }
+    close();
+    threads.push(tasks);
   }
-  return { ...best, start };
+  return { threads, start };
 }
 
-function merge(list) {
-  const sorted = [...list].sort((a, b) => a[0] - b[0]);
-  const out = [];
-  for (const [a, b] of sorted) {
-    const last = out[out.length - 1];
-    if (last && a <= last[1]) last[1] = Math.max(last[1], b);
-    else out.push([a, b]);
+const median = (list) => {
+  if (!list.length) return 0;
+  const s = [...list].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** Adds the milliseconds of [a, b] (µs) to each one-second window from `start` they cover. */
+function spread(windows, start, a, b) {
+  for (let i = Math.max(0, Math.floor((a - start) / 1e6)); i < windows.length; i++) {
+    const lo = start + i * 1e6;
+    if (lo >= b) break;
+    windows[i] += Math.max(0, Math.min(b, lo + 1e6) - Math.max(a, lo)) / 1000;
   }
-  return out;
 }
 
-/** Busy milliseconds in each of `count` one-second windows from the trace's start. */
-export function busyWindows({ intervals, start }, count) {
-  const windows = new Array(count).fill(0);
-  for (const [a, b] of intervals) {
-    for (let i = Math.max(0, Math.floor((a - start) / 1e6)); i < count; i++) {
-      const lo = start + i * 1e6;
-      const hi = lo + 1e6;
-      if (lo >= b) break;
-      windows[i] += Math.max(0, Math.min(b, hi) - Math.max(a, lo)) / 1000;
+/** The rule's figures per window: update, busy, animation and canvas milliseconds. */
+export function ruleWindows({ threads, start }, count) {
+  const zeros = () => new Array(count).fill(0);
+  const out = { update: zeros(), busy: zeros(), animation: zeros(), canvas: zeros() };
+  const windowOf = (ts) => Math.floor((ts - start) / 1e6);
+  for (const tasks of threads) {
+    const frames = tasks.filter((t) => t.kind === 'frame');
+    const perWindow = Array.from({ length: count }, () => []);
+    for (const f of frames) {
+      const w = windowOf(f.start);
+      if (w >= 0 && w < count) perWindow[w].push(f.end - f.start);
+    }
+    const medians = perWindow.map(median);
+    const charged = new Set();
+    let next = 0;
+    for (const task of tasks) {
+      spread(out.busy, start, task.start, task.end);
+      if (task.kind === 'worker' || (task.kind === 'frame' && task.script)) spread(out.animation, start, task.start, task.end);
+      if (task.kind === 'canvas') spread(out.canvas, start, task.start, task.end);
+      if (task.kind !== 'update') continue;
+      const w = windowOf(task.start);
+      if (w < 0 || w >= count) continue;
+      out.update[w] += (task.end - task.start) / 1000;
+      // The frame that draws what the task changed: its time beyond the window's usual frame.
+      while (next < frames.length && frames[next].start < task.end) next++;
+      const frame = frames[next];
+      if (frame && !charged.has(frame)) {
+        charged.add(frame);
+        const fw = Math.min(count - 1, Math.max(0, windowOf(frame.start)));
+        out.update[w] += Math.max(0, frame.end - frame.start - medians[fw]) / 1000;
+      }
     }
   }
-  return windows;
+  return out;
 }

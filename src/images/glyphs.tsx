@@ -1,5 +1,5 @@
 // The app's own line glyphs, drawn on a 24 x 24 grid and painted in one colour.
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../theme';
@@ -21,7 +21,8 @@ export function glyph(draw: Drawing, viewBox = '0 0 24 24') {
       </Svg>
     );
   }
-  return Glyph;
+  // Its props are a colour and sizes: a parent's redraw (a circle's new figure) leaves it alone.
+  return memo(Glyph);
 }
 
 const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { mockAdapter } from '../api/clients';
@@ -11,6 +11,7 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 import { isApiMockingEnabled } from '../utils/buildSwitches';
 import { errorLogger } from '../utils/errorLogger';
 import { makePersistConfig } from './persist/persistConfig';
+import { persistSavedSlices } from './persist/persistSavedSlices';
 import type { KeyValueStorage } from './persist/savedStateStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga, type SagaContext } from './rootSaga';
@@ -50,7 +51,7 @@ const reportSavedState = (message: string) => {
 /** Builds a store in the order the app needs; `storeSetup.init` uses it once, tests as often as they like. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer(
+  const persistedReducer = persistSavedSlices(
     makePersistConfig({
       kv: options.storage ?? keyValueStorage,
       secure: options.secureStorage ?? platformSecureStorage,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BatteryPicture, BatteryUnknownPicture } from '../../images/BatteryPictures';
@@ -14,7 +14,7 @@ const BAR_TOP = 10;
 const BAR_HEIGHT = 10;
 
 /** Battery picture whose inner bar shows the state of charge; the caller passes 0 to 100. */
-export function BatteryIcon({ percent, width = 30, height = 30, hasResponsiveStyle = false }: Props) {
+export const BatteryIcon = memo(function BatteryIcon({ percent, width = 30, height = 30, hasResponsiveStyle = false }: Props) {
   if (!getSocActiveState(percent)) return <BatteryUnknownPicture width={width} height={height} />;
   const across = hasResponsiveStyle ? responsiveStyles.widthRS : same;
   const down = hasResponsiveStyle ? responsiveStyles.heightRS : same;
@@ -31,7 +31,7 @@ export function BatteryIcon({ percent, width = 30, height = 30, hasResponsiveSty
       <View style={[styles.bar, bar]} testID="storageIconBar" />
     </View>
   );
-}
+});
 
 const same = (v: number) => v;
 

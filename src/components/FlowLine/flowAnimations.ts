@@ -1,3 +1,5 @@
+import { getProperPower } from '../../utils/EnergyDisplay';
+
 import batteryPositive from './animations/battery_positive.json';
 import batteryNegative from './animations/battery_negative.json';
 import batteryStatic from './animations/battery_static.json';
@@ -32,10 +34,14 @@ export const flowAnimations = {
 export type FlowKind = keyof typeof flowAnimations;
 export type FlowState = 'POSITIVE' | 'NEGATIVE' | 'STATIC' | 'INACTIVE';
 
-/** The line's state by the sign of a power: 0 or none stands still; a value that is no number has no line. */
+/**
+ * The line's state by the sign of a power as its circle shows it: a figure that reads 0 or "--"
+ * (none, or no finite number) stands still; a value that is no number has no line.
+ */
 export function flowStateOf(value: unknown): Exclude<FlowState, 'INACTIVE'> | undefined {
   if (value === 0 || value === null || value === undefined) return 'STATIC';
   if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
+  if (!Number.isFinite(value) || Number(getProperPower(value)) === 0) return 'STATIC';
   return value > 0 ? 'POSITIVE' : 'NEGATIVE';
 }
 

@@ -1,3 +1,4 @@
+import { GET_LIVE_POWER_URL_V1 } from '../../api/liveService';
 import { safeCall } from '../analytics/safeCall';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashLevel, CrashReports, CrashUser } from './types';
@@ -10,6 +11,18 @@ export interface CrashSdk<Options> {
   captureException(failure: unknown): unknown;
 }
 
+/**
+ * The once-a-second live poll leaves no request breadcrumb: it would cost a scrubbed copy every
+ * second and push everything else out of a report's trail.
+ */
+export function isLivePollBreadcrumb(breadcrumb: unknown): boolean {
+  if (!breadcrumb || typeof breadcrumb !== 'object') return false;
+  const { category, data } = breadcrumb as { category?: unknown; data?: { url?: unknown } };
+  if (category !== 'xhr' && category !== 'fetch') return false;
+  const url = data?.url;
+  return typeof url === 'string' && url.split('?')[0].endsWith(GET_LIVE_POWER_URL_V1);
+}
+
 /** The app's crash-report client over an SDK; `options` holds what differs per platform. */
 export function reportsOver<Options>(sdk: CrashSdk<Options>, options: Partial<Options>): CrashReports {
   return {
@@ -20,7 +33,7 @@ export function reportsOver<Options>(sdk: CrashSdk<Options>, options: Partial<Op
           enabled: Boolean(dsn),
           sendDefaultPii: false,
           beforeSend: (event: unknown) => scrubEvent(event),
-          beforeBreadcrumb: (breadcrumb: unknown) => scrubBreadcrumb(breadcrumb),
+          beforeBreadcrumb: (breadcrumb: unknown) => (isLivePollBreadcrumb(breadcrumb) ? null : scrubBreadcrumb(breadcrumb)),
           ...options,
         } as Options),
       ),

@@ -1,29 +1,33 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Modal, ScrollView, StyleSheet, View, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnnouncementsModal } from '../../components/AnnouncementsModal';
 import { CardMessage } from '../../components/CardMessage';
-import FlowCircle from '../../components/FlowCircle/FlowCircle';
-import FlowLine from '../../components/FlowLine/FlowLine';
-import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
-import HomeCircle from '../../components/HomeCircle/HomeCircle';
+import type { FlowKind, FlowState } from '../../components/FlowLine/flowAnimations';
 import { KpiPanel } from '../../components/KpiPanel';
 import type { LottieHandle } from '../../components/Lottie/Lottie';
-import OutageCard from '../../components/OutageCard/OutageCard';
 import { TariffBanner } from '../../components/TariffBanner/TariffBanner';
 import { ROUTES } from '../../constants';
 import { ANALYTICS_EVENTS as EVENTS } from '../../constants/analytics';
-import { INVERTER_STATES } from '../../constants/systemStates';
 import { GeneratorGlyph, GridOffGlyph, SolarGlyph } from '../../images/flowGlyphs';
 import { GridGlyph } from '../../images/glyphs';
 import { getAnnouncements, setCurrentModalVisible } from '../../store/announcements/actions';
 import { currentAnnouncementSelector, currentModalVisibleSelector } from '../../store/announcements/selectors';
 import type { AnnouncementGroup } from '../../store/announcements/types';
 import { consumptionOnlySelector, hasBatteriesSelector, hasDcGeneratorSelector, hasSolarSelector } from '../../store/devices/selectors';
-import { isIslandedSelector, lastReadingDateSelector, liveDataSelector } from '../../store/live/selectors';
+import {
+  acGeneratorPowerSelector,
+  consumptionPowerSelector,
+  dcGeneratorPowerSelector,
+  generationPowerSelector,
+  batteryPowerSelector,
+  isGeneratorParallelSelector,
+  isIslandedSelector,
+  netPowerSelector,
+} from '../../store/live/selectors';
 import {
   currentLocationGeneratorEnabledStateSelector,
   isKorvixSelector,
@@ -31,13 +35,20 @@ import {
   locationHasTariffSelector,
 } from '../../store/location/selectors';
 import { getPrevRouteSelector } from '../../store/navigation/selectors';
-import type { RootState } from '../../store/rootReducer';
 import { responsiveStyles, useColors, type Palette } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
-import { formatTime12Hour } from '../../utils/dates';
 import { LiveConsumptionScreen } from '../LiveConsumption';
-import { generatorPower } from './generatorPower';
 import { diagramLayout, type Place } from './layout';
+import {
+  LastUpdated,
+  LiveBatteryCircle,
+  LiveFlowCircle,
+  LiveFlowLine,
+  LiveHomeCircle,
+  LiveOutageCard,
+  useScreenSelector,
+  type FigureSelector,
+} from './liveFigures';
 
 export { MAIN_CIRCLE_COEFFICIENT } from './layout';
 
@@ -49,20 +60,9 @@ export interface NowNavigation {
 
 type Props = { navigation: NowNavigation; isFocused: boolean };
 
-/**
- * Reads the store like `useSelector`, but keeps the value drawn last while the screen is not
- * in front: another tab's ticks cost nothing, and regaining focus reads the latest at once.
- */
-function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean): T {
-  const sameWhileAway = useCallback((a: T, b: T) => !focused || a === b, [focused]);
-  return useSelector(selector, sameWhileAway);
-}
-
 const ignore = () => undefined;
 
 const isAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
-
-const stateOrNone = (value: unknown): FlowState | undefined => flowStateOf(value);
 
 const HISTORY_TARGETS = {
   consumption: { event: EVENTS.CONSUMPTION_PAGE_OPENED, routeName: 'CONSUMPTION' },
@@ -81,7 +81,11 @@ function GreyStroke({ size, colors }: { size: number; colors: Palette }) {
   );
 }
 
-/** The Now screen's body, given its navigator's object and whether it is in front. */
+/**
+ * The Now screen's body, given its navigator's object and whether it is in front. It reads no
+ * figure of the live sample: the circles, lines and texts below read their own, so a tick
+ * redraws only them.
+ */
 export function NowScreenView({ navigation, isFocused }: Props) {
   const dispatch = useDispatch();
   const { t } = useTranslation('live');
@@ -89,8 +93,6 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   const colors = useColors();
 
   const consumptionOnly = useScreenSelector(consumptionOnlySelector, isFocused);
-  const sample = useScreenSelector(liveDataSelector, isFocused);
-  const lastReading = useScreenSelector(lastReadingDateSelector, isFocused);
   const hasBatteries = useScreenSelector(hasBatteriesSelector, isFocused);
   const hasSolar = useScreenSelector(hasSolarSelector, isFocused);
   const hasDcGenerator = useScreenSelector(hasDcGeneratorSelector, isFocused);
@@ -98,6 +100,7 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   const islanded = useScreenSelector(isIslandedSelector, isFocused);
   const isLTE = useScreenSelector(isLTEConnectionSelector, isFocused);
   const generatorSeen = useScreenSelector(currentLocationGeneratorEnabledStateSelector, isFocused);
+  const parallel = useScreenSelector(isGeneratorParallelSelector, isFocused);
   const isKorvix = useScreenSelector(isKorvixSelector, isFocused);
   const prevRoute = useSelector(getPrevRouteSelector);
   const modalVisible = useSelector(currentModalVisibleSelector);
@@ -158,13 +161,17 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   const keepRight = useCallback((handle: LottieHandle | null) => void (lines.current.right = handle), []);
   const keepBottom = useCallback((handle: LottieHandle | null) => void (lines.current.bottom = handle), []);
   const lineRefs: Record<Place, typeof keepTop> = { top: keepTop, left: keepLeft, right: keepRight, bottom: keepBottom };
+  const generatorPresent = generatorSeen || hasDcGenerator;
+  const diagramHeight = generatorPresent ? 1.4 * w : w;
+  const lastUpdatedStyle = useMemo(
+    () => ({ top: diagramHeight, width: w, color: colors.L_000000_D_FFFFFF }),
+    [diagramHeight, w, colors],
+  );
 
   if (consumptionOnly) return <LiveConsumptionScreen />;
 
   const layout = diagramLayout(w);
-  const generatorPresent = generatorSeen || hasDcGenerator;
-  const genPower = generatorPresent ? generatorPower(sample, hasDcGenerator) : 0;
-  const parallel = sample.inverterState === INVERTER_STATES.GENERATOR_PARALLEL;
+  const generatorFigure = hasDcGenerator ? dcGeneratorPowerSelector : acGeneratorPowerSelector;
   const sideSize = layout.side;
 
   const circleBox = (place: Place) => {
@@ -172,14 +179,17 @@ export function NowScreenView({ navigation, isFocused }: Props) {
     return { position: 'absolute' as const, left: c.x - layout.sideRadius, top: c.y - layout.sideRadius };
   };
 
-  const line = (place: Place, kind: FlowKind, state: FlowState | undefined, opacity = 1) => {
+  // A line follows its figure, or stands in a fixed state (greyed out off-grid).
+  const line = (place: Place, kind: FlowKind, figure: FigureSelector | FlowState, opacity = 1) => {
     const { length, mid } = layout.line(place);
     return (
-      <FlowLine
+      <LiveFlowLine
         key={place}
-        ref={lineRefs[place]}
+        lineRef={lineRefs[place]}
         kind={kind}
-        state={state}
+        select={typeof figure === 'function' ? figure : undefined}
+        fixed={typeof figure === 'function' ? undefined : figure}
+        isFocused={isFocused}
         length={length}
         opacity={opacity}
         running={linesRun}
@@ -192,10 +202,11 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   // Off-grid the grid circle greys out, hides its value and is struck through.
   const gridCircle = (place: Place, colour: string, icon: typeof GridGlyph) => (
     <View style={[circleBox(place), islanded ? styles.half : null]}>
-      <FlowCircle
+      <LiveFlowCircle
+        select={netPowerSelector}
+        isFocused={isFocused}
         width={sideSize}
         color={islanded ? colors.ALTO : colour}
-        power={sample.netPower}
         icon={icon}
         blockValues={islanded}
         onPress={navigateGrid}
@@ -207,7 +218,6 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   );
 
   const solarPlace: Place = hasBatteries ? 'left' : 'top';
-  const diagramHeight = generatorPresent ? 1.4 * w : w;
 
   return (
     <View style={styles.fill}>
@@ -219,30 +229,29 @@ export function NowScreenView({ navigation, isFocused }: Props) {
       >
         {!hasTariff && !islanded ? <TariffBanner text={t('bannerText')} icon="error" hasTariffButton hasClose /> : null}
         <View style={{ width: w, height: diagramHeight + (isLTE ? 40 : 0) }}>
-          {hasSolar && hasBatteries ? line('left', 'SOLAR', stateOrNone(sample.generationPower)) : null}
+          {hasSolar && hasBatteries ? line('left', 'SOLAR', generationPowerSelector) : null}
           {hasBatteries
-            ? line('top', 'BATTERY', stateOrNone(sample.batteryPower))
+            ? line('top', 'BATTERY', batteryPowerSelector)
             : hasSolar
-              ? line('top', 'SOLAR_STRAIGHT', stateOrNone(sample.generationPower))
+              ? line('top', 'SOLAR_STRAIGHT', generationPowerSelector)
               : null}
           {generatorPresent
-            ? line('right', 'GENERATOR', stateOrNone(genPower))
+            ? line('right', 'GENERATOR', generatorFigure)
             : islanded
               ? line('right', 'GRID', 'INACTIVE', 0.5)
-              : line('right', 'GRID', stateOrNone(sample.netPower))}
+              : line('right', 'GRID', netPowerSelector)}
           {generatorPresent
             ? islanded || parallel
               ? line('bottom', 'GRID_BOTTOM', 'INACTIVE', 0.5)
-              : line('bottom', 'GRID_BOTTOM', stateOrNone(sample.netPower))
+              : line('bottom', 'GRID_BOTTOM', netPowerSelector)
             : null}
 
           {hasBatteries ? (
             <View style={circleBox('top')}>
-              <FlowCircle
+              <LiveBatteryCircle
+                isFocused={isFocused}
                 width={Math.round(sideSize)}
                 color={colors.WASABI}
-                power={sample.batteryPower}
-                percentage={sample.soC}
                 onPress={navigateBattery}
                 colors={colors}
                 testID="now_storage_circle"
@@ -251,10 +260,11 @@ export function NowScreenView({ navigation, isFocused }: Props) {
           ) : null}
           {hasSolar ? (
             <View style={circleBox(solarPlace)}>
-              <FlowCircle
+              <LiveFlowCircle
+                select={generationPowerSelector}
+                isFocused={isFocused}
                 width={sideSize}
                 color={colors.SUN}
-                power={sample.generationPower}
                 icon={SolarGlyph}
                 onPress={navigateSolar}
                 colors={colors}
@@ -265,10 +275,11 @@ export function NowScreenView({ navigation, isFocused }: Props) {
           {generatorPresent ? (
             <>
               <View style={circleBox('right')}>
-                <FlowCircle
+                <LiveFlowCircle
+                  select={generatorFigure}
+                  isFocused={isFocused}
                   width={sideSize}
                   color={colors.ORANGE}
-                  power={genPower}
                   icon={GeneratorGlyph}
                   disableTouches
                   colors={colors}
@@ -281,36 +292,23 @@ export function NowScreenView({ navigation, isFocused }: Props) {
             gridCircle('right', colors.L_743A8D_D_B08FFF, GridGlyph)
           )}
           <View style={{ position: 'absolute', left: layout.home.x - layout.homeDisc, top: layout.home.y - layout.homeDisc }}>
-            <HomeCircle
+            <LiveHomeCircle
+              select={consumptionPowerSelector}
+              isFocused={isFocused}
               radius={layout.homeRadius}
-              power={sample.consumptionPower}
               onPress={navigateConsumption}
               colors={colors}
               testID="now_consumption_circle"
             />
           </View>
           {isLTE ? (
-            <Text
-              style={[styles.lastUpdated, { top: diagramHeight, width: w, color: colors.L_000000_D_FFFFFF }]}
-              testID="lteLastupdatedTime"
-            >
-              {t('lastUpdated')}
-              {lastReading ? formatTime12Hour(lastReading) : '--'}
-            </Text>
+            <LastUpdated isFocused={isFocused} style={lastUpdatedStyle} />
           ) : null}
         </View>
       </ScrollView>
       {islanded ? (
         <View style={styles.outage}>
-          <OutageCard
-            batterySoC={sample.soC}
-            radius={22.5}
-            showBattery
-            batteryChargingDischargingTime={sample.batteryChargingDischargingTime}
-            batteryPower={sample.batteryPower}
-            isKorvix={isKorvix}
-            navigation={navigation}
-          />
+          <LiveOutageCard isFocused={isFocused} isKorvix={isKorvix} navigation={navigation} />
         </View>
       ) : (
         <KpiPanel />
@@ -343,7 +341,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   half: { opacity: 0.5 },
   stroke: { position: 'absolute', height: 2 },
-  lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14 },
   outage: { position: 'absolute', bottom: responsiveStyles.heightRS(15), alignSelf: 'center' },
   overlay: { flex: 1, justifyContent: 'center' },
   modalContent: { marginHorizontal: 20 },

@@ -70,7 +70,11 @@ const signIn = (app: App) =>
     ),
   );
 
-const withoutPersist = ({ _persist, ...state }: ReturnType<App['store']['getState']>) => state;
+// The saving side's `_persist` mark is no slice of the app (the store keeps none today).
+const withoutPersist = (state: ReturnType<App['store']['getState']>) => {
+  const { _persist, ...slices } = state as typeof state & { _persist?: unknown };
+  return slices;
+};
 
 /** A record as an older release wrote it, one JSON text per slice. */
 const record = (slices: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
 import {
@@ -9,7 +9,7 @@ import {
   setFailedData,
 } from './actions';
 import { makeEmptySample } from './emptySample';
-import type { LiveState } from './types';
+import type { LiveSample, LiveState, StoredLiveSample } from './types';
 
 // Made once: a reset shows again the empty sample of the app's start.
 export const initialLiveState: LiveState = {
@@ -19,12 +19,8 @@ export const initialLiveState: LiveState = {
   dayDescriptorLoadingFailed: null,
 };
 
-export const liveReducer = createReducer(initialLiveState, (builder) => {
+const byCase = createReducer(initialLiveState, (builder) => {
   builder
-    .addCase(setData, (state, { payload }) => {
-      state.data = { ...makeEmptySample(), ...payload };
-      if (typeof payload.date === 'string' && payload.date !== '') state.lastReadingDate = payload.date;
-    })
     .addCase(setFailedData, (state) => {
       state.data = makeEmptySample();
     })
@@ -39,3 +35,27 @@ export const liveReducer = createReducer(initialLiveState, (builder) => {
     })
     .addCase(clearAllDataForLocation, () => initialLiveState);
 });
+
+function sameFields(a: object, b: object): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.is(left[key], right[key]));
+}
+
+/**
+ * The reading of a poll, written once a second: as a plain copy rather than through a draft, and
+ * not at all when it reads the same as the stored one, so a repeated answer changes no state.
+ */
+function writeSample(state: LiveState, payload: LiveSample): LiveState {
+  const data: StoredLiveSample = { ...makeEmptySample(), ...payload };
+  const lastReadingDate = typeof payload.date === 'string' && payload.date !== '' ? payload.date : state.lastReadingDate;
+  if (lastReadingDate === state.lastReadingDate && sameFields(data, state.data)) return state;
+  return { ...state, data, lastReadingDate };
+}
+
+export function liveReducer(state: LiveState | undefined, action: UnknownAction): LiveState {
+  if (setData.match(action)) return writeSample(state ?? initialLiveState, action.payload);
+  return byCase(state, action);
+}

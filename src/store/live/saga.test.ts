@@ -60,6 +60,22 @@ describe('live poll', () => {
     expect(liveChart.fiveMinData[liveChart.fiveMinData.length - 6][1]).toBeCloseTo(0.3, 10);
   });
 
+  it('the same answer again (readings paused) changes no state at all; a changed figure does', async () => {
+    api.onGet(LATEST).reply(200, reading(NOW + 2, { netPower: 0.4 }));
+    const { store, run } = recordingStore(tracked());
+    await run(getLiveDataSaga);
+    const first = store.getState();
+
+    await run(getLiveDataSaga);
+    await run(getLiveDataSaga);
+    expect(store.getState()).toBe(first);
+
+    api.onGet(LATEST).reply(200, reading(NOW + 2, { netPower: 0.5 }));
+    await run(getLiveDataSaga);
+    expect(store.getState().live.data.netPower).toBe(0.5);
+    expect(store.getState().liveChart.dataTracker).not.toBe(first.liveChart.dataTracker);
+  });
+
   it('keeps the declared kinds only: a field of the wrong kind is missing, unknown fields are dropped', async () => {
     api.onGet(LATEST).reply(200, { ...reading(NOW), netPower: '1.2', soC: null, inverterState: 7, extra: { x: 1 } });
     const { store, run } = recordingStore(tracked());

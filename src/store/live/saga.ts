@@ -108,6 +108,12 @@ export function createPollOrder() {
 
 export type PollOrder = ReturnType<typeof createPollOrder>;
 
+function sameReading(a: LiveSample | undefined, b: LiveSample): boolean {
+  if (!a) return false;
+  const keys = Object.keys(b) as Array<keyof LiveSample>;
+  return keys.length === Object.keys(a).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 function* markGenerator(locationId: string, reading: LiveSample) {
   if (reading.inverterState !== INVERTER_STATES.GENERATOR_PARALLEL) return;
   // Read after the answer, so overlapping polls mark the site once.
@@ -151,7 +157,9 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
     }
     const tracker: Record<string, LiveSample> = yield select(dataTrackerSelector);
     const backfill = backfillSince(tracker, reading);
-    yield put(updateDataTracker({ [String(1000 * second)]: reading }));
+    const key = String(1000 * second);
+    // The same answer again (readings paused) leaves the tracker as it is.
+    if (!sameReading(tracker[key], reading)) yield put(updateDataTracker({ [key]: reading }));
     yield put(setData(reading));
     yield put(updateBuffer({ data: reading, backfill }));
   } catch (error) {

@@ -14,6 +14,21 @@ export const dayDescriptorSelector = (state: WithLive) => state.live.dayDescript
 export const dayDescriptorLoadingSuccessSelector = (state: WithLive) => state.live.dayDescriptorLoadingSuccess;
 export const dayDescriptorLoadingFailedSelector = (state: WithLive) => state.live.dayDescriptorLoadingFailed;
 
+// The figures Now shows, one selector each: a circle and its flow line read the same one, so a
+// line can only move while its figure is known. Each returns a field, never a fresh value.
+export const consumptionPowerSelector = (state: WithLive) => state.live.data.consumptionPower;
+export const netPowerSelector = (state: WithLive) => state.live.data.netPower;
+export const generationPowerSelector = (state: WithLive) => state.live.data.generationPower;
+export const batteryPowerSelector = (state: WithLive) => state.live.data.batteryPower;
+export const socSelector = (state: WithLive) => state.live.data.soC;
+export const batteryTimeSelector = (state: WithLive) => state.live.data.batteryChargingDischargingTime;
+/** In parallel the grid port carries the generator; else a DC generator's own reading; else 0. */
+export const acGeneratorPowerSelector = (state: WithLive) =>
+  state.live.data.inverterState === INVERTER_STATES.GENERATOR_PARALLEL ? state.live.data.netPower : 0;
+export const dcGeneratorPowerSelector = (state: WithLive) =>
+  state.live.data.inverterState === INVERTER_STATES.GENERATOR_PARALLEL ? state.live.data.netPower : (state.live.data.dcGeneratorPower ?? undefined);
+export const isGeneratorParallelSelector = (state: WithLive) => state.live.data.inverterState === INVERTER_STATES.GENERATOR_PARALLEL;
+
 export const typeConnectionSelector = (state: WithLive) => state.live.data?.inverterState;
 
 const ISLANDED_STATES: readonly string[] = [

@@ -83,8 +83,11 @@ export function writeSecond(buffer: LiveBufferEntry[], time: number, powers?: Po
       const at = buffer[i][0];
       if (at < time) return buffer;
       if (at === time) {
+        const entries = secondEntries(time, powers);
+        // The same second again with the same powers (readings paused) changes nothing.
+        if (entries.every((entry, k) => Object.is(entry[1], buffer[i + k][1]) && entry[2] === buffer[i + k][2])) return buffer;
         const out = buffer.slice();
-        out.splice(i, PER_SECOND, ...secondEntries(time, powers));
+        out.splice(i, PER_SECOND, ...entries);
         return out;
       }
     }

@@ -104,15 +104,19 @@ describe('Now screen diagram', () => {
     expect(textOf('now_generator_circle')).toBe('0.00| W');
   });
 
+  // A line moves only while its circle reads a known figure that is not zero.
   it.each([
-    [0, 'STATIC'],
-    [null, 'STATIC'],
-    [undefined, 'STATIC'],
-    [0.4, 'POSITIVE'],
-    [-2, 'NEGATIVE'],
-  ])('a net power of %p plays the %s grid line', (netPower, state) => {
+    [0, 'STATIC', '0.00| W'],
+    [null, 'STATIC', '--| W'],
+    [undefined, 'STATIC', '--| W'],
+    [Number.POSITIVE_INFINITY, 'STATIC', '--| W'],
+    [0.0004, 'STATIC', '0| W'],
+    [0.4, 'POSITIVE', '0.40| kW'],
+    [-2, 'NEGATIVE', '-2.00| kW'],
+  ])('a net power of %p plays the %s grid line while the circle reads %p', (netPower, state, shown) => {
     renderNow(nowState(GRID_ONLY, { netPower }));
     expect(lines()).toEqual([`flowLine_GRID_${state}`]);
+    expect(textOf('now_grid_circle')).toBe(shown);
   });
 
   it('a value that is not a number has no animation', () => {

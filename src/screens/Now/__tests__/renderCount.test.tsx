@@ -7,8 +7,9 @@ import { setData } from '../../../store/live/actions';
 import { setSelected } from '../../../store/location/actions';
 import { renderOnMain, signedIn, site } from '../../../navigation/__tests__/shellHarness';
 
-// Renders of the chrome around the Now screen, and each circle's power as it draws.
-const mockRenders = { tabs: 0, bottomBar: 0, drawer: 0 };
+// Renders of the chrome around the Now screen and of the screen's own body, and each circle's
+// power as it draws.
+const mockRenders = { tabs: 0, bottomBar: 0, drawer: 0, screen: 0, kpiPanel: 0, card: 0 };
 const mockDrawn: unknown[] = [];
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
@@ -23,6 +24,19 @@ jest.mock('../../../navigation/BottomBarComponent', () => {
 jest.mock('../../../navigation/MoreScreen', () => {
   const actual = jest.requireActual('../../../navigation/MoreScreen');
   return { ...actual, MoreScreen: (props: object) => (mockRenders.drawer++, actual.MoreScreen(props)) };
+});
+// The screen's body lays out its diagram once per render.
+jest.mock('../layout', () => {
+  const actual = jest.requireActual('../layout');
+  return { ...actual, diagramLayout: (w: number) => (mockRenders.screen++, actual.diagramLayout(w)) };
+});
+jest.mock('../../../components/KpiPanel', () => {
+  const actual = jest.requireActual('../../../components/KpiPanel');
+  return { ...actual, KpiPanel: () => (mockRenders.kpiPanel++, actual.KpiPanel()) };
+});
+jest.mock('../../../components/CardMessage', () => {
+  const actual = jest.requireActual('../../../components/CardMessage');
+  return { ...actual, CardMessage: (props: object) => (mockRenders.card++, actual.CardMessage(props)) };
 });
 // Every circle (home and flow circles) draws its power through this hook once per render.
 jest.mock('../../../components/FlowCircle/powerText', () => {
@@ -40,7 +54,7 @@ beforeEach(() => {
 const MAP = { batteries: [], inverters: [], pvls: [], generators: [], meters: [], deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false } };
 const FIGURES = ['consumptionPower', 'batteryPower', 'generationPower', 'netPower'] as const;
 
-test('over 60 live ticks the chrome never redraws and each circle redraws only when its own figure changed', async () => {
+test('over 60 live ticks neither the chrome nor the screen around the figures redraws, and each circle redraws only when its own figure changed', async () => {
   const { store } = await renderOnMain(signedIn(setSelected(site), loadDevicesSuccess([MAP] as never)));
   const sample = { consumptionPower: 1, batteryPower: -0.5, generationPower: 2, netPower: 0.3, soC: 60, inverterState: 'GRID_CONNECTED' as const, date: '1700000000' };
   await act(async () => {

@@ -1,0 +1,34 @@
+import { reportsOver, type CrashSdk } from './reportsOver';
+
+type Hook = (breadcrumb: unknown) => unknown;
+
+/** The before-breadcrumb hook the client installs in its SDK. */
+function installedHook(): Hook {
+  let options: { beforeBreadcrumb?: Hook } = {};
+  const sdk: CrashSdk<typeof options> = {
+    init: (given) => void (options = given),
+    setUser: () => undefined,
+    addBreadcrumb: () => undefined,
+    captureException: () => undefined,
+  };
+  reportsOver(sdk, {}).start('http://key@127.0.0.1/1');
+  return options.beforeBreadcrumb!;
+}
+
+test.each([
+  ['the live poll (xhr)', { category: 'xhr', data: { method: 'GET', url: 'http://127.0.0.1/api/live/v1/samples/latest?locationId=loc%201' } }, false],
+  ['the live poll (fetch)', { category: 'fetch', data: { url: '/api/live/v1/samples/latest' } }, false],
+  ['the live chart preload', { category: 'xhr', data: { url: 'http://127.0.0.1/api/live/v2/samples/latest?locationId=a' } }, true],
+  ['another request', { category: 'xhr', data: { url: 'http://127.0.0.1/api/hist/v1/samples/energy' } }, true],
+  ['a console line naming the poll', { category: 'console', message: 'GET /live/v1/samples/latest' }, true],
+  ['an app breadcrumb', { message: 'signed in', level: 'info' }, true],
+])('%s: kept as a breadcrumb = %s', (_, breadcrumb, kept) => {
+  const out = installedHook()(breadcrumb);
+  if (kept) expect(out).toEqual(breadcrumb);
+  else expect(out).toBeNull();
+});
+
+test('a kept request breadcrumb is still scrubbed', () => {
+  const out = installedHook()({ category: 'xhr', data: { url: 'http://127.0.0.1/api/x?access_token=abc' } }) as { data: { url: string } };
+  expect(out.data.url).not.toContain('abc');
+});

@@ -1,0 +1,105 @@
+import React, { memo, useCallback, useMemo, type Ref } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import FlowCircle, { type FlowCircleProps } from '../../components/FlowCircle/FlowCircle';
+import { sameShownFigure } from '../../components/FlowCircle/powerText';
+import FlowLine from '../../components/FlowLine/FlowLine';
+import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
+import HomeCircle from '../../components/HomeCircle/HomeCircle';
+import type { LottieHandle } from '../../components/Lottie/Lottie';
+import OutageCard from '../../components/OutageCard/OutageCard';
+import { batteryPowerSelector, batteryTimeSelector, lastReadingDateSelector, socSelector } from '../../store/live/selectors';
+import type { RootState } from '../../store/rootReducer';
+import type { Palette } from '../../theme';
+import { formatTime12Hour } from '../../utils/dates';
+
+// The leaves of the Now screen that show a figure of this second: each reads its own figure, so a
+// tick redraws only what it changed and the screen around them never.
+
+type Figure = number | null | undefined;
+export type FigureSelector = (state: RootState) => Figure;
+
+const same = <T,>(a: T, b: T) => a === b;
+
+/**
+ * Reads the store like `useSelector`, but keeps the value drawn last while the screen is not in
+ * front: another tab's ticks cost nothing, and regaining focus reads the latest at once.
+ */
+export function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean, equal: (a: T, b: T) => boolean = same): T {
+  const sameWhileAway = useCallback((a: T, b: T) => !focused || equal(a, b), [focused, equal]);
+  return useSelector(selector, sameWhileAway);
+}
+
+type CircleProps = Omit<FlowCircleProps, 'power' | 'percentage'> & { select: FigureSelector; isFocused: boolean };
+
+/** A side circle showing the figure `select` reads. */
+export const LiveFlowCircle = memo(function LiveFlowCircle({ select, isFocused, ...rest }: CircleProps) {
+  const power = useScreenSelector(select, isFocused, sameShownFigure);
+  return <FlowCircle {...rest} power={power} />;
+});
+
+/** The battery circle: its power and its charge. */
+export const LiveBatteryCircle = memo(function LiveBatteryCircle({ isFocused, ...rest }: Omit<CircleProps, 'select' | 'icon'>) {
+  const power = useScreenSelector(batteryPowerSelector, isFocused, sameShownFigure);
+  const soC = useScreenSelector(socSelector, isFocused);
+  return <FlowCircle {...rest} power={power} percentage={soC} />;
+});
+
+type HomeProps = { select: FigureSelector; isFocused: boolean; radius: number; onPress?: () => void; colors: Palette; testID?: string };
+
+export const LiveHomeCircle = memo(function LiveHomeCircle({ select, isFocused, ...rest }: HomeProps) {
+  const power = useScreenSelector(select, isFocused, sameShownFigure);
+  return <HomeCircle {...rest} power={power} />;
+});
+
+type LineProps = {
+  kind: FlowKind;
+  /** The figure whose sign drives the line; a fixed state instead for a line that never carries power. */
+  select?: FigureSelector;
+  fixed?: FlowState;
+  length: number;
+  centreX: number;
+  centreY: number;
+  opacity?: number;
+  running: boolean;
+  isFocused: boolean;
+  lineRef?: Ref<LottieHandle>;
+};
+
+const noFigure: (state: RootState) => undefined = () => undefined;
+
+/** A flow line that moves while its figure is known and not zero. */
+export const LiveFlowLine = memo(function LiveFlowLine({ select, fixed, isFocused, lineRef, ...rest }: LineProps) {
+  const read = select ?? noFigure;
+  const stateOf = useCallback((state: RootState) => flowStateOf(read(state)), [read]);
+  const moving = useScreenSelector(stateOf, isFocused);
+  return <FlowLine {...rest} ref={lineRef} state={fixed ?? moving} />;
+});
+
+type OutageProps = { isKorvix: boolean; isFocused: boolean; navigation?: { navigate: (route: string) => void } };
+
+/** The outage card with the battery's figures. */
+export const LiveOutageCard = memo(function LiveOutageCard({ isFocused, ...rest }: OutageProps) {
+  const soC = useScreenSelector(socSelector, isFocused);
+  const power = useScreenSelector(batteryPowerSelector, isFocused);
+  const time = useScreenSelector(batteryTimeSelector, isFocused);
+  return <OutageCard {...rest} batterySoC={soC} batteryPower={power} batteryChargingDischargingTime={time} radius={22.5} showBattery />;
+});
+
+/** An LTE site's "Last updated" line: the time of the last reading from the service. */
+export const LastUpdated = memo(function LastUpdated({ isFocused, style }: { isFocused: boolean; style: TextStyle }) {
+  const { t } = useTranslation('live');
+  // Looked up once per language, not on every reading.
+  const label = useMemo(() => t('lastUpdated'), [t]);
+  const lastReading = useScreenSelector(lastReadingDateSelector, isFocused);
+  return (
+    <Text style={[styles.lastUpdated, style]} testID="lteLastupdatedTime">
+      {label}
+      {lastReading ? formatTime12Hour(lastReading) : '--'}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({ lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14 } });
