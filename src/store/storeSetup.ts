@@ -15,8 +15,9 @@ import type { KeyValueStorage } from './persist/savedStateStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga, type SagaContext } from './rootSaga';
 
-// Test builds answer the mock client in-process. The switch is written out literally so the
-// bundler folds it and a build without mocking carries neither the routes nor their records.
+// Test builds answer the mock client in-process. The switch's rule (`isMockingSwitchOn`) is
+// written out literally so the bundler folds it and a build without mocking carries neither the
+// routes nor their records.
 if (process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === 'true' || process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === '1') {
   if (isApiMockingEnabled()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

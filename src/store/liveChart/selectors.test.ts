@@ -4,12 +4,13 @@ import { LiveChartState } from '../../constants/charts';
 import { darkColors } from '../../theme';
 import * as flags from '../../utils/featureFlags';
 import { rootReducer, type RootState } from '../rootReducer';
-import { getTotalOffset, getUnixTimeWithOffset } from '../../utils/dates';
+import { getFilledEmptyPower, getTotalOffset, getUnixTimeWithOffset } from '../../utils/dates';
 import { secondEntries } from './buffer';
 import { shiftedTime } from './selectorParts';
 import {
   chartCategoriesSelector,
   chartLimitsSelector,
+  dayChartIntervalSelector,
   dayEnergySelector,
   fiveMinsChartLimitsSelector,
   fusionTimeDataForTooltipSelector,
@@ -296,5 +297,15 @@ describe('bucket times', () => {
   ])('read %s as the general helper does', (text) => {
     expect(shiftedTime(text, -360)).toBe(getUnixTimeWithOffset(text, -360));
     expect(shiftedTime(text, undefined)).toBe(-1);
+  });
+});
+
+// The whole-day spans of each zone are shown through the chart block (TodayChartBlock/dayInterval).
+describe('the day chart interval', () => {
+  const HOUR = 3_600_000;
+  it('falls back to 24 hours without the site zone', () => {
+    const buckets = getFilledEmptyPower([], '2023-11-05T00:00:00.000-04:00', '2023-11-05T23:59:59.999-05:00', 'America/New_York');
+    const { from, to } = dayChartIntervalSelector(stateWith({ data: buckets, timezoneOffsetInMinutes: 0 }));
+    expect(to - from).toBe(24 * HOUR);
   });
 });

@@ -130,6 +130,37 @@ describe('saving', () => {
   });
 });
 
+describe('the next visit', () => {
+  it.each([
+    ['a 500 answer', (m: MockAdapter) => m.onPatch(PATCH).reply(500, { message: 'boom' })],
+    ['a dropped connection', (m: MockAdapter) => m.onPatch(PATCH).networkError()],
+    ['a time-out', (m: MockAdapter) => m.onPatch(PATCH).timeout()],
+  ])('after a write failed with %s the field holds the stored budget, not the amount sent', async (_name, fail) => {
+    fail(api);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openBudget(aSite(1, { budget: 150 }), false);
+    fireEvent.changeText(field(), '95');
+    fireEvent.press(screen.getByTestId('saveBudget'));
+    await onRoute('NOW');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    await act(async () => navigationRef.navigate(ROUTES.BUDGET));
+    await settle();
+    expect(field().props.value).toBe('150');
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('after Cancel with an invalid text the field is the stored budget again, without the error', async () => {
+    await openBudget(aSite(1, { budget: 150 }), true);
+    fireEvent.changeText(field(), 'abc');
+    fireEvent.press(screen.getByTestId('cancelBudget'));
+    await onRoute('BILL');
+    await act(async () => navigationRef.navigate(ROUTES.BUDGET, { backRoute: ROUTES.BILLSTACK }));
+    await settle();
+    expect(field().props.value).toBe('150');
+    expect(screen.queryByText('Amount must be a number')).toBeNull();
+  });
+});
+
 describe('leaving', () => {
   it.each([
     ['from the bill, the back key returns to it without the menu', true, 'BILL', false],

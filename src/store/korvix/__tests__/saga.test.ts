@@ -92,6 +92,19 @@ describe('the load-list run', () => {
   });
 
   it.each([
+    ['malformed JSON', '{"loadStates": '],
+    ['an empty body', ''],
+    ['a bare number', 42],
+  ])('an answer of %s is a failed request: counted, reported, and the retry notice shows', async (_, body) => {
+    api.onGet(LOADS).reply(200, body);
+    const { store, run, actions } = setup({ korvix: { loadApiErrorCount: 0 } });
+    await run(getLoadsForKorvixDeviceSaga);
+    expect(store.getState().korvix).toMatchObject({ loadApiErrorCount: 1, hasError: true });
+    expect(notices(actions)).toEqual([LIST_NOTICE]);
+    expect(errorLogger.exception).toHaveBeenCalled();
+  });
+
+  it.each([
     [0, 'CIRCUITCONTROL', true],
     [29, 'CIRCUITCONTROL', false],
     [30, 'CIRCUITCONTROL', true],
