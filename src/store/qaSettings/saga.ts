@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { all, put, takeEvery } from 'redux-saga/effects';
 
 import { weekLowMock, weekMock, yearLowMock, yearMock } from './kpiMocks';
@@ -28,25 +28,12 @@ export function* chooseSiteIdModeSaga({ payload: choice }: PayloadAction<string>
   yield put(loadLocation());
 }
 
-export function* chooseSystemsModeSaga({ payload: option }: PayloadAction<string>) {
-  yield put(qa.setSystemsDataRetrievalModeState(option));
-  yield put(loadSystem());
-}
-
-export function* chooseMockDeviceMapSaga({ payload: next }: PayloadAction<boolean>) {
-  yield put(qa.setIsUsingMockDeviceMapState(next));
-  yield put(loadDevices());
-}
-
-export function* chooseMockDeviceMapDcGeneratorSaga({ payload: next }: PayloadAction<boolean>) {
-  yield put(qa.setMockDeviceMapIncludesDcGeneratorState(next));
-  yield put(loadDevices());
-}
-
-export function* chooseConnectivityModeSaga({ payload: mode }: PayloadAction<string>) {
-  yield put(qa.setMockConnectivityMode(mode));
-  yield put(loadLocation());
-}
+/** A choice that sets its value, then reloads what shows it. */
+const setThenLoad = <P>(set: (value: P) => UnknownAction, load: () => UnknownAction) =>
+  function* setThenLoadSaga({ payload }: PayloadAction<P>) {
+    yield put(set(payload));
+    yield put(load());
+  };
 
 export function* chooseAnnouncementsListSaga({ payload: index }: PayloadAction<number>) {
   const initial = index === 0;
@@ -75,10 +62,13 @@ export function* chooseKpiListSaga({ payload: index }: PayloadAction<number>) {
 export function* qaSettingsSaga() {
   yield all([
     takeEvery(choices.chooseSiteIdMode.type, safe(chooseSiteIdModeSaga)),
-    takeEvery(choices.chooseSystemsMode.type, safe(chooseSystemsModeSaga)),
-    takeEvery(choices.chooseMockDeviceMap.type, safe(chooseMockDeviceMapSaga)),
-    takeEvery(choices.chooseMockDeviceMapDcGenerator.type, safe(chooseMockDeviceMapDcGeneratorSaga)),
-    takeEvery(choices.chooseConnectivityMode.type, safe(chooseConnectivityModeSaga)),
+    takeEvery(choices.chooseSystemsMode.type, safe(setThenLoad(qa.setSystemsDataRetrievalModeState, loadSystem))),
+    takeEvery(choices.chooseMockDeviceMap.type, safe(setThenLoad(qa.setIsUsingMockDeviceMapState, loadDevices))),
+    takeEvery(
+      choices.chooseMockDeviceMapDcGenerator.type,
+      safe(setThenLoad(qa.setMockDeviceMapIncludesDcGeneratorState, loadDevices)),
+    ),
+    takeEvery(choices.chooseConnectivityMode.type, safe(setThenLoad(qa.setMockConnectivityMode, loadLocation))),
     takeEvery(choices.chooseAnnouncementsList.type, safe(chooseAnnouncementsListSaga)),
     takeEvery(choices.chooseKpiList.type, safe(chooseKpiListSaga)),
   ]);
