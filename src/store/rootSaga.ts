@@ -13,6 +13,7 @@ import { loadAppDataSaga } from './loading/saga';
 import { locationSaga } from './location/saga';
 import { mobileDeviceSaga } from './mobileDevice/saga';
 import { policySaga } from './policy/saga';
+import { qaSettingsSaga } from './qaSettings/saga';
 import { supportSaga } from './support/saga';
 import { termsSaga } from './terms/saga';
 import { tariffSaga } from './tariff/saga';
@@ -49,5 +50,6 @@ export const featureWorkers = [
  */
 export function* rootSaga(context: SagaContext = {}) {
   yield setContext({ i18n: context.i18n, Navigation: context.Navigation });
-  yield all(featureWorkers.map((worker) => fork(worker)));
+  // The QA panel's worker comes last: it only carries out the tester's choices.
+  yield all([...featureWorkers.map((worker) => fork(worker)), fork(qaSettingsSaga)]);
 }

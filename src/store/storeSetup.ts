@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -37,6 +37,8 @@ export interface AppStoreOptions {
   /** Install the main client's interceptors over this store (default true). */
   interceptors?: boolean;
   context?: SagaContext;
+  /** Sees every action the store takes in, dispatched or put by a worker, before it is reduced (tests). */
+  onAction?: (action: UnknownAction) => void;
 }
 
 // The report names what failed, never a value of the saved state.
@@ -50,7 +52,10 @@ const reportSavedState = (message: string) => {
 
 /** Builds a store in the order the app needs; `storeSetup.init` uses it once, tests as often as they like. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const { onAction } = options;
+  const sagaMiddleware = createSagaMiddleware(
+    onAction ? { sagaMonitor: { actionDispatched: onAction } } : {},
+  );
   const persistedReducer = persistSavedSlices(
     makePersistConfig({
       kv: options.storage ?? keyValueStorage,

@@ -12,9 +12,13 @@ import { providersOf } from './providers';
 export const createMemoryStorage: () => KeyValueStorage & { entries: Map<string, string> } = createMemorySecureStorage;
 
 /** The app's real store (reducers, workers, interceptors) without the saved-state restore. */
-export function makeTestStore(preloadedState?: Partial<RootState>): AppStore {
+export function makeTestStore(
+  preloadedState?: Partial<RootState>,
+  onAction?: (action: UnknownAction) => void,
+): AppStore {
   return createAppStore({
     preloadedState,
+    onAction,
     persist: false,
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),
@@ -35,7 +39,7 @@ export function renderWithProviders(
   return { store: testStore, ...render(ui, { wrapper: providersOf(testStore), ...options }) };
 }
 
-/** Records every action dispatched on the store from now on, in order. */
+/** Records every action dispatched on the store from now on, in order (not the workers' puts). */
 export function logDispatches(store: AppStore): UnknownAction[] {
   const dispatched: UnknownAction[] = [];
   const original = store.dispatch;
@@ -44,4 +48,11 @@ export function logDispatches(store: AppStore): UnknownAction[] {
     return original(action);
   }) as typeof store.dispatch;
   return dispatched;
+}
+
+/** The real test store with a log of every action it takes in: dispatched, and put by its workers. */
+export function makeLoggedStore(preloadedState?: Partial<RootState>) {
+  const taken: UnknownAction[] = [];
+  const store = makeTestStore(preloadedState, (action) => taken.push(action));
+  return { store, taken };
 }

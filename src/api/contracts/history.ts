@@ -74,8 +74,14 @@ export const readEnergyPage = (body: unknown) => readPage(body, readEnergySample
 /** "2024-03-10T00:00:00.000-05:00": milliseconds and an explicit offset, never "Z". */
 export const serviceDateText = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/));
 const wireBounds = { start: serviceDateText, end: serviceDateText };
+// Hour rows may add the running totals of their time-of-use period, per source.
 const wirePerSource = Object.fromEntries(
-  SOURCES.flatMap((source) => ['Energy', 'Cost'].map((kind) => [`${source}${kind}`, z.optional(z.nullable(z.number()))])),
+  SOURCES.flatMap((source) =>
+    ['Energy', 'Cost', 'TouCumulativeEnergy', 'TouCumulativeCost'].map((kind) => [
+      `${source}${kind}`,
+      z.optional(z.nullable(z.number())),
+    ]),
+  ),
 );
 
 export const energySampleWireSchema = z.strictObject({
@@ -83,7 +89,8 @@ export const energySampleWireSchema = z.strictObject({
   ...wirePerSource,
   touPeriod: z.optional(z.enum(['OFF_PEAK', 'ON_PEAK', 'PARTIAL_PEAK', 'CRITICAL_PEAK', 'NOT_TOU'])),
   soC: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
-  savings: z.number(),
+  // Only month rows of all sources carry it.
+  savings: z.optional(z.number()),
 });
 
 export const powerSampleWireSchema = z.strictObject({

@@ -6,26 +6,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { ROUTES } from '../../constants';
 import { Navigation } from '../../navigation/Navigation';
-import { setAnnouncements, setCurrent } from '../../store/announcements/actions';
-import { EMPTY_ANNOUNCEMENT_GROUP, initialAnnouncements, mockAnnouncements } from '../../store/announcements/content';
-import { loadDevices } from '../../store/devices/actions';
-import { getKpiWeekData, getKpiYearData, setKpiWeekData, setKpiYearData } from '../../store/kpi/actions';
 import { bgWhiteOrIslandedSelector } from '../../store/live/selectors';
-import { loadLocation, loadSystem } from '../../store/location/actions';
 import { createNotification } from '../../store/notification/actions';
 import * as qa from '../../store/qaSettings/actions';
+import * as choices from '../../store/qaSettings/choices';
 import {
   CONNECTION_STATES_OPTIONS,
   KORVIX_SYSTEMS_OPTIONS,
   LIVE_API_INVERTERSTATES,
   LIVE_API_SYSMODES,
   LOCATION_SITEID_OPTIONS,
-  MOCK_ANNOUNCEMENTS,
   MOCK_ANNOUNCEMENTS_OPTIONS,
   MOCK_CONNECTIVITY_MODE_OPTIONS,
-  MOCK_INITIAL_ANNOUNCEMENTS,
   MOCK_KPI_OPTIONS,
-  MOCK_SITEID_RETURN_FALSE,
   MOCK_ZERO_KORV_SYSTEM,
   RETRIEVAL_OPTIONS,
   SIMULATE_ERROR,
@@ -38,7 +31,6 @@ import { COLORS, TYPOGRAPHY } from '../../theme';
 import { DeviceInfo } from '../../utils/DeviceInfo';
 import { setTestProps } from '../../utils/testProps';
 import { versionLine } from '../About/AboutScreen';
-import { weekLowMock, weekMock, yearLowMock, yearMock } from './kpiMocks';
 import { QaNumberInput, QaPicker, QaRow, QaSwitch } from './QaControls';
 
 const NOTICE_TEXT = 'This is a test notification. Pressing this cta will bring you to HISTORY screen';
@@ -63,47 +55,9 @@ export function QASettingsScreen() {
   const live = settings.liveData;
   const liveMocked = settings.liveDataRetrievalMode === USE_MOCK;
 
-  const onSiteIdOption = useCallback(
-    (_: number, choice: string) => {
-      // The systems reload goes first, while the location still has its site id.
-      if (choice === MOCK_SITEID_RETURN_FALSE) {
-        dispatch(qa.setSystemsDataRetrievalModeState(MOCK_ZERO_KORV_SYSTEM));
-        dispatch(loadSystem());
-      }
-      dispatch(qa.setLocationSiteIdDataRetrievalState(choice));
-      dispatch(loadLocation());
-    },
-    [dispatch],
-  );
-
-  const onAnnouncements = useCallback(
-    (index: number) => {
-      const initial = index === 0;
-      dispatch(qa.setAnnouncementsListMode(initial ? MOCK_INITIAL_ANNOUNCEMENTS : MOCK_ANNOUNCEMENTS));
-      dispatch(setAnnouncements(initial ? initialAnnouncements : mockAnnouncements));
-      dispatch(setCurrent(EMPTY_ANNOUNCEMENT_GROUP));
-    },
-    [dispatch],
-  );
-
-  const onKpi = useCallback(
-    (index: number) => {
-      const mode = MOCK_KPI_OPTIONS[index] ?? MOCK_KPI_OPTIONS[0];
-      dispatch(qa.setKPIListMode(mode));
-      if (index === 0) {
-        dispatch(getKpiWeekData());
-        dispatch(getKpiYearData());
-        return;
-      }
-      const lists = index === 1 ? [weekMock, yearMock] : index === 2 ? [weekLowMock, yearLowMock] : [[], []];
-      const name = index === 3 ? 'Error' : '';
-      dispatch(setKpiWeekData.success(lists[0]));
-      dispatch(setKpiYearData.success(lists[1]));
-      dispatch(setKpiWeekData.failure({ name }));
-      dispatch(setKpiYearData.failure({ name }));
-    },
-    [dispatch],
-  );
+  const onSiteIdOption = useCallback((_: number, choice: string) => dispatch(choices.chooseSiteIdMode(choice)), [dispatch]);
+  const onAnnouncements = useCallback((index: number) => dispatch(choices.chooseAnnouncementsList(index)), [dispatch]);
+  const onKpi = useCallback((index: number) => dispatch(choices.chooseKpiList(index)), [dispatch]);
 
   const liveNumber = (
     field: keyof Pick<QaLiveData, 'soC' | 'otherLoads' | 'inverterHeadroomKW' | 'inverterMaxCapacityKW'>,
@@ -186,10 +140,7 @@ export function QASettingsScreen() {
       <QaRow label={t('isUsingMockDeviceMap')}>
         <QaSwitch
           value={settings.isUsingMockDeviceMap}
-          onFlip={(next) => {
-            dispatch(qa.setIsUsingMockDeviceMapState(next));
-            dispatch(loadDevices());
-          }}
+          onFlip={(next) => dispatch(choices.chooseMockDeviceMap(next))}
           testID="QASettings_isUsingMockDeviceMap"
         />
       </QaRow>
@@ -197,10 +148,7 @@ export function QASettingsScreen() {
         <QaRow label={t('mockDeviceMapIncludesDcGenerator')}>
           <QaSwitch
             value={settings.mockDeviceMapIncludesDcGenerator}
-            onFlip={(next) => {
-              dispatch(qa.setMockDeviceMapIncludesDcGeneratorState(next));
-              dispatch(loadDevices());
-            }}
+            onFlip={(next) => dispatch(choices.chooseMockDeviceMapDcGenerator(next))}
             testID="QASettings_mockDeviceMapIncludesDcGenerator"
           />
         </QaRow>
@@ -209,10 +157,7 @@ export function QASettingsScreen() {
         <QaPicker
           options={MOCK_CONNECTIVITY_MODE_OPTIONS}
           value={settings.mockConnectivityMode}
-          onPick={(_, mode) => {
-            dispatch(qa.setMockConnectivityMode(mode));
-            dispatch(loadLocation());
-          }}
+          onPick={(_, mode) => dispatch(choices.chooseConnectivityMode(mode))}
           testID="QASettings_connectivityMode"
         />
       </QaRow>
@@ -247,10 +192,7 @@ export function QASettingsScreen() {
         <QaPicker
           options={KORVIX_SYSTEMS_OPTIONS}
           value={settings.systemsDataRetrievalMode}
-          onPick={(_, option) => {
-            dispatch(qa.setSystemsDataRetrievalModeState(option));
-            dispatch(loadSystem());
-          }}
+          onPick={(_, option) => dispatch(choices.chooseSystemsMode(option))}
           testID="QASettings_korvixSystemDataRetrievalMode"
         />
       </QaRow>

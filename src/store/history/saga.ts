@@ -1,16 +1,13 @@
-import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, put, select, takeEvery } from 'redux-saga/effects';
 
-import { readEnergyPage } from '../../api/contracts/history';
+import { readEnergyPage, type EnergySample, type SamplesPage } from '../../api/contracts/history';
 import { getEnergyPerSource } from '../../api/historyService';
 import { getEnergyPerSourceMocked } from '../../api/mockedCalls';
 import { toMillis } from '../../utils/dates/ZonedDate';
 import { MODE_TO_GRANULARITY } from '../../utils/helpers';
 import { loadRates } from '../billing/actions';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
-import { usesMock } from '../qaRouting';
-import type { QaSettingsState } from '../qaSettings/reducer';
-import { qaSettingsSelector } from '../qaSettings/selectors';
+import { requestHistoryPage } from '../historyRequest';
 import { safe } from '../safeWorker';
 import {
   AddPageToEnd,
@@ -117,13 +114,14 @@ export function* loadPageSaga({ payload: { chartName, pageNumber } }: ReturnType
       perPage: PAGE_ROWS,
       page: 1,
     };
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
-    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
-      ? yield call(getEnergyPerSourceMocked, { ...query, historyDataMockErrorCode: qa.historyDataMockErrorCode })
-      : yield call(getEnergyPerSource, query);
-    const answer = readEnergyPage(response?.data);
-    if (!answer) throw new Error('energy answer without a row list');
-    if (!(yield* stillAsked(asked))) return;
+    const answer: SamplesPage<EnergySample> | undefined = yield* requestHistoryPage({
+      real: () => getEnergyPerSource(query),
+      mock: (historyDataMockErrorCode) => getEnergyPerSourceMocked({ ...query, historyDataMockErrorCode }),
+      read: readEnergyPage,
+      malformed: 'energy answer without a row list',
+      stillWanted: () => stillAsked(asked),
+    });
+    if (!answer) return;
     yield put(loadPageSuccess({ ...asked, data: answer.data }));
   } catch (error) {
     if (!(yield* stillAsked(asked))) return;

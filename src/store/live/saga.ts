@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { readEnergyPage } from '../../api/contracts/history';
+import { readEnergyPage, type EnergySample, type SamplesPage } from '../../api/contracts/history';
 import { readLiveSample } from '../../api/contracts/live';
 import { getEnergy } from '../../api/historyService';
 import { getLivePowerV1 } from '../../api/liveService';
@@ -13,6 +13,7 @@ import { tokenSelector } from '../auth/selectors';
 import { updateBuffer, updateDataTracker } from '../liveChart/actions';
 import { epochSecondOf } from '../liveChart/buffer';
 import { dataTrackerSelector } from '../liveChart/selectors';
+import { requestHistoryPage } from '../historyRequest';
 import { addGeneratorForLocation } from '../location/actions';
 import { generatorLocationListSelector, locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { usesMock } from '../qaRouting';
@@ -182,13 +183,16 @@ export function* getDayDescriptorSaga() {
     const now = getCurrentTimeWithTimezone(zone);
     const start = now.startOf('day');
     const query = { locationId, start: start.toISO(), end: now.toISO(), granularity: 'minutes', perPage: 1000, page: 1 };
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
-    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
-      ? yield call(getEnergyMocked, { ...query, historyDataMockErrorCode: qa.historyDataMockErrorCode })
-      : yield call(getEnergy, query);
-    const page = readEnergyPage(response?.data);
-    if (!page) throw new Error('energy answer without rows');
-    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(start.toISO()))) return;
+    const page: SamplesPage<EnergySample> | undefined = yield* requestHistoryPage({
+      real: () => getEnergy(query),
+      mock: (historyDataMockErrorCode) => getEnergyMocked({ ...query, historyDataMockErrorCode }),
+      read: readEnergyPage,
+      malformed: 'energy answer without rows',
+      *stillWanted() {
+        return (yield* isStillSelected(locationId)) && (yield* isStillTheDay(start.toISO()));
+      },
+    });
+    if (!page) return;
     yield put(setDayDescriptor(getFilledEmptyPower(page.data, start, now, zone)));
     yield put(setDayDescriptorSuccessStatus());
   } catch (error) {

@@ -2,7 +2,13 @@ import type { AxiosResponse } from 'axios';
 import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { readCurrentBill } from '../../api/contracts/billing';
-import { readEnergyPage, readPowerPage } from '../../api/contracts/history';
+import {
+  readEnergyPage,
+  readPowerPage,
+  type EnergySample,
+  type PowerSample,
+  type SamplesPage,
+} from '../../api/contracts/history';
 import { readLiveSamples } from '../../api/contracts/live';
 import { getCurrent } from '../../api/billingService';
 import { getEnergy, getPower } from '../../api/historyService';
@@ -22,12 +28,10 @@ import { loadRates } from '../billing/actions';
 import { isHEMSCustomer, liveChartDurationSelector } from '../devices/selectors';
 import { cleanState } from '../auth/actions';
 import { getDayDescriptor } from '../live/actions';
+import { requestHistoryPage } from '../historyRequest';
 import { isStillSelected, isStillTheDay } from '../live/saga';
 import { clearAllDataForLocation } from '../location/actions';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
-import { usesMock } from '../qaRouting';
-import type { QaSettingsState } from '../qaSettings/reducer';
-import { qaSettingsSelector } from '../qaSettings/selectors';
 import type { RootState } from '../rootReducer';
 import { safe } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
@@ -92,13 +96,17 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
     // As many rows as the day has buckets: 276 or 300 when the clocks change.
     const perPage = getFilledEmptyPower([], dayStart, dayEnd, zone).length;
     const query = { locationId, start: fromDate, end: now.toISO(), page: payload?.page ?? 1 };
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
-    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
-      ? yield call(getPowerMocked, { ...query, perPage: 288, historyDataMockErrorCode: qa.historyDataMockErrorCode })
-      : yield call(getPower, { ...query, perPage });
-    const page = readPowerPage(response?.data);
-    if (!page) throw new Error('power answer without rows');
-    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(fromDate))) return;
+    const page: SamplesPage<PowerSample> | undefined = yield* requestHistoryPage({
+      real: () => getPower({ ...query, perPage }),
+      // The mock answers whole recorded days.
+      mock: (historyDataMockErrorCode) => getPowerMocked({ ...query, perPage: 288, historyDataMockErrorCode }),
+      read: readPowerPage,
+      malformed: 'power answer without rows',
+      *stillWanted() {
+        return (yield* isStillSelected(locationId)) && (yield* isStillTheDay(fromDate));
+      },
+    });
+    if (!page) return;
     const buckets = getFilledEmptyPower(page.data, dayStart, dayEnd, zone);
     yield put(loadSuccess({ data: buckets }));
     yield put(setMinutesTimezoneOffset(getTotalOffset(buckets[0]?.start)));
@@ -125,13 +133,16 @@ export function* loadEnergySaga({ payload }: ReturnType<typeof loadEnergyRequest
       perPage: 1000,
       page: 1,
     };
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
-    const response: AxiosResponse<unknown> = usesMock(qa.historyDataRetrievalMode)
-      ? yield call(getEnergyMocked, { ...query, historyDataMockErrorCode: qa.historyDataMockErrorCode })
-      : yield call(getEnergy, query);
-    const page = readEnergyPage(response?.data);
-    if (!page) throw new Error('energy answer without rows');
-    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(payload.fromDate))) return;
+    const page: SamplesPage<EnergySample> | undefined = yield* requestHistoryPage({
+      real: () => getEnergy(query),
+      mock: (historyDataMockErrorCode) => getEnergyMocked({ ...query, historyDataMockErrorCode }),
+      read: readEnergyPage,
+      malformed: 'energy answer without rows',
+      *stillWanted() {
+        return (yield* isStillSelected(locationId)) && (yield* isStillTheDay(payload.fromDate));
+      },
+    });
+    if (!page) return;
     yield put(loadEnergySuccess({ data: page.data, period: payload.period }));
   } catch (error) {
     if (isNetworkError(error)) logNetworkError(error);

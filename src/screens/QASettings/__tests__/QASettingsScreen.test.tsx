@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import React from 'react';
 
 import { ancestorWith } from '../../../../jest/responderDrag';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { makeLoggedStore, renderWithProviders } from '../../../store/testUtils';
 import { NotificationScreen } from '../../Notification/NotificationScreen';
 import { QASettingsScreen } from '../QASettingsScreen';
 
@@ -13,13 +12,8 @@ jest.mock('../../../utils/DeviceInfo', () => {
 });
 
 function open() {
-  const store = makeTestStore();
-  const sent: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: UnknownAction) => {
-    sent.push(action);
-    return dispatch(action);
-  });
+  // Every action the store takes in: the screen's, and what the QA worker puts for it.
+  const { store, taken: sent } = makeLoggedStore();
   renderWithProviders(
     <NotificationScreen>
       <QASettingsScreen />
@@ -89,6 +83,7 @@ describe('QA settings screen', () => {
     expect(screen.getByTestId('QASettings_korvixLoadsListRetrieval')).toBeTruthy();
     pick('QASettings_locationSiteIdRetrieval', 2);
     expect(types()).toEqual([
+      '@velmora/QASettings/CHOOSE_SITEID_MODE',
       '@velmora/QASettings/SET_KORV_SYSTEMS_DATA_QASETTINGS',
       '@velmora/Location/SYSTEM_LOAD',
       '@velmora/QASettings/SET_LOCATION_SITEID_STATE_QASETTINGS',

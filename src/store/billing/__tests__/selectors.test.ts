@@ -57,7 +57,7 @@ describe('the sample bill', () => {
 
   it('keeps its results until an input changes', async () => {
     const state = await sampleState();
-    const again = { ...state, live: { ...state.live } } as RootState;
+    const again = { ...state, live: { ...state.live } };
     for (const selector of [estimateCurrentDataSelector, estimateRangeSelector, comparisonCompletePrevSelector, comparisonCompleteCurrentSelector]) {
       expect(selector(again)).toBe(selector(state));
     }
