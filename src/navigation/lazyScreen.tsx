@@ -1,21 +1,129 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { ScreenLoadFailure } from '../screens/DataLoadError/ScreenLoadFailure';
+import { onConnectionBack } from '../utils/connectionBack';
+
+/** While a shown screen waits on a failed load: how often it tries again without being asked. */
+export const LOAD_RETRY_MS = 15_000;
+
+type Status = 'waiting' | 'loaded' | 'failed';
+
+interface OnDemandModule<Props> {
+  /** Starts a load unless one runs or the module is in; settles (never rejects) when that load does. */
+  fetch(): Promise<void>;
+  status(): Status;
+  subscribe(listener: () => void): () => void;
+  component(): ComponentType<Props> | undefined;
+}
+
+/**
+ * One screen module, loaded at most once at a time. A failed load (offline, a dropped script)
+ * may be tried again: the bundler's loader forgets failed scripts. A failure counts only while a
+ * screen waits for it; one in the background leaves the next showing to try again.
+ */
+function onDemandModule<Props extends object, Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+): OnDemandModule<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<void> | undefined;
+  let failed = false;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  return {
+    fetch() {
+      if (loaded) return Promise.resolve();
+      pending ??= load().then(
+        (module) => {
+          pending = undefined;
+          loaded = module[name];
+          failed = false;
+          notify();
+        },
+        () => {
+          pending = undefined;
+          if (listeners.size === 0) return;
+          failed = true;
+          notify();
+        },
+      );
+      return pending;
+    },
+    status: () => (loaded ? 'loaded' : failed ? 'failed' : 'waiting'),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    component: () => loaded,
+  };
+}
+
+/** Every screen module loaded on demand, in the order they were declared. */
+const onDemandModules: Array<Pick<OnDemandModule<object>, 'fetch'>> = [];
 
 /**
  * A screen whose module loads the first time it is shown (web builds: screens off the way from
  * start-up to the live figures are not part of the first script). `name` is the module's export.
+ * A load that fails shows the failure look in the screen's place, inside the navigation, and is
+ * tried again on RETRY, when the browser is back online, and every `LOAD_RETRY_MS` meanwhile.
  */
 export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
 ): ComponentType<Props> {
-  const Loaded: ComponentType<Props> = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<Props> })));
+  const module = onDemandModule(load, name);
+  onDemandModules.push(module as OnDemandModule<object>);
   function OnDemand(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const status = useSyncExternalStore(module.subscribe, module.status);
+    // Each showing tries again, whatever an earlier one or the background load met.
+    useEffect(() => void module.fetch(), []);
+    const retry = useCallback(() => void module.fetch(), []);
+    useEffect(() => {
+      if (status !== 'failed') return undefined;
+      const timer = setInterval(retry, LOAD_RETRY_MS);
+      const stop = onConnectionBack(retry);
+      return () => {
+        clearInterval(timer);
+        stop();
+      };
+    }, [status, retry]);
+    const Loaded = module.component();
+    if (Loaded) return <Loaded {...props} />;
+    return status === 'failed' ? <ScreenLoadFailure onRetry={retry} /> : null;
   }
   OnDemand.displayName = name;
   return OnDemand;
+}
+
+type IdleHandle = { cancel(): void };
+
+function whenIdle(task: () => void): IdleHandle {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 5_000 });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(task, 200);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/**
+ * Loads the on-demand screens' modules one after another, each when the browser is idle, so a
+ * connection lost later cannot keep them from showing. One at a time, so the app's own calls keep
+ * their connections. A module that fails is left for its first showing. Returns the cancel.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  let cancelled = false;
+  let idle: IdleHandle | undefined;
+  const run = async () => {
+    for (const module of [...onDemandModules]) {
+      await new Promise<void>((resolve) => (idle = whenIdle(resolve)));
+      if (cancelled) return;
+      await module.fetch();
+    }
+  };
+  void run();
+  return () => {
+    cancelled = true;
+    idle?.cancel();
+  };
 }

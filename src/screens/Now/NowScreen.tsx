@@ -1,6 +1,6 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import { AppState, Modal, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,7 +32,7 @@ import {
 } from '../../store/location/selectors';
 import { getPrevRouteSelector } from '../../store/navigation/selectors';
 import type { RootState } from '../../store/rootReducer';
-import { responsiveStyles, useColors, type Palette } from '../../theme';
+import { FONTS, responsiveStyles, useColors, useDiagramWidth, type Palette } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { formatTime12Hour } from '../../utils/dates';
 import { LiveConsumptionScreen } from '../LiveConsumption';
@@ -85,7 +85,7 @@ function GreyStroke({ size, colors }: { size: number; colors: Palette }) {
 export function NowScreenView({ navigation, isFocused }: Props) {
   const dispatch = useDispatch();
   const { t } = useTranslation('live');
-  const { width: w } = useWindowDimensions();
+  const w = useDiagramWidth();
   const colors = useColors();
 
   const consumptionOnly = useScreenSelector(consumptionOnlySelector, isFocused);
@@ -218,7 +218,7 @@ export function NowScreenView({ navigation, isFocused }: Props) {
         testID="homeDashboard"
       >
         {!hasTariff && !islanded ? <TariffBanner text={t('bannerText')} icon="error" hasTariffButton hasClose /> : null}
-        <View style={{ width: w, height: diagramHeight + (isLTE ? 40 : 0) }}>
+        <View style={[styles.diagram, { width: w, height: diagramHeight + (isLTE ? 40 : 0) }]}>
           {hasSolar && hasBatteries ? line('left', 'SOLAR', stateOrNone(sample.generationPower)) : null}
           {hasBatteries
             ? line('top', 'BATTERY', stateOrNone(sample.batteryPower))
@@ -341,9 +341,10 @@ export function NowScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  diagram: { alignSelf: 'center' },
   half: { opacity: 0.5 },
   stroke: { position: 'absolute', height: 2 },
-  lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14 },
+  lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14, fontFamily: FONTS.NUNITO_SANS },
   outage: { position: 'absolute', bottom: responsiveStyles.heightRS(15), alignSelf: 'center' },
   overlay: { flex: 1, justifyContent: 'center' },
   modalContent: { marginHorizontal: 20 },
