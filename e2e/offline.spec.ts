@@ -86,6 +86,30 @@ test('the screens loaded on demand come in while the first screen is idle, so go
   await context.setOffline(false);
 });
 
+test('the metrics sheet whose script cannot load leaves the app in place, and opens once the connection is back', async ({
+  guarded: page,
+  context,
+}) => {
+  await page.route(screenScript('KpiSheet'), refuse);
+  await signIn(page, ACCOUNTS.oneSite);
+  const pill = page.getByTestId('kpiPill');
+  await expect(pill).not.toHaveText(/LOADING/, { timeout: 15_000 });
+  await markDocument(page);
+  await context.setOffline(true);
+  const failed = page.waitForEvent('requestfailed', (request) => scriptName(request) === 'KpiSheet');
+  await pill.click();
+  await failed;
+  await expect(page.getByTestId('now_grid_circle')).toBeVisible();
+  await page.getByTestId('bottomtab_MORE').click();
+  await expect(page.getByTestId('moreScreenScrollView')).toBeVisible();
+  await page.getByTestId('closeDrawer').click();
+
+  await page.unroute(screenScript('KpiSheet'), refuse);
+  await context.setOffline(false);
+  await expect(page.getByTestId('kpiSummary')).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
+});
+
 interface ChartCase {
   name: string;
   /** Makes the chart page's load fail. */
@@ -103,7 +127,7 @@ const CHART_CASES: ChartCase[] = [
   {
     // A failing host, no offline event: the next showing of the screen tries again.
     name: 'when its screen is shown again',
-    cut: (page) => page.route(CHART_PAGE, refuse),
+    cut: async (page) => void (await page.route(CHART_PAGE, refuse)),
     restore: async (page) => {
       await page.unroute(CHART_PAGE, refuse);
       await page.getByTestId('tab_NOW').click();

@@ -71,7 +71,10 @@ test.describe('a landscape browser window, 844 x 390', () => {
 const faceOf = (target: Locator) =>
   target.evaluate((node) => {
     const family = getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
-    const loaded = [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded');
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded') loaded = true;
+    });
     return { family, loaded };
   });
 const APP_FACE = { family: expect.stringMatching(/^Nunito ?Sans/), loaded: true };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenLoadFailure } from '../screens/DataLoadError/ScreenLoadFailure';
 import { onConnectionBack } from '../utils/connectionBack';
@@ -58,18 +58,18 @@ function onDemandModule<Props extends object, Name extends string>(
   };
 }
 
-/** Every screen module loaded on demand, in the order they were declared. */
+/** Every module loaded on demand, in the order they were declared. */
 const onDemandModules: Array<Pick<OnDemandModule<object>, 'fetch'>> = [];
 
 /**
- * A screen whose module loads the first time it is shown (web builds: screens off the way from
- * start-up to the live figures are not part of the first script). `name` is the module's export.
- * A load that fails shows the failure look in the screen's place, inside the navigation, and is
- * tried again on RETRY, when the browser is back online, and every `LOAD_RETRY_MS` meanwhile.
+ * A component whose module loads the first time it is drawn, registered for the idle-time
+ * preload. While a load that failed keeps it out, `failed(retry)` is drawn in its place; it is
+ * tried again then when the browser is back online and every `LOAD_RETRY_MS`.
  */
-export function lazyScreen<Props extends object, Name extends string>(
+export function lazyComponent<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
+  failed: (retry: () => void) => ReactNode,
 ): ComponentType<Props> {
   const module = onDemandModule(load, name);
   onDemandModules.push(module as OnDemandModule<object>);
@@ -89,10 +89,25 @@ export function lazyScreen<Props extends object, Name extends string>(
     }, [status, retry]);
     const Loaded = module.component();
     if (Loaded) return <Loaded {...props} />;
-    return status === 'failed' ? <ScreenLoadFailure onRetry={retry} /> : null;
+    return status === 'failed' ? failed(retry) : null;
   }
   OnDemand.displayName = name;
   return OnDemand;
+}
+
+const screenFailure = (retry: () => void) => <ScreenLoadFailure onRetry={retry} />;
+
+/**
+ * A screen whose module loads the first time it is shown (web builds: screens off the way from
+ * start-up to the live figures are not part of the first script). `name` is the module's export.
+ * A load that fails shows the failure look with RETRY in the screen's place, inside the
+ * navigation, so the tab bar and the menu stay usable.
+ */
+export function lazyScreen<Props extends object, Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+): ComponentType<Props> {
+  return lazyComponent(load, name, screenFailure);
 }
 
 type IdleHandle = { cancel(): void };
@@ -107,7 +122,7 @@ function whenIdle(task: () => void): IdleHandle {
 }
 
 /**
- * Loads the on-demand screens' modules one after another, each when the browser is idle, so a
+ * Loads the on-demand modules one after another, each when the browser is idle, so a
  * connection lost later cannot keep them from showing. One at a time, so the app's own calls keep
  * their connections. A module that fails is left for its first showing. Returns the cancel.
  */
