@@ -69,7 +69,7 @@ test('the screens loaded on demand come in while the first screen is idle, so go
   await signIn(page, ACCOUNTS.oneSite);
   await expect(page.getByTestId('now_grid_circle')).toContainText(/\d/);
   const wanted = ['HistoryScreen', 'BillScreen', 'CircuitControlScreen', 'TariffScreen', 'AnnouncementsScreen'];
-  await expect.poll(() => wanted.filter((name) => !fetched.has(name)), { timeout: 20_000 }).toEqual([]);
+  await expect.poll(() => wanted.filter((name) => !fetched.has(name)), { timeout: 40_000 }).toEqual([]);
 
   await context.setOffline(true);
   await page.getByTestId('bottomtab_BILL').click();

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useSyncExternalStore, type ComponentType
 import { ScreenLoadFailure } from '../screens/DataLoadError/ScreenLoadFailure';
 import { onConnectionBack } from '../utils/connectionBack';
 
-/** While a shown screen waits on a failed load: how often it tries again without being asked. */
+/** While something drawn waits on a failed load: how often it is tried again unasked. */
 export const LOAD_RETRY_MS = 15_000;
 
 type Status = 'waiting' | 'loaded' | 'failed';
@@ -17,9 +17,9 @@ interface OnDemandModule<Props> {
 }
 
 /**
- * One screen module, loaded at most once at a time. A failed load (offline, a dropped script)
- * may be tried again: the bundler's loader forgets failed scripts. A failure counts only while a
- * screen waits for it; one in the background leaves the next showing to try again.
+ * One module loaded on demand, at most once at a time. A failed load (offline, a dropped script)
+ * may be tried again: the bundler's loader forgets failed scripts. A failure counts only while
+ * something drawn waits for it; one in the background leaves the next showing to try again.
  */
 function onDemandModule<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
@@ -58,21 +58,23 @@ function onDemandModule<Props extends object, Name extends string>(
   };
 }
 
-/** Every module loaded on demand, in the order they were declared. */
+/** The modules loaded in idle time, in the order they were declared. */
 const onDemandModules: Array<Pick<OnDemandModule<object>, 'fetch'>> = [];
 
 /**
- * A component whose module loads the first time it is drawn, registered for the idle-time
- * preload. While a load that failed keeps it out, `failed(retry)` is drawn in its place; it is
- * tried again then when the browser is back online and every `LOAD_RETRY_MS`.
+ * A component whose module loads the first time it is drawn (or, with `preload`, in idle time
+ * once the first screen is live). While a load that failed keeps it out, `failed(retry)` is
+ * drawn in its place; it is tried again then when the browser is back online and every
+ * `LOAD_RETRY_MS`.
  */
 export function lazyComponent<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
   failed: (retry: () => void) => ReactNode,
+  { preload = false }: { preload?: boolean } = {},
 ): ComponentType<Props> {
   const module = onDemandModule(load, name);
-  onDemandModules.push(module as OnDemandModule<object>);
+  if (preload) onDemandModules.push(module as OnDemandModule<object>);
   function OnDemand(props: Props) {
     const status = useSyncExternalStore(module.subscribe, module.status);
     // Each showing tries again, whatever an earlier one or the background load met.
@@ -101,14 +103,18 @@ const screenFailure = (retry: () => void) => <ScreenLoadFailure onRetry={retry} 
  * A screen whose module loads the first time it is shown (web builds: screens off the way from
  * start-up to the live figures are not part of the first script). `name` is the module's export.
  * A load that fails shows the failure look with RETRY in the screen's place, inside the
- * navigation, so the tab bar and the menu stay usable.
+ * navigation, so the tab bar and the menu stay usable. The screens (small scripts) come in while
+ * the first screen is idle; the larger parts loaded on demand do not, so as not to hold it up.
  */
 export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
 ): ComponentType<Props> {
-  return lazyComponent(load, name, screenFailure);
+  return lazyComponent(load, name, screenFailure, { preload: true });
 }
+
+/** How long after the first screen the idle-time loads start: its own first loads go first. */
+const PRELOAD_AFTER_MS = 8_000;
 
 type IdleHandle = { cancel(): void };
 
@@ -122,14 +128,18 @@ function whenIdle(task: () => void): IdleHandle {
 }
 
 /**
- * Loads the on-demand modules one after another, each when the browser is idle, so a
+ * Loads the modules marked for it one after another, each when the browser is idle, so a
  * connection lost later cannot keep them from showing. One at a time, so the app's own calls keep
  * their connections. A module that fails is left for its first showing. Returns the cancel.
  */
 export function preloadScreensWhenIdle(): () => void {
+  // Phones build every screen in: nothing to load.
+  if (onDemandModules.length === 0) return () => undefined;
   let cancelled = false;
   let idle: IdleHandle | undefined;
+  let start: ReturnType<typeof setTimeout> | undefined;
   const run = async () => {
+    await new Promise<void>((resolve) => (start = setTimeout(resolve, PRELOAD_AFTER_MS)));
     for (const module of [...onDemandModules]) {
       await new Promise<void>((resolve) => (idle = whenIdle(resolve)));
       if (cancelled) return;
@@ -139,6 +149,7 @@ export function preloadScreensWhenIdle(): () => void {
   void run();
   return () => {
     cancelled = true;
+    clearTimeout(start);
     idle?.cancel();
   };
 }
