@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-mock/*', 'node_modules/*', 'assets/chart/*', 'test-results/*', 'e2e/artifacts/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-mock/*', 'node_modules/*', 'assets/chart/*', 'assets/lottie/*', 'assets/zod/*', 'test-results/*', 'e2e/artifacts/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
@@ -27,6 +27,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-redundant-type-constituents': 'error',
+    },
+  },
+  {
+    // The app's own code: no assertion that changes nothing, no untyped value passed on as typed.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
     },
   },
   {

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
+import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
+import { buildZodContracts } from './buildZodContracts.mjs';
 import { demoBuildEnv } from './demoEnv.mjs';
 import { withPolicy } from './webCsp.mjs';
 
@@ -20,6 +22,8 @@ export function buildWeb({ mocking = false } = {}) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...(mocking ? { EXPO_PUBLIC_ENABLE_API_MOCKING: 'true' } : {}),
   };
+  buildLottieWorker();
+  buildZodContracts();
   for (const [cmd, args] of steps) {
     const result = spawnSync(cmd, args, { stdio: 'inherit', env });
     if (result.status !== 0) return false;
@@ -30,6 +34,9 @@ export function buildWeb({ mocking = false } = {}) {
   // the one that matches the installed player.
   fs.mkdirSync(`${out}/lottie`, { recursive: true });
   fs.copyFileSync(LOTTIE_WASM, `${out}/lottie/dotlottie-player.wasm`);
+  // And its worker, under a name that changes with its content.
+  for (const file of fs.readdirSync(LOTTIE_DIR).filter((name) => name.startsWith('dotlottie-worker-')))
+    fs.copyFileSync(`${LOTTIE_DIR}/${file}`, `${out}/lottie/${file}`);
   fs.writeFileSync(`${out}/index.html`, withPolicy(fs.readFileSync(`${out}/index.html`, 'utf8'), env));
   return true;
 }

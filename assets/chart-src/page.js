@@ -12,6 +12,12 @@
   // Updates that arrive while the chart is still being drawn wait for it.
   let drawing = false;
   let waiting = [];
+  // A description that arrives while the kit is still drawing the one before waits for it too:
+  // redrawn in place mid-draw, the kit keeps a frozen mix of the two and never reports the new
+  // one. Only the latest waits.
+  let next = null;
+  let drawingSince = 0;
+  const DRAW_BOUND_MS = 3000;
   let licensed = false;
   const nativeBridge = window.ReactNativeWebView;
 
@@ -61,22 +67,41 @@
     return copy;
   }
 
+  // A drawing the kit never reports done holds nothing back for longer than the bound.
+  const busy = () => drawing && Date.now() - drawingSince < DRAW_BOUND_MS;
+
   function draw(description) {
     if (!isObject(description) || typeof description.type !== 'string') {
       throw new Error('A chart description needs a type');
     }
-    const dataSource = dataSourceOf(description);
     // Rows sent for the chart before this description are in it or belong to an older one.
     waiting = [];
+    next = description;
+    drawNext();
+  }
+
+  function drawNext() {
+    if (!next) return;
+    if (busy()) {
+      setTimeout(guarded(drawNext), DRAW_BOUND_MS);
+      return;
+    }
+    const description = next;
+    next = null;
+    render(description);
+  }
+
+  function render(description) {
+    const dataSource = dataSourceOf(description);
+    drawingSince = Date.now();
+    drawing = true;
     // A new description of the same kind redraws in place.
     if (chart && chartType === description.type) {
-      drawing = true;
       chart.setJSONData(dataSource);
       return;
     }
     if (chart) chart.dispose();
     chartType = description.type;
-    drawing = true;
     chart = new FusionCharts({
       type: description.type,
       renderAt: container,
@@ -85,11 +110,10 @@
       dataFormat: 'json',
       dataSource: dataSource,
       events: {
+        // The first drawing reports both, this one first; a redraw in place only the other.
         rendered: function () {
-          drawn();
           report('rendered');
         },
-        // A redraw in place reports only this one.
         renderComplete: function () {
           drawn();
           report('rendercomplete');
@@ -101,6 +125,11 @@
 
   function drawn() {
     drawing = false;
+    // Rows that came after a waiting description belong to it: they wait for its drawing.
+    if (next) {
+      drawNext();
+      return;
+    }
     const updates = waiting;
     waiting = [];
     updates.forEach(guarded(feed));
@@ -117,11 +146,12 @@
   }
 
   function update(message) {
-    if (!chart || chartType !== 'timeseries') throw new Error('No time series is drawn to update');
+    const series = next ? next.type === 'timeseries' : chart && chartType === 'timeseries';
+    if (!series) throw new Error('No time series is drawn to update');
     if (!Array.isArray(message.rows) || !message.rows.every(Array.isArray)) throw new Error('An update needs a list of rows');
-    const next = { rows: message.rows, timeSelection: message.timeSelection };
-    if (drawing) waiting.push(next);
-    else feed(next);
+    const rows = { rows: message.rows, timeSelection: message.timeSelection };
+    if (drawing || next) waiting.push(rows);
+    else feed(rows);
   }
 
   function guarded(task) {

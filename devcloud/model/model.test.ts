@@ -71,6 +71,21 @@ describe('buckets on the site’s clock', () => {
     }
   });
 
+  test.each([
+    ['2023-10-01', 23.5, ['01:00+10:30', '02:30+11:00', '03:00+11:00']],
+    ['2024-04-07', 24.5, ['01:00+11:00', '01:30+10:30', '02:00+10:30']],
+  ])('where the clock moves by half an hour (Lord Howe, %s) hours keep to its whole hours', (date, hours, around) => {
+    const s = { ...SYDNEY, timezone: 'Australia/Lord_Howe' };
+    const from = local(s, date).startOf('day');
+    const to = from.plus({ days: 1 });
+    const hourly = energyBetween(s, from.toMillis(), to.toMillis(), 'hour');
+    const text = (at: number) => DateTime.fromMillis(at, { zone: s.timezone }).toFormat('HH:mmZZ');
+    expect(hourly).toHaveLength(Math.ceil(hours));
+    expect(hourly.slice(1, 4).map((row) => text(row.start))).toEqual(around);
+    expect(hourly.at(-1)).toMatchObject({ end: to.toMillis() });
+    expect(energyBetween(s, from.toMillis(), to.toMillis(), '5m')).toHaveLength(hours * 12);
+  });
+
   test('the repeated hour of the change back comes twice, an hour apart', () => {
     const from = local(NEW_YORK, '2024-11-03T00:00');
     const starts = energyBetween(NEW_YORK, from.toMillis(), from.plus({ hours: 4 }).toMillis(), 'hour').map((row) =>

@@ -75,12 +75,15 @@ export function nextBoundary(site: ModelSite, at: number, bucket: Bucket): numbe
   const fixed = FIXED_MS[bucket];
   if (fixed) {
     // Whole 5 minutes or hours of local time; zone offsets are whole minutes.
-    const local = at + offsetAt(site.timezone, at) * MINUTE_MS;
+    const offset = offsetAt(site.timezone, at);
+    const local = at + offset * MINUTE_MS;
     const next = at + (fixed - (((local % fixed) + fixed) % fixed));
-    // Across a clock change the local reading jumps: step back onto the new clock's boundary.
-    const after = next + offsetAt(site.timezone, next) * MINUTE_MS;
-    const drift = ((after % fixed) + fixed) % fixed;
-    return drift === 0 || next - drift <= at ? next : next - drift;
+    if (offsetAt(site.timezone, next) === offset) return next;
+    // The clock changes on the way: the change is a boundary, and the new clock's whole units
+    // follow it (a half-hour change leaves a half-hour bucket, as on Lord Howe).
+    let change = Math.floor(at / MINUTE_MS) * MINUTE_MS + MINUTE_MS;
+    while (change < next && offsetAt(site.timezone, change) === offset) change += MINUTE_MS;
+    return change;
   }
   const unit = bucket === 'day' ? 'day' : 'month';
   return DateTime.fromMillis(at, { zone: site.timezone }).startOf(unit).plus({ [`${unit}s`]: 1 }).toMillis();

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { ROUTES } from '../constants';
 import { isIslandedSelector } from '../store/live/selectors';
 import { isKorvixSelector } from '../store/location/selectors';
 import { COLORS, responsiveStyles, useColors } from '../theme';
+import { isRepeatTap } from '../utils/repeatTap';
 import { setAccessibility, setTestProps } from '../utils/testProps';
 import { HighlightRing } from './menuGlyphs';
 
@@ -33,7 +34,8 @@ function Tab({ route, focused, ringed, navigation }: TabProps) {
   const colors = useColors();
   const tab = TABS[route.name] ?? { label: route.name, icon: '' };
 
-  const onPress = useCallback(() => {
+  const onPress = useCallback((press?: GestureResponderEvent) => {
+    if (isRepeatTap(press)) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (focused || event.defaultPrevented) return;
     if (route.name === ROUTES.MORE) navigation.dispatch(DrawerActions.openDrawer());

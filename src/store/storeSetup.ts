@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -16,8 +15,9 @@ import type { KeyValueStorage } from './persist/savedStateStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga, type SagaContext } from './rootSaga';
 
-// Test builds answer the mock client in-process. The switch is written out literally so the
-// bundler folds it and a build without mocking carries neither the routes nor their records.
+// Test builds answer the mock client in-process. The switch's rule (`isMockingSwitchOn`) is
+// written out literally so the bundler folds it and a build without mocking carries neither the
+// routes nor their records.
 if (process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === 'true' || process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === '1') {
   if (isApiMockingEnabled()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -56,7 +56,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       secure: options.secureStorage ?? platformSecureStorage,
       report: reportSavedState,
     }),
-    rootReducer as (state: RootState | undefined, action: UnknownAction) => RootState,
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,

@@ -13,8 +13,15 @@ export const isTrue = (value: string | undefined | null): boolean => {
   }
 };
 
+/**
+ * The mocking switch's one rule: "true" or "1" is on, any other text off. The store set-up's
+ * guard around the mock routes spells the same test out literally, since the bundler folds only
+ * a literal; both must agree, or a build would show QA settings whose mock calls find no routes.
+ */
+export const isMockingSwitchOn = (value: string | undefined | null): boolean => value === 'true' || value === '1';
+
 /** The build carries the mock service and the QA settings screen. */
-export const isApiMockingEnabled = (): boolean => isTrue(Config.ENABLE_API_MOCKING);
+export const isApiMockingEnabled = (): boolean => isMockingSwitchOn(Config.ENABLE_API_MOCKING);
 
 /** A build for automated UI tests. */
 export const buildForAutomation = (): boolean => isTrue(Config.BUILD_FOR_AUTOMATION);

@@ -25,6 +25,7 @@ const LA = 'America/Los_Angeles';
 // Havana's clocks change at midnight: on 2024-03-10 the day starts at 01:00, and on
 // 2024-11-03 the hour from 00:00 happens twice.
 const HAVANA = 'America/Havana';
+const LORD_HOWE = 'Australia/Lord_Howe';
 
 afterEach(() => jest.useRealTimers());
 
@@ -238,6 +239,14 @@ describe('billing day texts', () => {
     ['1.5', false],
     ['', false],
     ['x', false],
+    ['07', true],
+    ['7.0', true],
+    // Forms Number() reads that are no plain day number
+    ['0x1F', false],
+    ['1e1', false],
+    ['+7', false],
+    ['0b11', false],
+    ['0o7', false],
   ])('rejectBadDate(%p) is %p', (text, ok) => {
     expect(rejectBadDate(text)).toBe(ok);
   });
@@ -273,17 +282,37 @@ describe('filled series', () => {
     [HAVANA, '2024-03-10', 23, 276],
     [HAVANA, '2024-11-03', 25, 300],
     ['UTC', '2021-03-28', 24, 288],
-  ])('%s on %s: %p hours, %p five-minute buckets', (zone, day, hours, fiveMinutes) => {
+    // Clocks that move by half an hour: 23.5 and 24.5 hours, in 24 and 25 hourly buckets.
+    [LORD_HOWE, '2023-10-01', 24, 282],
+    [LORD_HOWE, '2024-04-07', 25, 294],
+  ])('%s on %s: %p hourly, %p five-minute buckets', (zone, day, hours, fiveMinutes) => {
     const [start, next] = dayPage(zone, day);
     const hourly = getFilledEmptyEnergy([], Granularity.Hours, start, next, zone);
     expect(hourly).toHaveLength(hours);
     expect(hourly[0].start).toBe(start);
     expect(hourly[hours - 1].end).toBe(next);
+    hourly.forEach((bucket, i) => i > 0 && expect(bucket.start).toBe(hourly[i - 1].end));
     const startOfDay = parseDateWithTimeZone(day, zone);
     const power = getFilledEmptyPower([], startOfDay, startOfDay.endOf('day'), zone);
     expect(power).toHaveLength(fiveMinutes);
     expect(power[fiveMinutes - 1].end).toBe(next);
     power.forEach((bucket, i) => i > 0 && expect(bucket.start).toBe(power[i - 1].end));
+  });
+
+  it.each([
+    [
+      '2023-10-01',
+      ['2023-10-01T01:00:00.000+10:30', '2023-10-01T02:30:00.000+11:00', '2023-10-01T03:00:00.000+11:00', '2023-10-01T04:00:00.000+11:00'],
+    ],
+    [
+      '2024-04-07',
+      ['2024-04-07T01:00:00.000+11:00', '2024-04-07T01:30:00.000+10:30', '2024-04-07T02:00:00.000+10:30', '2024-04-07T03:00:00.000+10:30'],
+    ],
+  ])('in Lord Howe on %s keeps to whole hours of the clock, with the clock change a bucket bound', (day, starts) => {
+    const [start, next] = dayPage(LORD_HOWE, day);
+    const hourly = getFilledEmptyEnergy([], Granularity.Hours, start, next, LORD_HOWE);
+    expect(hourly.slice(1, 5).map((b) => b.start)).toEqual(starts);
+    expect(hourly[hourly.length - 1].start).toBe(`${day}T23:00:00.000${day === '2023-10-01' ? '+11:00' : '+10:30'}`);
   });
 
   it('switches the offset across the change', () => {

@@ -144,11 +144,26 @@ export function formatAMPM(date: DateInput, hourOnly?: boolean): string {
   return hourOnly ? `${hour} ${suffix}` : `${twoDigits(hour)}:${twoDigits(dt.minute)} ${suffix}`;
 }
 
+// Decimal digits only ("07" and "7.0" are day 7): Number() alone would also take "0x1F",
+// "1e1", "+7" and "0b11".
+const PLAIN_DAY = /^\s*\d+(\.0*)?\s*$/;
+
+/**
+ * Milliseconds from the local midnight that begins the date's day in the zone to the next one:
+ * 24 hours, or 23, 23.5, 24.5 or 25 on the day the zone's clocks change. NaN for a date or zone
+ * that does not read.
+ */
+export function localDayLengthMs(date: DateInput, zone: string): number {
+  const start = toDateTime(date, zone).startOf('day');
+  if (!start.isValid) return NaN;
+  return start.plus({ days: 1 }).startOf('day').toMillis() - start.toMillis();
+}
+
 /** True when the text reads as a whole number from 1 to 31 (a billing day). */
 export function rejectBadDate(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return false;
+  if (typeof text !== 'string' || !PLAIN_DAY.test(text)) return false;
   const day = Number(text);
-  return Number.isInteger(day) && day >= 1 && day <= 31;
+  return day >= 1 && day <= 31;
 }
 
 /** Key of the ordinal suffix in the `tariff` namespace for a day text. */

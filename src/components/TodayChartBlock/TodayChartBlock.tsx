@@ -7,6 +7,7 @@ import { ChartTypes } from '../../constants/charts';
 import { consumptionOnlySelector, historyScreensSelector } from '../../store/devices/selectors';
 import {
   chartLimitsSelector,
+  dayChartIntervalSelector,
   fusionTimeDataSelector,
   isChartPositiveOnlySelector,
   touPeriodChartDataSelector,
@@ -50,6 +51,7 @@ export function TodayChartBlock() {
   const limits = useSelector(chartLimitsSelector);
   const positiveOnly = useSelector(isChartPositiveOnlySelector);
   const markers = useSelector(touPeriodChartDataSelector);
+  const interval = useSelector(dayChartIntervalSelector);
   const lte = useSelector(isLTEConnectionSelector);
   const consumptionOnly = useSelector(consumptionOnlySelector);
   const pages = useSelector(historyScreensSelector);
@@ -62,8 +64,8 @@ export function TodayChartBlock() {
 
   const onRendered = useCallback(() => setDrawn(true), []);
   const description = useMemo(
-    () => dayChartDescription({ rows, limits, positiveOnly, markers, consumptionOnly, palette: colors, onRendered }),
-    [rows, limits, positiveOnly, markers, consumptionOnly, colors, onRendered],
+    () => dayChartDescription({ rows, limits, positiveOnly, markers, consumptionOnly, palette: colors, interval, onRendered }),
+    [rows, limits, positiveOnly, markers, consumptionOnly, colors, interval, onRendered],
   );
 
   const selectTab = useCallback(

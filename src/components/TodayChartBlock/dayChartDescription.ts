@@ -19,14 +19,13 @@ export interface DayChartInput {
   markers: readonly TouTimeMarker[];
   consumptionOnly: boolean;
   palette: Palette;
+  /** The visible span: the site's whole local day. */
+  interval: { from: number; to: number };
   onRendered: () => void;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** The day chart: today's five-minute steps from midnight, with the time-of-use bands. */
-export function dayChartDescription({ rows, limits, positiveOnly, markers, consumptionOnly, palette, onRendered }: DayChartInput): ChartDescription {
-  const from = rows[0]?.[0] ?? 0;
+export function dayChartDescription({ rows, limits, positiveOnly, markers, consumptionOnly, palette, interval, onRendered }: DayChartInput): ChartDescription {
   return {
     ...TIME_SERIES_HEAD,
     schemaJson: TIME_SERIES_SCHEMA,
@@ -61,7 +60,7 @@ export function dayChartDescription({ rows, limits, positiveOnly, markers, consu
         timemarker: markers,
         binning: { year: [], month: [], day: [0], hour: [12], minute: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30], second: [], millisecond: [] },
         style: X_AXIS_STYLE,
-        initialInterval: { from, to: from + DAY_MS },
+        initialInterval: interval,
       },
     },
     events: { rendered: onRendered },

@@ -46,7 +46,7 @@ describe('the day chart description', () => {
   const markers = [{ start, end: start + 1 } as TouTimeMarker];
   const onRendered = jest.fn();
   const build = (extra: Partial<Parameters<typeof dayChartDescription>[0]> = {}) =>
-    dayChartDescription({ rows, limits: { max: 5, min: -5 }, positiveOnly: false, markers, consumptionOnly: false, palette: darkColors, onRendered, ...extra });
+    dayChartDescription({ rows, limits: { max: 5, min: -5 }, positiveOnly: false, markers, consumptionOnly: false, palette: darkColors, interval: { from: start, to: start + 86_400_000 }, onRendered, ...extra });
   const day = build();
 
   it.each([

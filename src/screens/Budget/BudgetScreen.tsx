@@ -7,7 +7,15 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Input } from '../../components/Input/Input';
@@ -29,6 +37,7 @@ import {
 } from '../../store/tariff/selectors';
 import { COLORS, FONTS, TYPOGRAPHY, useColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
+import { isRepeatTap } from '../../utils/repeatTap';
 import { setTestProps } from '../../utils/testProps';
 import { budgetOf, budgetText, isAmount, normaliseAmount } from './amount';
 
@@ -52,7 +61,7 @@ export function BudgetScreen() {
   const [amount, setAmount] = useState(() => budgetText(budget) ?? '');
   const [error, setError] = useState('');
 
-  // A new budget of the site refills the field; otherwise it keeps what was typed last.
+  // A new budget of the site refills the field.
   const [seenBudget, setSeenBudget] = useState(budget);
   if (budget !== seenBudget) {
     setSeenBudget(budget);
@@ -84,6 +93,18 @@ export function BudgetScreen() {
     else navigation.goBack();
   }, [backRoute, navigation]);
 
+  // Each visit starts from the stored budget: what was typed, saved or not, is dropped on leaving,
+  // so a failed write never shows again as if it were the budget.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setAmount(budgetText(locationSelector(store.getState())?.budget) ?? '');
+        setError('');
+      },
+      [store],
+    ),
+  );
+
   // The back key, only while this screen is in front: opened from the bill it returns there.
   useFocusEffect(
     useCallback(
@@ -102,8 +123,8 @@ export function BudgetScreen() {
   );
 
   const canSave = amount !== '' && isAmount(amount);
-  const save = useCallback(() => {
-    if (!locationId || !canSave) return;
+  const save = useCallback((event?: GestureResponderEvent) => {
+    if (isRepeatTap(event) || !locationId || !canSave) return;
     analyticsLogger.logEvent('bill_set_budget', {
       prev_budget: budget === undefined || budget === null ? 'none' : String(budget),
       new_budget: normaliseAmount(amount).trim(),

@@ -20,6 +20,7 @@ import {
 import { SERVICE_FORMAT } from '../../utils/dates/ZonedDate';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import {
   loadComparisonFailure,
   loadEstimateFailure,
@@ -144,7 +145,7 @@ export function* loadRatesSaga({ payload }: ReturnType<typeof loadRates>): Gener
 
 export function* billingSaga() {
   yield all([
-    takeEvery(loadRequest.type, safe(loadBillingSaga)),
+    takeBounded(loadRequest.type, safe(loadBillingSaga), locationIdSelector),
     takeEvery(loadSampleRequest.type, safe(loadSampleBillingSaga)),
     takeEvery(loadRates.type, safe(loadRatesSaga)),
   ]);

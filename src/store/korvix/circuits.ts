@@ -1,6 +1,7 @@
 // Pure derivations over circuits: lists, marks, figures and the bodies of a change.
 import type { LoadConfigRequest, LoadControlRequest } from '../../api/contracts/korvix';
 import { MISSINGS } from '../../constants/missings';
+import { toFixedHalfAway } from '../../utils/MoneyHelper';
 import {
   CIRCUITSTATES,
   CIRCUIT_ERRORS,
@@ -92,12 +93,14 @@ export function createLoadsLists(list: LoadItem[] | null | undefined, previous: 
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-/** One figure: one decimal below 10, whole from 10, and the smallest values pinned. */
+/**
+ * One figure: one decimal below 10, whole from 10, and the smallest values pinned. Halves round
+ * up on the decimal value, as every other figure does (toFixed reads 1.15 as 1.1499… and gives "1.1").
+ */
 export function formatLoadValue(value: unknown): string {
   if (!isNumber(value)) return MISSINGS.DEFAULT;
   if (value < 0.01) return value > 0.004 ? '0.01' : '0.0';
-  if (value < 10) return value.toFixed(1);
-  return value.toFixed(0);
+  return toFixedHalfAway(value, value < 10 ? 1 : 0);
 }
 
 /** A number as it is; a text parsed, where a text reading 0 counts as no number. */

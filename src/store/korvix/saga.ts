@@ -8,6 +8,7 @@ import { scrubError } from '../../api/scrubError';
 import { ANALYTICS_EVENTS, ANALYTICS_PROPS } from '../../constants/analytics';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { errorLogger } from '../../utils/errorLogger';
+import { malformedAnswer } from '../../utils/getHttpErrorMessage';
 import { korvixSystemIdSelector, locationIdSelector } from '../location/selectors';
 import { getCurrentRouteSelector } from '../navigation/selectors';
 import { createNotification, type NotificationObj } from '../notification/actions';
@@ -17,6 +18,7 @@ import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import {
   getLoadsForKorvixDevice,
   retrieveLoadsError,
@@ -97,6 +99,10 @@ export function* getLoadsForKorvixDeviceSaga() {
       response = mocked
         ? yield call(getLoadsListMocked, systemId, qa.korvixLoadsListErrorCode)
         : yield call(getKorvixLoads, { systemId });
+      // A body that is no JSON reaches here as text (or nothing): the request failed; it is not
+      // an answer without a list.
+      const body: unknown = response?.data;
+      if (typeof body !== 'object' || body === null) throw malformedAnswer(response, 'circuit list answer is not JSON');
     } catch (error) {
       const summary = failureSummary(error);
       const fresh: boolean = yield call(stillSelected, locationId, systemId);
@@ -215,7 +221,7 @@ export function* updateStateForIndivLoadSaga(
 export function* korvixSaga() {
   const updateFailureNotice = createLoadUpdateFailureNotificationObj();
   yield all([
-    takeEvery(getLoadsForKorvixDevice.type, safe(getLoadsForKorvixDeviceSaga)),
+    takeBounded(getLoadsForKorvixDevice.type, safe(getLoadsForKorvixDeviceSaga), korvixSystemIdSelector),
     takeEvery(
       updateStateForIndivLoad.type,
       safe(() => updateStateForIndivLoadSaga(updateFailureNotice), 'updateStateForIndivLoadSaga'),

@@ -195,6 +195,91 @@ describe('live poll', () => {
   });
 });
 
+describe('a slow live endpoint', () => {
+  /** Every poll waits until the test answers it; `answer` releases the oldest one waiting. */
+  function heldPolls() {
+    const waiting: Array<(reply: [number, unknown]) => void> = [];
+    api.onGet(LATEST).reply(() => new Promise((resolve) => waiting.push(resolve)));
+    return {
+      answer: async (reply: [number, unknown]) => {
+        waiting.shift()?.(reply);
+        await flush();
+      },
+      sent: () => api.history.get.length,
+    };
+  }
+  const tick = async (seconds = 1) => {
+    for (let i = 0; i < seconds; i += 1) {
+      jest.advanceTimersByTime(1000);
+      await flush();
+    }
+  };
+
+  it('has at most two polls waiting: the ticks that find two send nothing, and an answer frees a place', async () => {
+    const polls = heldPolls();
+    const { store } = recordingStore(selected());
+    setIntervals(store.dispatch);
+    await flush();
+    await tick(20);
+    expect(polls.sent()).toBe(2);
+
+    await polls.answer([200, reading(NOW + 1)]);
+    expect(polls.sent()).toBe(2);
+    await tick();
+    expect(polls.sent()).toBe(3);
+    await tick(3);
+    expect(polls.sent()).toBe(3);
+  });
+
+  it('another site polls at once, whatever the old site still waits for', async () => {
+    const polls = heldPolls();
+    const { store } = recordingStore(selected());
+    setIntervals(store.dispatch);
+    await tick(3);
+    expect(polls.sent()).toBe(2);
+    store.dispatch(setSelected(site(2)));
+    setIntervals(store.dispatch);
+    await flush();
+    expect(polls.sent()).toBe(3);
+    expect(sentQuery(api.history.get[2])).toBe('?locationId=loc-2');
+  });
+
+  it('with no poll answered for 5 s the figures give way to the failed-poll look, once, and come back with the next answer', async () => {
+    const polls = heldPolls();
+    const { store } = recordingStore(selected());
+    setIntervals(store.dispatch);
+    await flush();
+    await polls.answer([200, reading(NOW, { netPower: 0.7 })]);
+    expect(store.getState().live.data.netPower).toBe(0.7);
+    let shown = store.getState().live.data;
+    let changes = 0;
+    store.subscribe(() => {
+      if (store.getState().live.data !== shown) changes += 1;
+      shown = store.getState().live.data;
+    });
+
+    await tick(4);
+    expect(store.getState().live.data.netPower).toBe(0.7);
+    await tick(2);
+    expect(store.getState().live.data).toMatchObject({ netPower: null, inverterState: 'UNKNOWN' });
+    await tick(10);
+    expect(changes).toBe(1);
+
+    await polls.answer([200, reading(NOW + 16, { netPower: 0.2 })]);
+    expect(store.getState().live.data.netPower).toBe(0.2);
+  });
+
+  it("an LTE site's readings, answered each second but minutes old, stand as they are", async () => {
+    const old = NOW - 600;
+    api.onGet(LATEST).reply(() => [200, reading(old, { netPower: 0.3 })]);
+    const { store } = recordingStore(selected({ connectivityMode: 'LTE' }));
+    setIntervals(store.dispatch);
+    await flush();
+    await tick(12);
+    expect(store.getState().live.data).toMatchObject({ netPower: 0.3, date: String(old) });
+  });
+});
+
 describe('day profile', () => {
   it.each([
     ['00:03', '2023-11-14T00:03:30.000-05:00', 0],

@@ -19,6 +19,7 @@ import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import {
   getData,
   getDayDescriptor,
@@ -37,20 +38,69 @@ export function* isStillSelected(locationId: string) {
   return now === locationId;
 }
 
+/** At most this many polls of a site wait for their answers; a tick that finds them sends nothing. */
+export const POLLS_IN_FLIGHT = 2;
+/** With no poll answered for this long, the last figures no longer stand as the current ones. */
+export const STALE_AFTER_MS = 5000;
+
+/**
+ * True while the site's day is still the one that starts at `dayStart` (a date text of 00:00 in
+ * the site zone): an answer asked for before the site's midnight never stands for the new day.
+ */
+export function* isStillTheDay(dayStart: string) {
+  const zone: string | undefined = yield select(locationTimezoneSelector);
+  return Boolean(zone) && getCurrentTimeWithTimezone(zone as string).startOf('day').toISO() === dayStart;
+}
+
 /**
  * Polls overlap (one a second, 20 s time-out). An answer to a poll sent before the one handled
  * last is out of date: it may fill its second in the buffer but never stands as the current
- * reading, and its failure says nothing about now.
+ * reading, and its failure says nothing about now. A slow endpoint must not take every
+ * connection to the service, so only two polls of a site wait at once; and since the ticks that
+ * send nothing leave the last reading in place, that reading turns into the failed-poll look once
+ * no poll has been answered for five seconds (the time the answers came, not the reading's date:
+ * an LTE site's readings are older by nature).
  */
 export function createPollOrder() {
   let sent = 0;
   let handled = 0;
+  /** The site of each poll still waiting. */
+  const waiting = new Map<number, string>();
+  let site: string | undefined;
+  let answeredAt = 0;
+  let markedStale = false;
+  const waitingFor = (locationId: string) => {
+    let count = 0;
+    waiting.forEach((of) => (count += of === locationId ? 1 : 0));
+    return count;
+  };
   return {
-    send: () => (sent += 1),
+    mayPoll: (locationId: string) => waitingFor(locationId) < POLLS_IN_FLIGHT,
+    send: (locationId: string) => {
+      if (site !== locationId) {
+        // A new site's silence is counted from its first poll.
+        site = locationId;
+        answeredAt = Date.now();
+        markedStale = false;
+      }
+      sent += 1;
+      waiting.set(sent, locationId);
+      return sent;
+    },
+    /** The poll's request is over, answered or not. */
+    settle: (poll: number) => waiting.delete(poll),
     /** Marks the poll handled; false when a later one was handled already. */
     handle: (poll: number) => {
       if (poll < handled) return false;
       handled = poll;
+      answeredAt = Date.now();
+      markedStale = false;
+      return true;
+    },
+    /** True once per silence: the site's polls have gone unanswered for `STALE_AFTER_MS`. */
+    goneStale: (locationId: string) => {
+      if (site !== locationId || markedStale || Date.now() - answeredAt < STALE_AFTER_MS) return false;
+      markedStale = true;
       return true;
     },
   };
@@ -70,7 +120,9 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
   const locationId: string | undefined = yield select(locationIdSelector);
   const token: string = yield select(tokenSelector);
   if (!locationId || !token) return;
-  const poll = order.send();
+  if (order.goneStale(locationId)) yield put(setFailedData());
+  if (!order.mayPoll(locationId)) return;
+  const poll = order.send(locationId);
   try {
     // The QA settings are read per poll, so a change applies from the next one.
     const qa: QaSettingsState = yield select(qaSettingsSelector);
@@ -106,6 +158,8 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
     if (!(yield* isStillSelected(locationId)) || !order.handle(poll)) return;
     debugLog('live poll failed:', error instanceof Error ? error.message : error);
     yield put(setFailedData());
+  } finally {
+    order.settle(poll);
   }
 }
 
@@ -126,7 +180,7 @@ export function* getDayDescriptorSaga() {
       : yield call(getEnergy, query);
     const page = readEnergyPage(response?.data);
     if (!page) throw new Error('energy answer without rows');
-    if (!(yield* isStillSelected(locationId))) return;
+    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(start.toISO()))) return;
     yield put(setDayDescriptor(getFilledEmptyPower(page.data, start, now, zone)));
     yield put(setDayDescriptorSuccessStatus());
   } catch (error) {
@@ -143,6 +197,6 @@ export function* liveSaga() {
       getData.type,
       safe(() => getLiveDataSaga(order), 'getLiveDataSaga'),
     ),
-    takeEvery(getDayDescriptor.type, safe(getDayDescriptorSaga)),
+    takeBounded(getDayDescriptor.type, safe(getDayDescriptorSaga), locationIdSelector),
   ]);
 }

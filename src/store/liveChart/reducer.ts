@@ -49,6 +49,13 @@ export const liveChartReducer = createReducer(initialLiveChartState, (builder) =
     .addCase(loadFailure, failLoad)
     .addCase(loadEnergyFailure, failLoad)
     .addCase(setRequestPeriod, (state, { payload }) => {
+      // Bounds of another day: the old day's rows, energy and spend must not stand for the new
+      // one while its loads are under way (or after they failed).
+      if (state.period && state.period.fromDate !== payload.fromDate) {
+        state.data = [];
+        state.energy = { days: [], hours: [] };
+        state.savings = initialLiveChartState.savings;
+      }
       state.period = payload;
     })
     .addCase(loadSuccess, (state, { payload }) => {

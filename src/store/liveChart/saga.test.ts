@@ -252,6 +252,94 @@ describe("today's loads", () => {
   });
 });
 
+describe("the site's midnight", () => {
+  const YESTERDAY = '2023-11-14';
+  const TODAY = '2023-11-15';
+  /** The service's answers, each of the day asked for (or, for the spend, of the moment it answers). */
+  function serviceOfTwoDays(held: (day: string, path: string) => boolean = () => false) {
+    const dayOf = (config: object) => new URLSearchParams(sentQuery(config)).get('start')?.slice(0, 10) ?? '';
+    const waiting: Array<() => void> = [];
+    const answer = (config: object, path: string, make: (day: string) => unknown): Promise<[number, unknown]> => {
+      const day = dayOf(config);
+      if (!held(day, path)) return Promise.resolve([200, make(day)]);
+      return new Promise((resolve) => waiting.push(() => resolve([200, make(day)])));
+    };
+    const start = (day: string) => `${day}T00:00:00.000-05:00`;
+    api.onGet(POWER).reply((config) =>
+      answer(config, POWER, (day) => ({
+        data: [{ start: start(day), end: `${day}T00:05:00.000-05:00`, netPower: day === TODAY ? 2 : 1 }],
+      })),
+    );
+    api.onGet(ENERGY).reply((config) =>
+      answer(config, ENERGY, (day) => ({
+        data: [{ start: start(day), end: 'x', consumptionEnergy: day === TODAY ? 0.1 : 14 }],
+      })),
+    );
+    api.onGet(CURRENT).reply((): Promise<[number, unknown]> => {
+      const asked = new Date().toISOString() < '2023-11-15T05:00:00.000Z' ? YESTERDAY : TODAY;
+      if (!held(asked, CURRENT)) return Promise.resolve([200, { cost: asked === TODAY ? 0.2 : 5.5, saving: 1 }]);
+      return new Promise((resolve) => waiting.push(() => resolve([200, { cost: 5.5, saving: 1 }])));
+    });
+    return { releaseHeld: () => waiting.splice(0).forEach((release) => release()) };
+  }
+  /** The days the slice's day fields speak of, in every state it passes through. */
+  function daysShown(store: ReturnType<typeof recordingStore>['store']) {
+    const seen: string[][] = [];
+    store.subscribe(() => {
+      const { period, data, energy } = store.getState().liveChart;
+      const texts = [period?.fromDate, data[0]?.start, energy.days[0]?.start, energy.hours[0]?.start];
+      seen.push([...new Set(texts.filter((text): text is string => Boolean(text)).map((text) => text.slice(0, 10)))]);
+    });
+    return seen;
+  }
+  const figures = (store: ReturnType<typeof recordingStore>['store']) => {
+    const { period, data, energy, savings } = store.getState().liveChart;
+    return {
+      day: period?.fromDate.slice(0, 10),
+      firstBucket: [data[0]?.start.slice(0, 10), data[0]?.netPower],
+      energy: energy.days[0]?.consumptionEnergy,
+      spend: savings.cost,
+    };
+  };
+
+  it("switches the day's chart, energy and spend to the new day at 00:00, never mixing two days", async () => {
+    fakeClock('2023-11-14T23:59:50.000-05:00');
+    serviceOfTwoDays();
+    const { store } = recordingStore(selected({ timezone: 'America/New_York' }));
+    store.dispatch(loadRequest(1));
+    store.dispatch(getSavingsData());
+    await flush();
+    expect(figures(store)).toEqual({ day: YESTERDAY, firstBucket: [YESTERDAY, 1], energy: 14, spend: 5.5 });
+
+    const seen = daysShown(store);
+    jest.advanceTimersByTime(9_999);
+    await flush();
+    expect(figures(store).day).toBe(YESTERDAY);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(figures(store)).toEqual({ day: TODAY, firstBucket: [TODAY, 2], energy: 0.1, spend: 0.2 });
+    expect(seen.filter((days) => days.length > 1)).toEqual([]);
+    expect(store.getState().live.dayDescriptorLoadingSuccess).toBe(true);
+  });
+
+  it('answers to loads sent before midnight and given after it never stand for the new day', async () => {
+    fakeClock('2023-11-14T23:59:59.000-05:00');
+    const service = serviceOfTwoDays((day) => day === YESTERDAY);
+    const { store } = recordingStore(selected({ timezone: 'America/New_York' }));
+    store.dispatch(loadRequest(1));
+    store.dispatch(getSavingsData());
+    await flush();
+    jest.advanceTimersByTime(1_000);
+    await flush();
+    const newDay = figures(store);
+    expect(newDay).toEqual({ day: TODAY, firstBucket: [TODAY, 2], energy: 0.1, spend: 0.2 });
+
+    service.releaseHeld();
+    await flush();
+    expect(figures(store)).toEqual(newDay);
+  });
+});
+
 describe('savings', () => {
   it('a failed load after a good one keeps the good answer; both flags are set', async () => {
     api.onGet(CURRENT).replyOnce(200, { cost: 1.25, saving: 3.5, token: 'x' }).onGet(CURRENT).reply(500, {});

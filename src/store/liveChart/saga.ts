@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { readCurrentBill } from '../../api/contracts/billing';
 import { readEnergyPage, readPowerPage } from '../../api/contracts/history';
@@ -20,12 +20,17 @@ import { isNetworkError, logNetworkError } from '../../utils/networkErrorLog';
 import { tokenSelector } from '../auth/selectors';
 import { loadRates } from '../billing/actions';
 import { isHEMSCustomer, liveChartDurationSelector } from '../devices/selectors';
-import { isStillSelected } from '../live/saga';
+import { cleanState } from '../auth/actions';
+import { getDayDescriptor } from '../live/actions';
+import { isStillSelected, isStillTheDay } from '../live/saga';
+import { clearAllDataForLocation } from '../location/actions';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
+import type { RootState } from '../rootReducer';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import {
   getSavingsData,
   liveBufferUpdateCheck,
@@ -48,8 +53,8 @@ import {
   updateDataTracker,
 } from './actions';
 import { emptyWindow, moveStaleWindow, preloadWindow, writeReading } from './buffer';
-import { fiveMinsBufferSelector } from './selectors';
-import type { LiveBufferEntry } from './types';
+import { fiveMinsBufferSelector, liveChartPeriodSelector } from './selectors';
+import type { LiveBufferEntry, LiveChartSliceState } from './types';
 
 const ESS_SECONDS = 60;
 
@@ -93,7 +98,7 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
       : yield call(getPower, { ...query, perPage });
     const page = readPowerPage(response?.data);
     if (!page) throw new Error('power answer without rows');
-    if (!(yield* isStillSelected(locationId))) return;
+    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(fromDate))) return;
     const buckets = getFilledEmptyPower(page.data, dayStart, dayEnd, zone);
     yield put(loadSuccess({ data: buckets }));
     yield put(setMinutesTimezoneOffset(getTotalOffset(buckets[0]?.start)));
@@ -102,6 +107,10 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
     yield put(loadFailure({ error: failureText(error) }));
   }
 }
+
+/** Each of today's two energy lists has its own bound. */
+const energyListKey = (state: RootState, { payload }: ReturnType<typeof loadEnergyRequest>) =>
+  `${locationIdSelector(state) ?? ''}|${payload?.period}`;
 
 /** One of today's energy lists (hourly or daily rows). */
 export function* loadEnergySaga({ payload }: ReturnType<typeof loadEnergyRequest>) {
@@ -122,7 +131,7 @@ export function* loadEnergySaga({ payload }: ReturnType<typeof loadEnergyRequest
       : yield call(getEnergy, query);
     const page = readEnergyPage(response?.data);
     if (!page) throw new Error('energy answer without rows');
-    if (!(yield* isStillSelected(locationId))) return;
+    if (!(yield* isStillSelected(locationId)) || !(yield* isStillTheDay(payload.fromDate))) return;
     yield put(loadEnergySuccess({ data: page.data, period: payload.period }));
   } catch (error) {
     if (isNetworkError(error)) logNetworkError(error);
@@ -136,16 +145,56 @@ export function* loadSavingsSaga() {
   const locationId: string | undefined = yield* sitePreconditions();
   if (!locationId) return;
   try {
+    // Today's spend: an answer given for the day before the site's midnight is not today's.
+    const zone: string | undefined = yield select(locationTimezoneSelector);
+    const day = zone ? getCurrentTimeWithTimezone(zone).startOf('day').toISO() : undefined;
     const response: AxiosResponse<unknown> = yield call(getCurrent, locationId);
     const bill = readCurrentBill(response?.data);
     if (!bill) throw new Error('current-cost answer without a record');
-    if (!(yield* isStillSelected(locationId))) return;
+    if (!(yield* isStillSelected(locationId)) || (day !== undefined && !(yield* isStillTheDay(day)))) return;
     yield put(setSavingsData(bill));
     yield put(loadSavingsSuccess());
   } catch (error) {
     if (isNetworkError(error)) logNetworkError(error);
     if (!(yield* isStillSelected(locationId))) return;
     yield put(loadSavingsFailure());
+  }
+}
+
+type Period = LiveChartSliceState['period'];
+
+/** The day's loads of the new day, with its bounds set first so that nothing of the old day stands for it. */
+function* startNewDay() {
+  const zone: string | undefined = yield select(locationTimezoneSelector);
+  if (!zone) return;
+  const now = getCurrentTimeWithTimezone(zone);
+  yield put(setRequestPeriod({ fromDate: now.startOf('day').toISO(), toDate: now.endOf('day').toISO() }));
+  yield put(loadRequest(1));
+  yield put(getDayDescriptor());
+  yield put(getSavingsData());
+}
+
+/**
+ * The day's chart, energy and spend move to the new day at the site's midnight, not at the next
+ * five-minute load: when the day of the loaded bounds is over, the new day's loads run at once.
+ * New bounds (a load, a site change, a sign-out) restart the wait.
+ */
+export function* newDayAtMidnightSaga() {
+  while (true) {
+    const period: Period = yield select(liveChartPeriodSelector);
+    const end = period ? Date.parse(period.toDate) : NaN;
+    const zone: string | undefined = yield select(locationTimezoneSelector);
+    const waits = Number.isFinite(end) && Boolean(zone);
+    const { midnight } = yield race({
+      moved: take([setRequestPeriod.type, clearAllDataForLocation.type, cleanState.type]),
+      ...(waits ? { midnight: delay(Math.max(0, end + 1 - Date.now())) } : {}),
+    });
+    if (!midnight || Date.now() <= end) continue;
+    try {
+      yield* startNewDay();
+    } catch (error) {
+      console.debug('new day failed:', failureText(error));
+    }
   }
 }
 
@@ -202,13 +251,14 @@ export function* updateDataTrackerSaga({ payload }: ReturnType<typeof updateData
 /** Every one of the eight actions starts its own run; none is queued, dropped or cancelled. */
 export function* liveChartSaga() {
   yield all([
-    takeEvery(loadRequest.type, safe(loadTodaySaga)),
-    takeEvery(getSavingsData.type, safe(loadSavingsSaga)),
-    takeEvery(loadEnergyRequest.type, safe(loadEnergySaga)),
+    takeBounded(loadRequest.type, safe(loadTodaySaga), locationIdSelector),
+    takeBounded(getSavingsData.type, safe(loadSavingsSaga), locationIdSelector),
+    takeBounded(loadEnergyRequest.type, safe(loadEnergySaga), energyListKey),
     takeEvery(prepareEmptyBuffer.type, safe(prepareEmptyBufferSaga)),
     takeEvery(updateBuffer.type, safe(updateBufferSaga)),
     takeEvery(updateDataTracker.type, safe(updateDataTrackerSaga)),
     takeEvery(liveBufferUpdateCheck.type, safe(liveBufferUpdateCheckSaga)),
     takeEvery(preloadLiveBuffer.type, safe(preloadLiveBufferSaga)),
+    call(newDayAtMidnightSaga),
   ]);
 }

@@ -4,12 +4,13 @@ import { LiveChartState } from '../../constants/charts';
 import { darkColors } from '../../theme';
 import * as flags from '../../utils/featureFlags';
 import { rootReducer, type RootState } from '../rootReducer';
-import { getTotalOffset, getUnixTimeWithOffset } from '../../utils/dates';
+import { getFilledEmptyPower, getTotalOffset, getUnixTimeWithOffset } from '../../utils/dates';
 import { secondEntries } from './buffer';
 import { shiftedTime } from './selectorParts';
 import {
   chartCategoriesSelector,
   chartLimitsSelector,
+  dayChartIntervalSelector,
   dayEnergySelector,
   fiveMinsChartLimitsSelector,
   fusionTimeDataForTooltipSelector,
@@ -34,7 +35,7 @@ const base = rootReducer(undefined, { type: '@@test/INIT' });
 const HEMS_DEVICES = { meters: [{ name: 'R8' }], deviceConfig: { net: true, consumption: true } };
 
 function stateWith(liveChart: Partial<LiveChartSliceState>, extra: Partial<RootState> = {}): RootState {
-  return { ...base, ...extra, liveChart: { ...base.liveChart, ...liveChart } } as RootState;
+  return { ...base, ...extra, liveChart: { ...base.liveChart, ...liveChart } };
 }
 
 const hems = (liveChart: Partial<LiveChartSliceState>) =>
@@ -165,7 +166,7 @@ describe('day rows', () => {
 
   it('keeps an offset of 0 and gives -1 without one', () => {
     expect(fusionTimeDataSelector(stateWith({ data, timezoneOffsetInMinutes: 0 }))[0][0]).toBe(start);
-    const noOffset = stateWith({ data, timezoneOffsetInMinutes: undefined as unknown as number });
+    const noOffset = stateWith({ data, timezoneOffsetInMinutes: undefined });
     expect(fusionTimeDataSelector(noOffset).every((row) => row[0] === -1)).toBe(true);
   });
 
@@ -258,7 +259,7 @@ describe('category labels and energy', () => {
   it('read today from the first day row', () => {
     expect(dayEnergySelector(stateWith({}))).toBeUndefined();
     const today = { start: 'a', end: 'b', netEnergy: 2 };
-    expect(dayEnergySelector(stateWith({ energy: { days: [today], hours: [] } as never }))).toBe(today);
+    expect(dayEnergySelector(stateWith({ energy: { days: [today], hours: [] } }))).toBe(today);
   });
 });
 
@@ -279,7 +280,7 @@ describe('identity', () => {
     const first = selectors.map((selector) => selector(state));
     const tick = { ...state, liveChart: { ...state.liveChart, dataTracker: { x: {} } } } as RootState;
     selectors.forEach((selector, i) => expect(selector(tick)).toBe(first[i]));
-    const moved = { ...tick, liveChart: { ...tick.liveChart, fiveMinData: window(60, () => true, 2) } } as RootState;
+    const moved = { ...tick, liveChart: { ...tick.liveChart, fiveMinData: window(60, () => true, 2) } };
     expect(fusionTimeDataSelector(moved)).toBe(first[0]);
     expect(fiveMinsChartLimitsSelector(moved)).not.toBe(first[2]);
   });
@@ -296,5 +297,15 @@ describe('bucket times', () => {
   ])('read %s as the general helper does', (text) => {
     expect(shiftedTime(text, -360)).toBe(getUnixTimeWithOffset(text, -360));
     expect(shiftedTime(text, undefined)).toBe(-1);
+  });
+});
+
+// The whole-day spans of each zone are shown through the chart block (TodayChartBlock/dayInterval).
+describe('the day chart interval', () => {
+  const HOUR = 3_600_000;
+  it('falls back to 24 hours without the site zone', () => {
+    const buckets = getFilledEmptyPower([], '2023-11-05T00:00:00.000-04:00', '2023-11-05T23:59:59.999-05:00', 'America/New_York');
+    const { from, to } = dayChartIntervalSelector(stateWith({ data: buckets, timezoneOffsetInMinutes: 0 }));
+    expect(to - from).toBe(24 * HOUR);
   });
 });

@@ -4,6 +4,7 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import { DateTime } from 'luxon';
 
+import { localDayLengthMs } from '../../utils/dates';
 import { formatPattern } from '../../utils/dates/ZonedDate';
 import { FeatureToggle, isFeatureEnabled } from '../../utils/featureFlags';
 import type { RatePeriod } from '../../utils/rates';
@@ -83,6 +84,20 @@ export const fiveMinsChartLimitsSelector = createSelector([fiveMinsBufferSelecto
 export const isLiveChartPositiveOnlySelector = createSelector([fiveMinsBufferSelector], bufferPositiveOnly);
 
 export const fusionTimeDataSelector = createSelector([liveChartDataSelector, timezoneOffsetInMinutesSelector], dayRowsOf);
+const DAY_MS = 86_400_000;
+
+/**
+ * The day chart's visible interval (shifted epoch ms, as its rows): the site's whole local day
+ * from the first row, 23 or 25 hours (or 23.5 or 24.5) on the day its clocks change.
+ */
+export const dayChartIntervalSelector = createSelector(
+  [fusionTimeDataSelector, liveChartDataSelector, locationTimezoneSelector],
+  (rows, data, zone): { from: number; to: number } => {
+    const from = rows[0]?.[0] ?? 0;
+    const length = zone ? localDayLengthMs(data[0]?.start ?? null, zone) : NaN;
+    return { from, to: from + (Number.isFinite(length) && length > 0 ? length : DAY_MS) };
+  },
+);
 export const chartLimitsSelector = createSelector([liveChartDataSelector], (data) => limitsOf(dayValues(data)));
 export const isChartPositiveOnlySelector = createSelector([liveChartDataSelector], dayPositiveOnly);
 
@@ -99,7 +114,7 @@ const todayRatesSelector = createSelector(
 export const touPeriodChartDataSelector = createSelector(
   [todayRatesSelector, timezoneOffsetInMinutesSelector, hoursEnergySelector, (state: ChartState) => colorsModeSelector(state)],
   (rates, offset, hours, palette) =>
-    rates.length ? touMarkersOf(rates, offset, hours, palette as unknown as Record<string, string | undefined>) : NO_ROWS,
+    rates.length ? touMarkersOf(rates, offset, hours, palette) : NO_ROWS,
 );
 
 /** Today's buckets under their shifted start, for the tooltip panel. */

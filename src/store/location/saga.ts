@@ -1,4 +1,4 @@
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { getLocations, getSystemsForSite } from '../../api/locationService';
 import { getSystemsMocked } from '../../api/mockedCalls';
@@ -12,6 +12,7 @@ import { qaSettingsSelector } from '../qaSettings/selectors';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { requestWorker } from '../requestWorker';
 import { safe } from '../safeWorker';
+import { takeBounded } from '../takeBounded';
 import { readList } from '../../api/contracts/fieldKinds';
 import { readSiteSystem, readStoredLocation } from '../../api/contracts';
 import {
@@ -25,7 +26,7 @@ import {
   setSelected,
 } from './actions';
 import { buildLocations, chooseLocation, type LocationOverrides } from './locationList';
-import { locationSelector, siteIdSelector } from './selectors';
+import { locationIdSelector, locationSelector, siteIdSelector } from './selectors';
 import { SYSTEM_TYPES, type Location, type SiteSystem } from './types';
 
 export const LOCATION_LOADING_ERROR = 'Location loading Error';
@@ -116,9 +117,10 @@ export function* locationSaga() {
       loadLocation.type,
       safe(() => loadLocationSaga(false), 'loadLocationSaga'),
     ),
-    takeEvery(
+    takeBounded(
       loadSystem.type,
       safe(() => loadSystemSaga(), 'loadSystemSaga'),
+      locationIdSelector,
     ),
   ]);
 }

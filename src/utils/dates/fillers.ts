@@ -52,7 +52,7 @@ export function fillDataWithDate<T extends SampleLike>(
   end: string,
 ): { bucket: TimeBucket<T>; taken: boolean } {
   if (sample && sample.start === start) {
-    return { bucket: { ...sample, start, end } as TimeBucket<T>, taken: true };
+    return { bucket: { ...sample, start, end }, taken: true };
   }
   return { bucket: { start, end } as TimeBucket<T>, taken: false };
 }
@@ -83,11 +83,42 @@ function fillSeries<T extends SampleLike>(samples: Samples<T>, bounds: string[])
 
 const write = (dt: DateTime): string => dt.toFormat(SERVICE_FORMAT);
 
+const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
+
+/**
+ * The next whole hour of the zone's clock after `at` (epoch ms), or the instant its clock changes
+ * when that comes first. Where the clock moves by half an hour (Lord Howe) elapsed hours from
+ * midnight would start every later bucket at half past and end the day half an hour short.
+ */
+function nextClockHour(at: number, zone: Zone): number {
+  const offset = zone.offset(at);
+  const local = at + offset * MINUTE_MS;
+  const next = at + HOUR_MS - (((local % HOUR_MS) + HOUR_MS) % HOUR_MS);
+  if (zone.offset(next) === offset) return next;
+  // Clocks change on a whole minute: the first minute in the other offset.
+  let change = Math.floor(at / MINUTE_MS) * MINUTE_MS + MINUTE_MS;
+  while (change < next && zone.offset(change) === offset) change += MINUTE_MS;
+  return change;
+}
+
+/** Hourly boundaries on the zone's clock from start, as far as whole buckets reach end. */
+function hourBoundaries(start: DateTime, end: DateTime): string[] {
+  const zone = start.zone;
+  const endMs = end.toMillis();
+  const bounds: string[] = [];
+  for (let at = start.toMillis(); at <= endMs; at = nextClockHour(at, zone)) {
+    bounds.push(write(DateTime.fromMillis(at, { zone })));
+  }
+  return bounds.length > 1 ? bounds : [];
+}
+
 /**
  * The count + 1 boundaries start, start + step, … with count = whole steps from start to end.
  * Each is computed afresh from the start, never from the previous boundary.
  */
 function boundaries(start: DateTime, end: DateTime, unit: Granularity, step: number): string[] {
+  if (unit === Granularity.Hours) return hourBoundaries(start, end);
   const count = Math.max(0, Math.trunc(calendarDiff(end, start, unit) / step));
   const bounds: string[] = [];
   for (let i = 0; i <= count; i += 1) bounds.push(write(calendarPlus(start, i * step, unit)));

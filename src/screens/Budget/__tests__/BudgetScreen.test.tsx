@@ -10,6 +10,7 @@ import { site as aSite } from '../../../store/location/testing';
 import type { Location } from '../../../store/location/types';
 import { androidBack, goTo, onRoute, renderOnMain, settle, signedIn } from '../../../test/shell';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../../utils/analyticsLogger', () =>
@@ -89,7 +90,7 @@ describe('saving', () => {
       prev_budget: '150',
       new_budget: '120.5',
     });
-    expect(JSON.parse(api.history.patch[0].data)).toEqual({ budget: 121 });
+    expect(bodyOf(api.history.patch[0])).toEqual({ budget: 121 });
     const order = types().filter((t) => t === '@velmora/Tariff/PUT' || t === '@velmora/Billing/LOAD_REQUEST');
     expect(order.slice(0, 2)).toEqual(['@velmora/Tariff/PUT', '@velmora/Billing/LOAD_REQUEST']);
     await onRoute('BILL');
@@ -103,7 +104,7 @@ describe('saving', () => {
     fireEvent.changeText(field(), text);
     fireEvent.press(screen.getByTestId('saveBudget'));
     await settle();
-    expect(JSON.parse(api.history.patch[0].data)).toEqual({ budget });
+    expect(bodyOf(api.history.patch[0])).toEqual({ budget });
     await onRoute('NOW');
   });
 
@@ -126,6 +127,37 @@ describe('saving', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Your budget could not be saved');
     expect(alert.mock.calls[0][1]).toMatch(/^503 - /);
+  });
+});
+
+describe('the next visit', () => {
+  it.each([
+    ['a 500 answer', (m: MockAdapter) => m.onPatch(PATCH).reply(500, { message: 'boom' })],
+    ['a dropped connection', (m: MockAdapter) => m.onPatch(PATCH).networkError()],
+    ['a time-out', (m: MockAdapter) => m.onPatch(PATCH).timeout()],
+  ])('after a write failed with %s the field holds the stored budget, not the amount sent', async (_name, fail) => {
+    fail(api);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openBudget(aSite(1, { budget: 150 }), false);
+    fireEvent.changeText(field(), '95');
+    fireEvent.press(screen.getByTestId('saveBudget'));
+    await onRoute('NOW');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    await act(async () => navigationRef.navigate(ROUTES.BUDGET));
+    await settle();
+    expect(field().props.value).toBe('150');
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it('after Cancel with an invalid text the field is the stored budget again, without the error', async () => {
+    await openBudget(aSite(1, { budget: 150 }), true);
+    fireEvent.changeText(field(), 'abc');
+    fireEvent.press(screen.getByTestId('cancelBudget'));
+    await onRoute('BILL');
+    await act(async () => navigationRef.navigate(ROUTES.BUDGET, { backRoute: ROUTES.BILLSTACK }));
+    await settle();
+    expect(field().props.value).toBe('150');
+    expect(screen.queryByText('Amount must be a number')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { locationTariffInfo, postalCodeGate } from '../../../store/tariff/wizard
 import { COLORS, FONTS, TYPOGRAPHY, useColors } from '../../../theme';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { rejectBadDate } from '../../../utils/dates';
+import { isRepeatTap } from '../../../utils/repeatTap';
 import { setTestProps } from '../../../utils/testProps';
 import { tariffsRequest, utilitiesRequest } from './requests';
 
@@ -82,7 +83,8 @@ export function Footer() {
           ? rejectBadDate(tariff.billingCycle) && Boolean(tariff.tariffName)
           : true;
 
-  const next = useCallback(() => {
+  const next = useCallback((event?: GestureResponderEvent) => {
+    if (isRepeatTap(event)) return;
     // Read at the press: the slice may have changed since this render.
     const now = store.getState().tariff;
     analyticsLogger.logEvent(`tariffs_step${step}_complete`);

@@ -145,6 +145,13 @@ describe('figures', () => {
     [9.96, '10.0'],
     [12.4, '12'],
     [10, '10'],
+    // Halves on the decimal value, not on the binary one just below it.
+    [1.15, '1.2'],
+    [0.35, '0.4'],
+    [0.05, '0.1'],
+    [9.95, '10.0'],
+    [2.25, '2.3'],
+    [12.5, '13'],
   ])('formatLoadValue(%p) is %p', (value, text) => expect(formatLoadValue(value)).toBe(text));
 
   it.each([

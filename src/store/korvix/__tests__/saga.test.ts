@@ -15,6 +15,7 @@ import { initialKorvixState } from '../reducer';
 import { getLoadsForKorvixDeviceSaga, updateStateForIndivLoadSaga } from '../saga';
 import type { KorvixState, LoadItem } from '../types';
 import { circuit } from './fixtures';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../auth/testMocks').analyticsLoggerMock());
 jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../auth/testMocks').errorLoggerMock());
@@ -88,6 +89,19 @@ describe('the load-list run', () => {
     await run(getLoadsForKorvixDeviceSaga);
     expect(actions).toEqual([]);
     expect(store.getState().korvix.loadApiErrorCount).toBe(4);
+  });
+
+  it.each([
+    ['malformed JSON', '{"loadStates": '],
+    ['an empty body', ''],
+    ['a bare number', 42],
+  ])('an answer of %s is a failed request: counted, reported, and the retry notice shows', async (_, body) => {
+    api.onGet(LOADS).reply(200, body);
+    const { store, run, actions } = setup({ korvix: { loadApiErrorCount: 0 } });
+    await run(getLoadsForKorvixDeviceSaga);
+    expect(store.getState().korvix).toMatchObject({ loadApiErrorCount: 1, hasError: true });
+    expect(notices(actions)).toEqual([LIST_NOTICE]);
+    expect(errorLogger.exception).toHaveBeenCalled();
   });
 
   it.each([
@@ -222,7 +236,7 @@ describe('the update run', () => {
     return recorded;
   }
 
-  const posts = () => api.history.post.map((r) => [r.url, JSON.parse(r.data)]);
+  const posts = () => api.history.post.map((r) => [r.url, bodyOf(r)]);
 
   it.each([
     ['grid ON', 'CLOSED', false, [[CONTROL(7), { controlTerminus: 'TERM_DURATION', terminusTermDurationS: 0 }]]],
