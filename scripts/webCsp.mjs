@@ -32,12 +32,12 @@ export function connectPolicy(env) {
 }
 
 // The Lottie player compiles its renderer (WebAssembly) and builds the renderer's JavaScript
-// bindings with \`new Function\` (its glue code has no other way): without eval it draws nothing
-// and falls back to a CDN. It may run in a worker made from a blob of its own script. Inline
-// scripts and scripts from anywhere else stay refused.
+// bindings with `new Function` (its glue code has no other way): without eval it draws nothing
+// and falls back to a CDN. Its worker is a file of the build (scripts/buildLottieWorker.mjs).
+// Inline scripts and scripts from anywhere else stay refused.
 const SCRIPT_POLICY = [
   "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
-  "worker-src 'self' blob:",
+  "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -19,7 +19,7 @@ describe('web content policy', () => {
 
   it('runs only its own scripts, and goes first into the head', () => {
     const policy =
-      "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'; worker-src 'self' blob:; object-src 'none'; base-uri 'self'; form-action 'self'; connect-src 'self'";
+      "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'; worker-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; connect-src 'self'";
     expect(contentPolicy({})).toBe(policy);
     expect(withPolicy('<html><head lang="en"><title>x</title></head></html>', {})).toBe(
       `<html><head lang="en"><meta http-equiv="Content-Security-Policy" content="${policy}"><title>x</title></head></html>`,
