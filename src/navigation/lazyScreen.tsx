@@ -74,7 +74,7 @@ export function lazyComponent<Props extends object, Name extends string>(
   { preload = false }: { preload?: boolean } = {},
 ): ComponentType<Props> {
   const module = onDemandModule(load, name);
-  if (preload) onDemandModules.push(module as OnDemandModule<object>);
+  if (preload) onDemandModules.push(module);
   function OnDemand(props: Props) {
     const status = useSyncExternalStore(module.subscribe, module.status);
     // Each showing tries again, whatever an earlier one or the background load met.
