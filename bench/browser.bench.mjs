@@ -12,6 +12,7 @@
 //   BENCH_DIST=dir     the web build to measure (default dist/)
 //   BENCH_FLOOR=file  the floor page (default ../shared/bench/floor.html beside the repository)
 //   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
+//   BENCH_CHART_S=60   seconds of each count of the chart pages' messages on Today
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -22,6 +23,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { chartMessagesPerMinute, installChartMessageCounter } from './support/chartMessages.mjs';
 import { historyFigures } from './support/historyFigures.mjs';
 import { historyHeap } from './support/historyHeap.mjs';
 import { fetchedBeforeFigures } from './support/restoredLoad.mjs';
@@ -237,6 +239,57 @@ async function measureApp(browser, screen, round) {
   }
 }
 
+const CHART_S = Number(env.BENCH_CHART_S || 60);
+const LAG_MS = 30_000;
+
+/**
+ * The chart pages' draw and update messages per minute on Today (once, apart from the rounds):
+ * with readings flowing, then with the stand-in's clock 30 s behind the browser's.
+ */
+async function measureChartMessages(browser) {
+  const { context, page } = await newPage(browser);
+  try {
+    await installChartMessageCounter(context);
+    await control('/reset');
+    await signInApp(page);
+    await page.locator('[data-testid="tab_TODAY"]').click();
+    await page.locator('[data-testid="liveChartRenderSuccess"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await sleep(3000);
+    const flowing = await chartMessagesPerMinute(page, CHART_S, sleep);
+    await fetch(`http://127.0.0.1:${PORT}/__control/clock/pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: Date.now() - LAG_MS, running: true }),
+    });
+    await sleep(5000);
+    const behind = await chartMessagesPerMinute(page, CHART_S, sleep);
+    return { flowing, behind };
+  } finally {
+    await control('/reset');
+    await context.close();
+  }
+}
+
+function chartMessageRows(counts) {
+  if (!counts) return [];
+  const rows = [];
+  for (const [state, label] of [
+    ['flowing', 'readings flowing'],
+    ['behind', `readings ${LAG_MS / 1000} s behind`],
+  ]) {
+    for (const [frame, chart] of [
+      ['liveChartWebView', 'live chart'],
+      ['todayChartWebView', 'day chart'],
+    ]) {
+      const figures = counts[state][frame];
+      for (const type of ['draw', 'update']) {
+        rows.push(row(`Today: ${chart} ${type} messages / min, ${label}`, plain, figures ? [figures[type]] : 'n/a (no frame)', undefined));
+      }
+    }
+  }
+  return rows;
+}
+
 async function measureFloor(browser) {
   const { context, page } = await newPage(browser);
   try {
@@ -304,6 +357,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
   const results = { now: [], today: [], floor: [] };
+  let chartMessages = null;
   try {
     await waitFor(`http://127.0.0.1:${PORT}/api/health`);
     const units = hasFloor ? ['now', 'today', 'floor'] : ['now', 'today'];
@@ -314,6 +368,7 @@ async function main() {
         results[unit].push(figures);
       }
     }
+    chartMessages = await measureChartMessages(browser);
   } finally {
     await browser.close();
     floorServer?.close();
@@ -347,6 +402,7 @@ async function main() {
     row('Today: update cost, p95', ms, pick('today', 'updateP95'), floorOr('updateP95')),
     row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),
     row('Today: main-thread share, readings paused', pct, pick('today', 'sharePaused'), floorOr('sharePaused')),
+    ...chartMessageRows(chartMessages),
     ...Object.keys(nowRenders)
       .filter((key) => key.startsWith('renders:'))
       .map((key) => renderRow(key.slice('renders:'.length), key)),

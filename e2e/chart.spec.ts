@@ -348,3 +348,27 @@ test('the chart page reports a description it cannot draw', async ({ guarded: pa
   await page.goto(PAGE);
   expect(await draw(page, { type: 42 } as unknown as Description)).toEqual(['error: A chart description needs a type']);
 });
+
+test('a drawn time series takes rows for seconds it already holds in their place', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  // Seconds 50 to 54 without readings: holes in the lines.
+  const withHoles = liveRows(0, 60).map((row) => ((row[0] as number) >= liveStart + 50_000 && (row[0] as number) < liveStart + 55_000 ? [row[0], null, row[2]] : row));
+  expect(await draw(page, { ...liveChart, dataJson: withHoles })).toEqual(['rendered', 'rendercomplete']);
+  const holed = await solarPoints(page);
+  // A late reading for second 50 (joined to 49) and a new second 60, with the span moved on by one.
+  const reports = await send(page, [{ type: 'update', rows: [...liveRows(50, 51), ...liveRows(60, 61)], timeSelection: liveSpan(60) }], 4000);
+  expect(reports.filter((name) => name.startsWith('error'))).toEqual([]);
+  await expect.poll(() => solarPoints(page)).toBe(holed + 2);
+  const shown = () =>
+    page.evaluate(() => {
+      const kit = (window as unknown as { FusionCharts: { items: Record<string, { getTimeSelection(): { start: number; end: number } }> } }).FusionCharts;
+      return Object.values(kit.items)[0].getTimeSelection();
+    });
+  // The series is drawn again from the page's rows, at the span last sent (the kit ends it at the last row).
+  await expect.poll(async () => (await shown()).start).toBe(liveSpan(60).start);
+  // And takes new rows alone afterwards.
+  const before = await lines(page);
+  expect(await send(page, [{ type: 'update', rows: liveRows(61, 62), timeSelection: liveSpan(61) }])).toEqual([]);
+  await expect.poll(() => lines(page)).not.toBe(before);
+  await page.screenshot({ path: path.join(SHOTS, 'live-late-second.png') });
+});

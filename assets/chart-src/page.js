@@ -70,6 +70,18 @@
   // A drawing the kit never reports done holds nothing back for longer than the bound.
   const busy = () => drawing && Date.now() - drawingSince < DRAW_BOUND_MS;
 
+  // The drawn time series' rows as the page holds them (the description's and those fed since),
+  // and the newest time among them: rows for a time it already holds replace the old ones.
+  let described = null;
+  let held = [];
+  let newest = -Infinity;
+
+  function holdRows(description) {
+    described = description.type === 'timeseries' ? description : null;
+    held = described && Array.isArray(description.dataJson) ? description.dataJson.slice() : [];
+    newest = held.reduce((time, row) => (Array.isArray(row) && isTime(row[0]) && row[0] > time ? row[0] : time), -Infinity);
+  }
+
   function draw(description) {
     if (!isObject(description) || typeof description.type !== 'string') {
       throw new Error('A chart description needs a type');
@@ -93,6 +105,7 @@
 
   function render(description) {
     const dataSource = dataSourceOf(description);
+    holdRows(description);
     drawingSince = Date.now();
     drawing = true;
     // A new description of the same kind redraws in place.
@@ -132,16 +145,65 @@
     }
     const updates = waiting;
     waiting = [];
-    updates.forEach(guarded(feed));
+    for (let i = 0; i < updates.length; i += 1) {
+      // An update that redraws the series holds the rest back until it is drawn.
+      if (drawing) {
+        waiting = waiting.concat(updates.slice(i));
+        return;
+      }
+      guarded(feed)(updates[i]);
+    }
   }
 
   const isTime = (value) => typeof value === 'number' && isFinite(value);
 
+  // Rows for times the page already holds: the kit's table only grows at its end, so they replace
+  // the held rows of the same time and series and the series is drawn again from the page's rows.
+  function replaceRows(rows, span) {
+    rows.forEach(function (row) {
+      let at = held.length;
+      while (at > 0 && !(held[at - 1][0] < row[0])) at -= 1;
+      let same = at;
+      while (same < held.length && held[same][0] === row[0] && held[same][2] !== row[2]) same += 1;
+      if (same < held.length && held[same][0] === row[0]) held[same] = row;
+      else held.splice(at, 0, row);
+    });
+    const copy = {};
+    Object.keys(described).forEach(function (key) {
+      copy[key] = described[key];
+    });
+    copy.dataJson = held;
+    const dataSource = dataSourceOf(copy);
+    drawingSince = Date.now();
+    drawing = true;
+    // The redraw starts from the description's span: the one shown goes again once it is done.
+    waiting = isObject(span) ? [{ rows: [], timeSelection: span }] : [];
+    chart.setJSONData(dataSource);
+  }
+
   // New rows for the drawn time series (the kit adds them to its data table and redraws), and
   // optionally the time span to show.
   function feed(update) {
-    if (update.rows.length) chart.feedData(update.rows);
+    const fresh = [];
+    const known = [];
+    update.rows.forEach(function (row) {
+      (isTime(row[0]) && row[0] > newest ? fresh : known).push(row);
+    });
     const span = update.timeSelection;
+    if (known.length) {
+      replaceRows(known.concat(fresh), span);
+      fresh.forEach(function (row) {
+        newest = Math.max(newest, row[0]);
+      });
+      return;
+    }
+    if (fresh.length) {
+      chart.feedData(fresh);
+      fresh.forEach(function (row) {
+        held.push(row);
+        newest = Math.max(newest, row[0]);
+      });
+    }
     if (isObject(span) && isTime(span.start) && isTime(span.end)) chart.setTimeSelection({ start: span.start, end: span.end });
   }
 

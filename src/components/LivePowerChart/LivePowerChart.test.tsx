@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { postedMessages } from '../../../jest/reactNativeWebviewMock';
 import { Navigation } from '../../navigation/Navigation';
-import { setFiveMinsBuffer } from '../../store/liveChart/actions';
-import { writeReading } from '../../store/liveChart/buffer';
+import { liveBufferUpdateCheck, setFiveMinsBuffer, updateBuffer } from '../../store/liveChart/actions';
+import type { BackfillRecord } from '../../store/liveChart/types';
+import { setMode } from '../../store/modes/actions';
 import { renderWithProviders } from '../../store/testUtils';
 import { responsiveStyles } from '../../theme';
 import * as flags from '../../utils/featureFlags';
@@ -85,42 +86,95 @@ describe('LivePowerChart', () => {
     expect(screen.getByTestId('liveChartRenderSuccess')).toBeTruthy();
   });
 
-  it('feeds each new second as rows, and describes the page again for a rewritten second, a new axis or a full window', () => {
-    let buffer = liveWindow(60);
-    const { store } = renderWithProviders(<LivePowerChart />, { preloadedState: chartState({ liveChart: { fiveMinData: buffer } }) });
-    fromPage({ type: 'ready' });
-    const tick = (second: number, value = 1.5) => {
+  describe('describes the page once and then sends rows', () => {
+    const powers = (value: number) => ({ batteryPower: value, consumptionPower: value, netPower: value, generationPower: value });
+    const reading = (second: number, value = 1.5) => ({ date: String(second), ...powers(value) });
+    const newest = NOW / 1000;
+
+    /** A window ending at NOW whose last `lag` seconds still wait for their readings, as the worker leaves it. */
+    function start(lag: number) {
+      const rendered = renderWithProviders(<LivePowerChart />, {
+        preloadedState: chartState({ liveChart: { fiveMinData: liveWindow(60, (i) => i < 60 - lag) } }),
+      });
+      fromPage({ type: 'ready' });
+      return rendered;
+    }
+
+    /** One second of the phone's clock: the poll's answer (a reading `lag` seconds old) and the window check. */
+    function tick(store: ReturnType<typeof start>['store'], second: number, lag: number, value = 1.5, backfill: BackfillRecord[] = []) {
       act(() => {
         jest.setSystemTime(second * 1000 + 500);
-        buffer = writeReading(buffer, { date: String(second), batteryPower: value, consumptionPower: value, netPower: value, generationPower: value }, []);
-        store.dispatch(setFiveMinsBuffer(buffer));
+        store.dispatch(updateBuffer({ data: reading(second - lag, value), backfill }));
+        store.dispatch(liveBufferUpdateCheck());
       });
-    };
-    const newest = NOW / 1000;
-    tick(newest + 1);
-    tick(newest + 2);
-    expect(messages().map((m) => m.type)).toEqual(['draw', 'update', 'update']);
-    expect(messages()[2]).toEqual({
-      type: 'update',
-      rows: ['battery', 'consumption', 'grid', 'solar'].map((type) => [NOW + 2000, 1.5, type]),
-      timeSelection: { start: NOW + 2500 - 59_000, end: NOW + 3500 },
+    }
+
+    it.each([
+      ['in step', 0],
+      ['behind by 6 s', 6],
+      ['behind by 30 s', 30],
+    ])('readings %s: one description, then each second as rows', (_name, lag) => {
+      const { store } = start(lag);
+      const loading: number[] = [];
+      for (let s = 1; s <= 45; s += 1) {
+        tick(store, newest + s, lag);
+        if (screen.queryByTestId('liveChartState_loading')) loading.push(s);
+      }
+      // Readings keep arriving: no "Loading..." over the chart, not even while they fill the window's newest seconds.
+      expect(loading).toEqual([]);
+      const types = messages().map((m) => m.type);
+      expect(types[0]).toBe('draw');
+      expect(types.slice(1).every((type) => type === 'update')).toBe(true);
+      expect(types.length).toBeGreaterThanOrEqual(40);
+      // Every reading reached the page, exactly once.
+      const sent = messages().slice(1).flatMap((m) => m.rows) as [number, number | null, string][];
+      const solar = sent.filter(([, value, type]) => type === 'solar' && value === 1.5).map(([time]) => time);
+      expect(solar).toEqual(Array.from({ length: 45 }, (_, i) => NOW + 1000 * (i + 1 - lag)));
     });
 
-    // A back-filled second inside the window changes an older row: a new description.
-    act(() => {
-      buffer = writeReading(buffer, { date: String(newest + 3) }, [{ date: String(newest - 10), netPower: 9 }]);
-      store.dispatch(setFiveMinsBuffer(buffer));
+    it('sends a late or back-filled second as rows, and the span only when it moves', () => {
+      const { store } = start(0);
+      tick(store, newest + 1, 0);
+      tick(store, newest + 2, 0);
+      expect(messages()[2]).toEqual({
+        type: 'update',
+        rows: ['battery', 'consumption', 'grid', 'solar'].map((type) => [NOW + 2000, 1.5, type]),
+        timeSelection: { start: NOW + 2500 - 59_000, end: NOW + 3500 },
+      });
+      tick(store, newest + 3, 0, 1.5, [{ date: String(newest - 10), ...powers(1.5), netPower: 1.2 }]);
+      expect(messages().at(-1)).toMatchObject({ type: 'update', rows: expect.arrayContaining([[NOW - 10_000, 1.2, 'grid'], [NOW + 3000, 1.5, 'solar']]) });
+      // The same answer again within the second changes nothing the page shows: nothing is sent.
+      const count = messages().length;
+      act(() => {
+        store.dispatch(updateBuffer({ data: reading(newest + 3), backfill: [] }));
+      });
+      expect(messages()).toHaveLength(count);
     });
-    expect(messages().at(-1).type).toBe('draw');
-    // A new maximum changes the axis.
-    tick(newest + 4, 40);
-    expect(messages().at(-1)).toMatchObject({ type: 'draw', chart: { dataSource: { yAxis: { max: 50 } } } });
-    // Rows go alone until the page holds a whole window more than it shows.
-    for (let s = 5; s <= 64; s += 1) tick(newest + s, 40);
-    expect(messages().slice(-60).every((m) => m.type === 'update')).toBe(true);
-    tick(newest + 65, 40);
-    expect(messages().at(-1).type).toBe('draw');
-    expect(messages().at(-1).chart.dataJson).toHaveLength(240);
+
+    it('with readings paused sends no description, only the span once a second', () => {
+      const { store } = start(0);
+      for (let s = 1; s <= 30; s += 1) tick(store, newest + s, s);
+      expect(screen.getByTestId('liveChartState_loading')).toBeTruthy();
+      expect(messages().filter((m) => m.type === 'draw')).toHaveLength(1);
+      expect(messages().length).toBeLessThanOrEqual(31);
+    });
+
+    it('describes it again for a new axis, new colours or a full window', () => {
+      const { store } = start(0);
+      tick(store, newest + 1, 0);
+      tick(store, newest + 2, 0, 40);
+      expect(messages().at(-1)).toMatchObject({ type: 'draw', chart: { dataSource: { yAxis: { max: 50 } } } });
+      act(() => {
+        store.dispatch(setMode(false));
+      });
+      expect(messages().at(-1).type).toBe('draw');
+      const described = messages().length;
+      for (let s = 3; s <= 62; s += 1) tick(store, newest + s, 0, 40);
+      expect(messages().slice(described).every((m) => m.type === 'update')).toBe(true);
+      tick(store, newest + 63, 0, 40);
+      expect(messages().at(-1).type).toBe('draw');
+      expect(messages().at(-1).chart.dataJson).toHaveLength(240);
+    });
   });
 
   it('draws only consumption for a consumption-only site, shifted by a sixteenth of the width', () => {

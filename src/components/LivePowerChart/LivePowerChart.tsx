@@ -37,8 +37,8 @@ import {
 } from '../TodayChartBlock/chartSizes';
 import { powerText } from '../TodayChartBlock/powerText';
 import { rowsFor } from '../TodayChartBlock/timeSeries';
-import { liveChartDescription, liveIntervalAt } from './liveChartDescription';
-import { rowsToAppend, type SentRows } from './liveUpdates';
+import { liveChartDescription, liveIntervalAt, type LiveInterval } from './liveChartDescription';
+import { describedRows, nextRows, type SentRows } from './liveUpdates';
 
 const { horizontalRS, verticalRS, fontSizeRS } = responsiveStyles;
 
@@ -52,8 +52,34 @@ const STATE_TEXT_KEYS: Record<LiveChartStateValue, 'loadingInitialData' | 'unabl
 interface LivePage extends SentRows {
   shape: string;
   description: ChartDescription | null;
-  /** Rows for the page since the last render, with the span to show. */
-  append: { rows: ChartRow[]; span: ChartTimeSelection } | null;
+  /** Rows for the page since the last render, with the span to show; none when nothing moved. */
+  append: { rows: ChartRow[]; span?: ChartTimeSelection } | null;
+  /** The span the page shows. */
+  span: ChartTimeSelection;
+  /** The newest second with a reading, and when (phone clock) it came. */
+  reading: { time: number; at: number };
+}
+
+/** Nine seconds without a new reading: the live chart is "loading". */
+const READINGS_STOP_MS = 9000;
+
+function newestReadingTime(rows: readonly LiveBufferEntry[]): number {
+  for (let i = rows.length - 1; i >= 0; i -= 1) if (rows[i][1] !== undefined) return rows[i][0];
+  return -Infinity;
+}
+
+/** Without new rows the span is sent once it has moved by a whole second: the chart scrolls by seconds. */
+const SPAN_STEP_MS = 1000;
+
+function spanFor(rows: readonly LiveBufferEntry[], interval: LiveInterval, shown: ChartTimeSelection): ChartTimeSelection {
+  const moved = rows.length ? interval.from !== shown.start : Math.abs(interval.from - shown.start) >= SPAN_STEP_MS;
+  return moved ? { start: interval.from, end: interval.to } : shown;
+}
+
+function updateFor(rows: readonly LiveBufferEntry[], interval: LiveInterval, shown: ChartTimeSelection): LivePage['append'] {
+  const span = spanFor(rows, interval, shown);
+  if (!rows.length && span === shown) return null;
+  return { rows: toChartRows(rows), span: span === shown ? undefined : span };
 }
 
 const toChartRows = (rows: readonly LiveBufferEntry[]): ChartRow[] => rows.map(([time, value, type]) => [time, value ?? null, type]);
@@ -68,8 +94,9 @@ function useLiveWindowSeconds(): number {
 
 /**
  * The live buffer as a scrolling chart of the last minute (or five). The page is described once
- * and then fed each second's new rows; it is described afresh when the axis or the colours
- * change, when an older second is rewritten, and once it holds a window more than it shows.
+ * and then fed each second's new rows, late or back-filled seconds included; it is described
+ * afresh when the axis, the colours, the window or the kind of site change, and once it holds a
+ * window more than it shows.
  */
 export function LivePowerChart() {
   const colors = useColors();
@@ -96,22 +123,21 @@ export function LivePowerChart() {
   if (page === null || page.rows !== rows || page.shape !== shape) {
     // The clock is read once per new page state, which then keeps the span it gave.
     // eslint-disable-next-line react-hooks/purity
-    const interval = liveIntervalAt(Date.now(), seconds);
-    const perSecond = consumptionOnly ? 1 : 4;
-    const append = page?.shape === shape ? rowsToAppend(page, rows, seconds, perSecond) : null;
+    const now = Date.now();
+    const interval = liveIntervalAt(now, seconds);
+    const next = page?.shape === shape && page.description ? nextRows(page, rows, seconds, consumptionOnly ? 1 : 4) : null;
+    const newest = newestReadingTime(rows);
+    // What the window held when first drawn came before: only newer readings count as arriving.
+    const reading = !page ? { time: newest, at: -Infinity } : newest <= page.reading.time ? page.reading : { time: newest, at: now };
     setPage(
-      page && append
-        ? {
-            ...page,
-            rows,
-            appendedSeconds: page.appendedSeconds + append.length / perSecond,
-            append: { rows: toChartRows(append), span: { start: interval.from, end: interval.to } },
-          }
+      page && next
+        ? { ...page, ...next.sent, reading, append: updateFor(next.rows, interval, page.span), span: spanFor(next.rows, interval, page.span) }
         : {
             shape,
-            rows,
-            appendedSeconds: 0,
+            ...describedRows(rows),
+            reading,
             append: null,
+            span: { start: interval.from, end: interval.to },
             description: rows.length
               ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered: setChartReady })
               : null,
@@ -124,7 +150,12 @@ export function LivePowerChart() {
   }, [page]);
 
   const description = page?.description ?? null;
-  const showsState = chartState !== LiveChartState.OK;
+  // Readings that run behind the phone's clock fill the window's older seconds, so its newest stay
+  // empty: the chart is "loading" only once no new reading came for as long as that takes.
+  // eslint-disable-next-line react-hooks/purity
+  const arriving = page !== null && Date.now() - page.reading.at < READINGS_STOP_MS;
+  const shownState = chartState === LiveChartState.LOADING && arriving ? LiveChartState.OK : chartState;
+  const showsState = shownState !== LiveChartState.OK;
   const showsStateRef = useRef(showsState);
   useEffect(() => {
     showsStateRef.current = showsState;
@@ -148,7 +179,7 @@ export function LivePowerChart() {
   const frameLeft = horizontalRS(67) + shift;
   const zeroFactor = (positiveOnly ? LIVE_ZERO_LABEL_POSITIVE_FACTOR : ZERO_LABEL_FACTOR)[SCREEN_HEIGHT_CLASS];
   const lineWidth = horizontalRS(width + 70);
-  const stateKey = STATE_TEXT_KEYS[chartState];
+  const stateKey = STATE_TEXT_KEYS[shownState];
   const textColor = { color: colors.L_737373_D_F7F7F7 };
   const windowText = seconds === 60 ? t('minAgo') : `${seconds / 60}${t('minsAgo')}`;
 
@@ -184,10 +215,10 @@ export function LivePowerChart() {
         </View>
       ) : null}
       {showsState ? (
-        <View style={styles.state} {...setTestProps(`liveChartState_${chartState}`)}>
+        <View style={styles.state} {...setTestProps(`liveChartState_${shownState}`)}>
           <Lottie ref={animation} source={LOADING_ANIMATIONS[consumptionOnly ? 'BLUE' : 'VIOLET']} width={width / 3} height={width / 3} speed={0.8} />
           <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>{stateKey ? t(stateKey) : ''}</Text>
-          {chartState === LiveChartState.NO_DATA ? (
+          {shownState === LiveChartState.NO_DATA ? (
             <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>
               {t('seeOur')}
               <Text style={styles.link} onPress={navigateSupport} {...setTestProps('liveChartFaqs')}>

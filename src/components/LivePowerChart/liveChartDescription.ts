@@ -12,6 +12,8 @@ import {
   plotOf,
 } from '../TodayChartBlock/timeSeries';
 
+const LIVE_TIME_FORMAT = { minute: '%-I:%M %p', second: '%-I:%M:%S %p' };
+
 export interface LiveInterval {
   from: number;
   to: number;
@@ -56,6 +58,8 @@ export function liveChartDescription({ rows, limits, positiveOnly, consumptionOn
       chart: {
         multicanvas: false,
         showlegend: 0,
+        // Fed every second: each new point is drawn in place, with no transition to play.
+        animation: 0,
         paletteColors: paletteColorsOf(palette, consumptionOnly),
         style: { background: { fill: palette.L_F7F7F7_D_040A29 }, canvas: { fill: palette.L_F7F7F7_D_040A29 } },
       },
@@ -69,6 +73,8 @@ export function liveChartDescription({ rows, limits, positiveOnly, consumptionOn
           second: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30, 40, 50, 60],
         },
         style: X_AXIS_STYLE,
+        // Fixed, so the kit need not pick the labels' format anew at every redraw (they are hidden).
+        outputTimeFormat: LIVE_TIME_FORMAT,
         initialInterval: { from: interval.from, to: interval.to },
       },
     },

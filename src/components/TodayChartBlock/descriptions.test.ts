@@ -121,9 +121,16 @@ describe('the live chart description', () => {
     ['dataSource.navigator', { enabled: 0 }],
     [
       'dataSource.chart',
-      { multicanvas: false, showlegend: 0, paletteColors: FOUR(darkColors), style: { background: { fill: darkColors.L_F7F7F7_D_040A29 }, canvas: { fill: darkColors.L_F7F7F7_D_040A29 } } },
+      {
+        multicanvas: false,
+        showlegend: 0,
+        animation: 0,
+        paletteColors: FOUR(darkColors),
+        style: { background: { fill: darkColors.L_F7F7F7_D_040A29 }, canvas: { fill: darkColors.L_F7F7F7_D_040A29 } },
+      },
     ],
     ['dataSource.xaxis.plot', 'Time'],
+    ['dataSource.xaxis.outputTimeFormat', { minute: '%-I:%M %p', second: '%-I:%M:%S %p' }],
     [
       'dataSource.xaxis.binning',
       // The empty lists of the other units are left out: the kit cannot feed rows to such a series.
@@ -140,7 +147,7 @@ describe('the live chart description', () => {
     expect(Object.keys(live.dataSource!).sort()).toEqual(
       ['chart', 'crossline', 'extensions', 'navigator', 'series', 'styleDefinition', 'tooltip', 'xaxis', 'yAxis'].sort(),
     );
-    expect(Object.keys(get(live, 'dataSource.xaxis') as object).sort()).toEqual(['binning', 'initialInterval', 'plot', 'style']);
+    expect(Object.keys(get(live, 'dataSource.xaxis') as object).sort()).toEqual(['binning', 'initialInterval', 'outputTimeFormat', 'plot', 'style']);
     expect(get(live, 'dataSource.crossline.style.label')).toBeUndefined();
   });
 

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LinkButton } from '../../components/LinkButton/LinkButton';
+import { FocusGate } from '../../components/FocusGate/FocusGate';
 import { SafeAreaWrapper } from '../../components/SafeAreaWrapper/SafeAreaWrapper';
 import { DEFOBJECT } from '../../constants/defobject';
 import { ROUTES } from '../../constants/routes';
@@ -22,6 +23,7 @@ import { BillHeader } from './BillHeader';
 import { BillComparisonChart } from './charts/BillComparisonChart';
 import { BillEstimateChart } from './charts/BillEstimateChart';
 import { budgetValue } from './charts/estimateDescription';
+import { useScreenFocus } from '../Today/useScreenFocus';
 import { SampleDataOverlay } from './SampleDataOverlay';
 
 /** "1 Day left", "0 Days left": the forecast's days, 0 without one. */
@@ -32,15 +34,12 @@ export function daysLeftText(daysLeft: unknown): string {
 
 /** The bill of the selected site; the built-in sample bill under a dimmed layer while it has no tariff. */
 export function BillScreen() {
-  const { t } = useTranslation('bill');
-  const colors = useColors();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const email = useSelector(emailSelector);
-  const budget = useSelector(tariffBudgetSelector);
-  const forecast = useSelector(forecastDataSelector);
   const hasTariff = useSelector(locationHasTariffSelector);
   const locationId = useSelector(locationIdSelector);
+  const focused = useScreenFocus();
 
   // The tariff state is read when each load runs, never from the render that set the timer up.
   const loadBill = useCallback(() => {
@@ -67,6 +66,23 @@ export function BillScreen() {
     seen.current = { hasTariff, locationId };
     loadBill();
   }, [hasTariff, locationId, loadBill]);
+
+  // The loads above follow the store whatever is in front; what the screen shows, the charts
+  // included, redraws only while it is.
+  return (
+    <FocusGate focused={focused}>
+      <BillScreenView />
+    </FocusGate>
+  );
+}
+
+// Memoised: the loads' own redraws above never redraw what is shown.
+const BillScreenView = memo(function BillScreenView() {
+  const { t } = useTranslation('bill');
+  const colors = useColors();
+  const budget = useSelector(tariffBudgetSelector);
+  const forecast = useSelector(forecastDataSelector);
+  const hasTariff = useSelector(locationHasTariffSelector);
 
   const openBudget = useCallback(() => Navigation.navigate(ROUTES.BUDGET, { backRoute: ROUTES.BILLSTACK }), []);
   const card = { backgroundColor: colors.L_FFFFFF_D_181C38 };
@@ -109,7 +125,7 @@ export function BillScreen() {
       {hasTariff ? null : <SampleDataOverlay />}
     </SafeAreaWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },

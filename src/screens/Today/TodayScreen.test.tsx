@@ -11,8 +11,9 @@ import {
 } from '../../components/TodayChartBlock/chartSizes';
 import { NOW, SYSTEMS, chartState, dayBuckets, liveWindow } from '../../components/TodayChartBlock/__tests__/chartState';
 import * as blockModule from '../../components/TodayChartBlock/TodayChartBlock';
-import { loadSuccess, setSavingsData } from '../../store/liveChart/actions';
+import { loadSuccess, setSavingsData, updateBuffer } from '../../store/liveChart/actions';
 import { renderWithProviders } from '../../store/testUtils';
+import { inScreen } from '../../test/screenFocus';
 import { responsiveStyles } from '../../theme';
 import { TodayScreen } from './TodayScreen';
 import { resetComponentMountedTimeForTests } from './MemoizedChart';
@@ -170,5 +171,40 @@ describe('the consumption-only chart block', () => {
     expect(frame.left).toBeCloseTo(-(responsiveStyles.horizontalRS(67) + 750 / 14));
     expect(frame.height).toBeCloseTo(responsiveStyles.verticalRS(454));
     expect(responsiveStyles.verticalRS(CHART_SIZE_CONSUMPTION_ONLY)).toBeGreaterThan(responsiveStyles.verticalRS(CHART_SIZE));
+  });
+});
+
+describe('while another screen is in front', () => {
+  const liveMessages = () => postedMessages.filter((m) => m.testID === 'liveChartWebView').map((m) => JSON.parse(m.data));
+  const powers = (value: number) => ({ batteryPower: value, consumptionPower: value, netPower: value, generationPower: value });
+
+  it('draws nothing, the charts included, and draws the latest state at once on focus', () => {
+    const screenInFront = inScreen(<TodayScreen />);
+    const { store } = renderWithProviders(screenInFront.ui, { preloadedState: withDay() });
+    fireEvent(screen.getByTestId('liveChartWebView'), 'message', { nativeEvent: { data: JSON.stringify({ type: 'ready' }) } });
+    fromDayPage({ type: 'ready' });
+    const renders = jest.spyOn(blockModule, 'TodayChartBlock');
+    const posted = postedMessages.length;
+
+    screenInFront.blur();
+    for (let second = 1; second <= 5; second += 1) {
+      act(() => {
+        jest.setSystemTime(NOW + second * 1000 + 500);
+        store.dispatch(updateBuffer({ data: { date: String(NOW / 1000 + second), ...powers(1.5) }, backfill: [] }));
+        store.dispatch(setSavingsData({ cost: 40 + second, saving: 1 }));
+      });
+    }
+    act(() => void store.dispatch(loadSuccess({ data: dayBuckets(20) })));
+    expect(postedMessages).toHaveLength(posted);
+    expect(screen.getByTestId('todaySpend')).toHaveTextContent('~$0.00');
+
+    screenInFront.focus();
+    expect(screen.getByTestId('todaySpend')).toHaveTextContent('~$45.00');
+    // The live chart gets the five seconds at once, the day chart its new rows.
+    const update = liveMessages().at(-1);
+    expect(update.type).toBe('update');
+    expect(update.rows.filter((row: unknown[]) => row[2] === 'solar').map((row: unknown[]) => row[0])).toEqual([1, 2, 3, 4, 5].map((s) => NOW + s * 1000));
+    expect(dayMessages().at(-1).chart.dataJson).toHaveLength(20 * 8);
+    expect(renders).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { BatteryIcon } from '../../components/BatteryIcon/BatteryIcon';
 import { CardMessage } from '../../components/CardMessage';
+import { FocusGate } from '../../components/FocusGate/FocusGate';
 import { TariffBanner } from '../../components/TariffBanner/TariffBanner';
 import { GridGlyph } from '../../images/glyphs';
 import { hasBatteriesSelector, hasSolarSelector } from '../../store/devices/selectors';
@@ -48,6 +49,16 @@ function EnergyItem({ picture, value, id }: { picture: React.ReactNode; value: u
 
 /** The TODAY tab: spend and savings so far, the chart block, and the day's energy per source. */
 export function TodayScreen() {
+  const focused = useScreenFocus();
+  // Nothing on the screen, the charts included, redraws while another screen is in front.
+  return (
+    <FocusGate focused={focused}>
+      <TodayScreenView focused={focused} />
+    </FocusGate>
+  );
+}
+
+function TodayScreenView({ focused }: { focused: boolean }) {
   const colors = useColors();
   const { t } = useTranslation('liveChart');
   const savings = useSelector(savingsSelector);
@@ -55,7 +66,6 @@ export function TodayScreen() {
   const hasSolar = useSelector(hasSolarSelector);
   const hasTariff = useSelector(locationHasTariffSelector);
   const energy = useSelector(dayEnergySelector);
-  const focused = useScreenFocus();
   const caption = [TYPOGRAPHY.SMALL_MEDIUM, { color: colors.L_737373_D_F7F7F7 }];
 
   return (

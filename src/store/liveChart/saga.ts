@@ -52,7 +52,7 @@ import {
   updateBuffer,
   updateDataTracker,
 } from './actions';
-import { emptyWindow, moveStaleWindow, preloadWindow, writeReading } from './buffer';
+import { emptyWindow, epochSecondOf, moveStaleWindow, preloadWindow, writeReading } from './buffer';
 import { fiveMinsBufferSelector, liveChartPeriodSelector } from './selectors';
 import type { LiveBufferEntry, LiveChartSliceState } from './types';
 
@@ -210,14 +210,40 @@ export function* prepareEmptyBufferSaga() {
   yield put(setFiveMinsBuffer(emptyWindow(seconds, getCurrentSecondUTC())));
 }
 
-export function* updateBufferSaga({ payload }: ReturnType<typeof updateBuffer>) {
-  const buffer: LiveBufferEntry[] = yield select(fiveMinsBufferSelector);
-  yield* storeIfChanged(buffer, writeReading(buffer, payload.data, payload.backfill ?? []));
+/**
+ * The newest reading's second and when (phone clock, whole seconds) it came. Readings that run
+ * behind the phone's clock still arrive every second: the window is stale only once none came.
+ */
+export interface ReadingArrivals {
+  second: number;
+  at: number;
 }
 
-export function* liveBufferUpdateCheckSaga() {
+export const noArrivals = (): ReadingArrivals => ({ second: -Infinity, at: -Infinity });
+
+const STALE_AFTER_MS = 5000;
+
+function noteArrival(arrivals: ReadingArrivals, payload: ReturnType<typeof updateBuffer>['payload']) {
+  const seconds = [payload.data, ...(payload.backfill ?? [])].map((record) => 1000 * epochSecondOf(record.date));
+  const newest = Math.max(...seconds.filter((time) => Number.isFinite(time) && time > 0));
+  if (newest > arrivals.second) {
+    arrivals.second = newest;
+    arrivals.at = getCurrentSecondUTC();
+  }
+}
+
+export function* updateBufferSaga({ payload }: ReturnType<typeof updateBuffer>, arrivals: ReadingArrivals = noArrivals()) {
   const buffer: LiveBufferEntry[] = yield select(fiveMinsBufferSelector);
-  yield* storeIfChanged(buffer, moveStaleWindow(buffer, getCurrentSecondUTC()));
+  const written = writeReading(buffer, payload.data, payload.backfill ?? []);
+  if (written !== buffer) noteArrival(arrivals, payload);
+  yield* storeIfChanged(buffer, written);
+}
+
+export function* liveBufferUpdateCheckSaga(_action?: unknown, arrivals: ReadingArrivals = noArrivals()) {
+  const now = getCurrentSecondUTC();
+  if (arrivals.at + STALE_AFTER_MS >= now) return;
+  const buffer: LiveBufferEntry[] = yield select(fiveMinsBufferSelector);
+  yield* storeIfChanged(buffer, moveStaleWindow(buffer, now));
 }
 
 /** Fills the whole window from the service's readings since its start; any failure gives the empty window. */
@@ -250,14 +276,15 @@ export function* updateDataTrackerSaga({ payload }: ReturnType<typeof updateData
 
 /** Every one of the eight actions starts its own run; none is queued, dropped or cancelled. */
 export function* liveChartSaga() {
+  const arrivals = noArrivals();
   yield all([
     takeBounded(loadRequest.type, safe(loadTodaySaga), locationIdSelector),
     takeBounded(getSavingsData.type, safe(loadSavingsSaga), locationIdSelector),
     takeBounded(loadEnergyRequest.type, safe(loadEnergySaga), energyListKey),
     takeEvery(prepareEmptyBuffer.type, safe(prepareEmptyBufferSaga)),
-    takeEvery(updateBuffer.type, safe(updateBufferSaga)),
+    takeEvery(updateBuffer.type, safe((action: ReturnType<typeof updateBuffer>) => updateBufferSaga(action, arrivals))),
     takeEvery(updateDataTracker.type, safe(updateDataTrackerSaga)),
-    takeEvery(liveBufferUpdateCheck.type, safe(liveBufferUpdateCheckSaga)),
+    takeEvery(liveBufferUpdateCheck.type, safe((action: unknown) => liveBufferUpdateCheckSaga(action, arrivals))),
     takeEvery(preloadLiveBuffer.type, safe(preloadLiveBufferSaga)),
     call(newDayAtMidnightSaga),
   ]);

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import type { UnknownAction } from 'redux';
 
+import { postedMessages } from '../../../../jest/reactNativeWebviewMock';
 import { apiClient } from '../../../api/clients';
 import { Navigation } from '../../../navigation/Navigation';
 import { loadSuccess } from '../../../store/billing/actions';
@@ -13,6 +14,7 @@ import { signedIn, site } from '../../../store/location/testing';
 import type { RootState } from '../../../store/rootReducer';
 import { tariffWasSet } from '../../../store/tariff/actions';
 import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { inScreen } from '../../../test/screenFocus';
 import { BillScreen } from '../BillScreen';
 
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
@@ -205,5 +207,46 @@ describe('the estimate chart before the first good bill', () => {
     await act(() => jest.advanceTimersByTimeAsync(FIVE_MIN));
     expect(store.getState().billing.hasError).toBe(true);
     expect(dots()).toBeNull();
+  });
+});
+
+describe('while another screen is in front', () => {
+  it('keeps loading, redraws nothing (the charts included), and shows the latest bill at once on focus', () => {
+    const store = makeTestStore({
+      auth: signedIn(),
+      location: { ...initialLocationState, selected: site(1, { masterTariffId: '' }) },
+      devices: initialDevicesState,
+    });
+    const billScreen = inScreen(<BillScreen />);
+    renderWithProviders(billScreen.ui, { store });
+    fireEvent(screen.getByTestId('billEstimateChartWebView'), 'message', { nativeEvent: { data: JSON.stringify({ type: 'ready' }) } });
+    const estimateDraws = () => postedMessages.filter((m) => m.testID === 'billEstimateChartWebView').length;
+    const drawsBefore = estimateDraws();
+    const loads = jest.spyOn(store, 'dispatch');
+
+    billScreen.blur();
+    act(() => void store.dispatch(tariffWasSet()));
+    act(() =>
+      void store.dispatch(
+        loadSuccess({
+          currentEstimateData: [{ date: '2024-05-01', total: 7, savings: 2, onPeak: 0 }],
+          prevEstimateData: [{ date: '2024-04-01', total: 3, savings: 0, onPeak: 0 }],
+          comparisonData: [],
+          forecastData: { daysLeft: 1 },
+          savingsData: { currentSavings: 9, billing_cycle_start: '2024-05-01' },
+        }),
+      ),
+    );
+    // The tariff that appeared loads the real bill at once, in front or not.
+    expect(loads.mock.calls.map(([action]) => action.type)).toContain(LOAD);
+    expect(screen.getByTestId('sampleDataOverlay')).toBeTruthy();
+    expect(screen.getByTestId('budgetTimeLeft')).toHaveTextContent('7 Days left');
+    expect(estimateDraws()).toBe(drawsBefore);
+
+    billScreen.focus();
+    expect(screen.queryByTestId('sampleDataOverlay')).toBeNull();
+    expect(screen.getByTestId('budgetTimeLeft')).toHaveTextContent('1 Day left');
+    expect(screen.getByTestId('currentSavings')).toHaveTextContent('$ 9');
+    expect(estimateDraws()).toBe(drawsBefore + 1);
   });
 });
