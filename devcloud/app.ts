@@ -18,6 +18,11 @@ import { FEATURE_ROUTES } from './routes';
 /** Where the cloud REST service lives on the stand-in's origin. */
 export const API_PREFIX = '/api';
 export const CONTROL_PREFIX = '/__control';
+/**
+ * Sent with the app's page only: no site may frame it (a policy inside the page cannot say so).
+ * The chart and document pages are framed by the app itself and keep their own policies.
+ */
+export const APP_PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' } as const;
 
 export interface Devcloud {
   config: DevcloudConfig;
@@ -80,7 +85,15 @@ export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> 
 
   const webDir = config.webDir && path.resolve(config.webDir);
   if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, index: 'index.html', wildcard: false });
+    const appPage = path.join(webDir, 'index.html');
+    await app.register(fastifyStatic, {
+      root: webDir,
+      index: 'index.html',
+      wildcard: false,
+      setHeaders: (res, file) => {
+        if (file === appPage) for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);
+      },
+    });
     // The web app routes on the client: unknown non-API paths get the app page.
     app.setNotFoundHandler((request, reply) => {
       const url = request.url.split('?')[0];

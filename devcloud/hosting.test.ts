@@ -31,6 +31,28 @@ describe('the stand-in as a host', () => {
     }
   });
 
+  test('sends the app page, and only it, with headers that refuse framing', async () => {
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-web-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    fs.mkdirSync(path.join(webDir, 'chart'));
+    fs.writeFileSync(path.join(webDir, 'chart', 'chart.html'), '<!DOCTYPE html><p>chart</p>');
+    fs.writeFileSync(path.join(webDir, 'chart', 'index.html'), '<!DOCTYPE html><p>not the app</p>');
+    const cloud = await createDevcloud({ ...configFromEnv({}), webDir });
+    try {
+      for (const url of ['/', '/index.html', '/some/client/route']) {
+        const res = await cloud.app.inject({ url });
+        expect([url, res.statusCode, res.headers['x-frame-options'], res.headers['content-security-policy']]).toEqual([url, 200, 'DENY', "frame-ancestors 'none'"]);
+      }
+      for (const url of ['/chart/chart.html', '/chart/']) {
+        const res = await cloud.app.inject({ url });
+        expect([url, res.statusCode, res.headers['x-frame-options'], res.headers['content-security-policy']]).toEqual([url, 200, undefined, undefined]);
+      }
+    } finally {
+      await cloud.app.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    }
+  });
+
   test('sends its answers compressed too', async () => {
     const { cloud, basic } = await makeCloud();
     const sites = Array.from({ length: 40 }, (_, n) => ({ locationId: `loc-${n}`, timezone: 'America/New_York' }));

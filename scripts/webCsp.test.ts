@@ -1,4 +1,4 @@
-import { connectPolicy, withPolicy } from './webCsp.mjs';
+import { connectPolicy, contentPolicy, withPolicy } from './webCsp.mjs';
 
 describe('web content policy', () => {
   it.each([
@@ -17,9 +17,12 @@ describe('web content policy', () => {
     expect(connectPolicy(env)).toBe(policy);
   });
 
-  it('goes first into the head', () => {
+  it('runs only its own scripts, and goes first into the head', () => {
+    const policy =
+      "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'; worker-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; connect-src 'self'";
+    expect(contentPolicy({})).toBe(policy);
     expect(withPolicy('<html><head lang="en"><title>x</title></head></html>', {})).toBe(
-      `<html><head lang="en"><meta http-equiv="Content-Security-Policy" content="connect-src 'self'"><title>x</title></head></html>`,
+      `<html><head lang="en"><meta http-equiv="Content-Security-Policy" content="${policy}"><title>x</title></head></html>`,
     );
   });
 });

@@ -24,7 +24,7 @@ describe('translation set-up', () => {
       ['myAccount', 2],
       ['peaks', 4],
       ['sysModes', 8],
-      ['alert', 12],
+      ['alert', 14],
       ['announcements', 12],
       ['korvix', 77],
       ['qaSettings', 24],

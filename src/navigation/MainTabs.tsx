@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ROUTES } from '../constants';
 import { isKorvixSelector } from '../store/location/selectors';
 import { BottomBarComponent } from './BottomBarComponent';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { LiveStack } from './LiveStack';
 import { BillStack, CircuitControlStack } from './stacks';
 import { HistoryScreen } from './screens';
@@ -19,6 +20,8 @@ const Nothing = () => null;
 /** The main tabs; the circuit tab exists only while the site has a load controller. */
 export function MainTabs() {
   const isKorvix = useSelector(isKorvixSelector);
+  // The first screen is live: the screens loaded on demand come in meanwhile, while the connection is good.
+  useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <Tab.Navigator initialRouteName={ROUTES.LIVESTACK} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen name={ROUTES.LIVESTACK} component={LiveStack} />

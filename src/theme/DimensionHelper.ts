@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { portraitSize } from './portraitSize';
+
 export type ScreenShape = 'LONG' | 'SHORT' | 'NORMAL';
 
 export interface ByShape<T> {
@@ -22,7 +24,7 @@ export function valueForShape<T>(shape: ScreenShape, values: ByShape<T>): T {
   return values.normal;
 }
 
-const windowSize = Dimensions.get('window');
+const windowSize = portraitSize(Dimensions.get('window'));
 
 /** The window's shape, read once when the app loads. */
 export class DimensionHelper {

@@ -5,5 +5,6 @@ export { FONTS, HTML_FONTS, useAppFonts, loadFonts } from './fonts';
 export { TYPOGRAPHY } from './typography';
 export { responsiveStyles, createResponsiveStyles, fontHelper, type ResponsiveStyles, type ScreenSize } from './responsiveStyles';
 export { DimensionHelper, screenShapeOf, valueForShape, type ScreenShape, type ByShape } from './DimensionHelper';
+export { portraitSize, useDiagramWidth } from './portraitSize';
 export { addOpacity } from './addOpacity';
 export { useColors, useIsDarkMode, useTheme } from './useColors';

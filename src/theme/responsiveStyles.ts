@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { portraitSize } from './portraitSize';
 import { STYLES } from './styles';
 
 export interface ScreenSize {
@@ -49,5 +50,5 @@ export function createResponsiveStyles(screen: ScreenSize, options: ResponsiveOp
 
 export type ResponsiveStyles = ReturnType<typeof createResponsiveStyles>;
 
-export const responsiveStyles: ResponsiveStyles = createResponsiveStyles(Dimensions.get('screen'));
+export const responsiveStyles: ResponsiveStyles = createResponsiveStyles(portraitSize(Dimensions.get('screen')));
 export const { fontHelper } = responsiveStyles;

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphProps } from '../../images/glyphs';
-import { FONTS, type Palette } from '../../theme';
+import { FONTS, useDiagramWidth, type Palette } from '../../theme';
 import { BatteryIcon } from '../BatteryIcon/BatteryIcon';
 import PressableOverlay from '../PressableOverlay/PressableOverlay';
 import { sameShownPower, usePowerText } from './powerText';
@@ -26,9 +26,9 @@ const UNIT_LIFT = Platform.OS === 'ios' ? 3 : 2.5;
 /** One source of the diagram: a ring in `color`, its picture and its power. */
 function FlowCircle(props: FlowCircleProps) {
   const { width, color, power, icon: Picture, blockValues = false, disableTouches = false, onPress, colors, testID } = props;
-  const window = useWindowDimensions();
+  const diagramWidth = useDiagramWidth();
   const [number, unit] = usePowerText(power);
-  const scale = window.width / 375;
+  const scale = diagramWidth / 375;
   const r = Math.round((0.9 * width) / 2) + 0.06 * width;
   const picture = 0.28 * width;
   const textColour = { color: colors.L_000000_D_FFFFFF };
@@ -43,7 +43,7 @@ function FlowCircle(props: FlowCircleProps) {
         ) : null}
         <View style={{ marginTop: width / 26, alignItems: 'center' }}>
           {blockValues ? (
-            <View style={{ height: window.width / 12 }} testID="flowCircleBlocked" />
+            <View style={{ height: diagramWidth / 12 }} testID="flowCircleBlocked" />
           ) : (
             <>
               <Text style={[styles.number, textColour, { fontSize: 17 * scale }]} numberOfLines={1}>

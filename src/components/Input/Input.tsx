@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   toggle: { paddingLeft: 8, paddingBottom: 4 },
-  right: { fontSize: 12, color: COLORS.LIGHTGREY1, alignSelf: 'flex-end', paddingBottom: 4, paddingLeft: 8 },
+  right: { fontSize: 12, fontFamily: FONTS.NUNITO_SANS, color: COLORS.LIGHTGREY1, alignSelf: 'flex-end', paddingBottom: 4, paddingLeft: 8 },
   rule: { height: 1, backgroundColor: COLORS.LIGHTGREY1 },
   error: { color: COLORS.WHITE, fontFamily: FONTS.NUNITO_SANS, fontSize: 10, marginTop: 4 },
 });

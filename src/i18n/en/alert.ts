@@ -6,6 +6,8 @@ export const alert = {
     "We're sorry. We can't load any data for your account right now. You can retry loading the data, switch to a different site, or logout.",
   link: 'View Support articles on this topic',
   retry: 'RETRY',
+  screenContent: "We're sorry. This page can't be loaded right now. It loads by itself once your connection is back, or you can retry.",
+  back: 'BACK',
   logout: 'LOGOUT',
   switchSite: 'SWITCH SITE',
   logoutBottom: 'Logout',

@@ -6,18 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '../../config';
 import { ROUTES } from '../../constants';
-import { ErrorGlyph } from '../../images/glyphs';
 import { Navigation } from '../../navigation/Navigation';
 import { logout } from '../../store/auth/actions';
 import { isR7MeterSelector } from '../../store/devices/selectors';
 import { resetStateForLocation } from '../../store/location/actions';
 import { locationAllSelector } from '../../store/location/selectors';
-import { COLORS, TYPOGRAPHY, useColors } from '../../theme';
+import { TYPOGRAPHY, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
+import { AlertCard, alertPageStyle } from './AlertCard';
 import { PillButton } from './PillButton';
 import { installerStorePage, openWhenPossible } from './storePages';
-
-const BADGE = 64;
 
 /** Where the start-up loads end when the sites or the device map cannot be loaded, or the site has an R7 meter. */
 export function AlertScreen() {
@@ -43,13 +41,8 @@ export function AlertScreen() {
   const textColor = { color: colors.L_000000_D_FFFFFF };
 
   return (
-    <ScrollView style={{ backgroundColor: colors.L_F7F7F7_D_040A29 }} contentContainerStyle={styles.page}>
-      <View style={[styles.card, { backgroundColor: colors.L_FFFFFF_D_2A2A42 }]}>
-        <View style={[styles.badge, { backgroundColor: colors.L_FFFFFF_D_2A2A42 }]}>
-          <ErrorGlyph color={COLORS.ORANGE} width={40} height={40} />
-        </View>
-        <Text style={[TYPOGRAPHY.HEADING_MEDIUM, styles.centred, textColor]}>{isR7 ? t('titleR7') : t('title')}</Text>
-        <Text style={[TYPOGRAPHY.SMALL_REGULAR, styles.centred, styles.content, textColor]}>{content}</Text>
+    <ScrollView style={{ backgroundColor: colors.L_F7F7F7_D_040A29 }} contentContainerStyle={alertPageStyle}>
+      <AlertCard title={isR7 ? t('titleR7') : t('title')} content={content}>
         {isR7 ? (
           <View style={styles.column}>
             <PillButton text={t('downloadVelmora')} onPress={download} />
@@ -73,7 +66,7 @@ export function AlertScreen() {
             <Text style={[TYPOGRAPHY.SMALL_MEDIUM, styles.underlined, textColor]}>{t('logoutBottom')}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </AlertCard>
       {Config.IS_STAGING ? (
         <Pressable onPress={openQa} hitSlop={10} style={styles.qa}>
           <Text style={[TYPOGRAPHY.CAPTION, styles.centred, styles.underlined, textColor]}>{t('stagingQa')}</Text>
@@ -84,24 +77,12 @@ export function AlertScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 60 },
-  card: { borderRadius: 12, paddingTop: BADGE / 2 + 16, paddingBottom: 24, paddingHorizontal: 20, alignItems: 'center' },
-  badge: {
-    position: 'absolute',
-    top: -BADGE / 2,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-  content: { marginTop: 12, marginBottom: 24 },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   side: { flex: 1, marginHorizontal: 6 },
   column: { alignSelf: 'stretch' },
   stacked: { marginTop: 12 },
   link: { marginTop: 20 },
   underlined: { textDecorationLine: 'underline' },
+  centred: { textAlign: 'center' },
   qa: { marginTop: 24 },
 });

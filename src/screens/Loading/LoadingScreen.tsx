@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, StyleSheet, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { Lottie, type LottieHandle } from '../../components/Lottie/Lottie';
 import { pushClient, type Unsubscribe } from '../../platform/push';
 import { loadAppData } from '../../store/loading/actions';
 import { clearPushtokenFromState, loadUpdateMobileDevice } from '../../store/mobileDevice/actions';
-import { DimensionHelper, useColors, useIsDarkMode } from '../../theme';
+import { DimensionHelper, useColors, useDiagramWidth, useIsDarkMode } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
 import { ANIMATION_SPEED, LOADING_SCREEN_ANIMATIONS } from '../../components/Loading/circles';
 
@@ -36,7 +36,7 @@ export function LoadingScreen() {
   const colors = useColors();
   const isDark = useIsDarkMode();
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useDiagramWidth();
   const animation = useRef<LottieHandle>(null);
 
   useEffect(() => {

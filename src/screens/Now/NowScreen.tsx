@@ -1,6 +1,6 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Modal, ScrollView, StyleSheet, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import { AppState, Modal, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,7 +35,7 @@ import {
   locationHasTariffSelector,
 } from '../../store/location/selectors';
 import { getPrevRouteSelector } from '../../store/navigation/selectors';
-import { responsiveStyles, useColors, type Palette } from '../../theme';
+import { responsiveStyles, useColors, useDiagramWidth, type Palette } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { LiveConsumptionScreen } from '../LiveConsumption';
 import { diagramLayout, type Place } from './layout';
@@ -89,7 +89,7 @@ function GreyStroke({ size, colors }: { size: number; colors: Palette }) {
 export function NowScreenView({ navigation, isFocused }: Props) {
   const dispatch = useDispatch();
   const { t } = useTranslation('live');
-  const { width: w } = useWindowDimensions();
+  const w = useDiagramWidth();
   const colors = useColors();
 
   const consumptionOnly = useScreenSelector(consumptionOnlySelector, isFocused);
@@ -228,7 +228,7 @@ export function NowScreenView({ navigation, isFocused }: Props) {
         testID="homeDashboard"
       >
         {!hasTariff && !islanded ? <TariffBanner text={t('bannerText')} icon="error" hasTariffButton hasClose /> : null}
-        <View style={{ width: w, height: diagramHeight + (isLTE ? 40 : 0) }}>
+        <View style={[styles.diagram, { width: w, height: diagramHeight + (isLTE ? 40 : 0) }]}>
           {hasSolar && hasBatteries ? line('left', 'SOLAR', generationPowerSelector) : null}
           {hasBatteries
             ? line('top', 'BATTERY', batteryPowerSelector)
@@ -339,6 +339,7 @@ export function NowScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  diagram: { alignSelf: 'center' },
   half: { opacity: 0.5 },
   stroke: { position: 'absolute', height: 2 },
   outage: { position: 'absolute', bottom: responsiveStyles.heightRS(15), alignSelf: 'center' },

@@ -12,7 +12,7 @@ import type { LottieHandle } from '../../components/Lottie/Lottie';
 import OutageCard from '../../components/OutageCard/OutageCard';
 import { batteryPowerSelector, batteryTimeSelector, lastReadingDateSelector, socSelector } from '../../store/live/selectors';
 import type { RootState } from '../../store/rootReducer';
-import type { Palette } from '../../theme';
+import { FONTS, type Palette } from '../../theme';
 import { formatTime12Hour } from '../../utils/dates';
 
 // The leaves of the Now screen that show a figure of this second: each reads its own figure, so a
@@ -102,4 +102,6 @@ export const LastUpdated = memo(function LastUpdated({ isFocused, style }: { isF
   );
 });
 
-const styles = StyleSheet.create({ lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14 } });
+const styles = StyleSheet.create({
+  lastUpdated: { position: 'absolute', left: 0, textAlign: 'center', fontSize: 14, fontFamily: FONTS.NUNITO_SANS },
+});
