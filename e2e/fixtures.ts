@@ -14,8 +14,15 @@ const READ_ANNOUNCEMENTS = JSON.stringify([
 /** Screenshots are written on request (E2E_SHOTS=1, a review run); a failing test gets one anyway. */
 export const SHOTS_WANTED = process.env.E2E_SHOTS === '1';
 
+/** What a project of playwright.config.ts sets for its lanes. */
+export interface LaneOptions {
+  /** The exported web build the project serves (relative to the project root). */
+  webDir: string;
+  /** The app's client time-out in that build (the automation build's is short). */
+  clientTimeoutMs: number;
+}
+
 interface WorkerFixtures {
-  /** The exported web build this project serves (relative to the project root). */
   webDir: string;
   /** This worker's own stand-in: no faults, clock or tokens shared with another worker. */
   standIn: { cloud: Devcloud; url: string };

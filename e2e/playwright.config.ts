@@ -6,6 +6,7 @@ import { defineConfig } from '@playwright/test';
 
 import { AUTOMATION_TIMEOUT_MS, AUTOMATION_WEB_DIR, MOCK_WEB_DIR, WEB_DIR } from '../scripts/webBuilds.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
+import type { LaneOptions } from './fixtures';
 
 // Each worker serves its project's build from a stand-in of its own (e2e/fixtures.ts), so the
 // lanes share no faults, clock or tokens. A project runs only when its build is there.
@@ -16,7 +17,7 @@ const MATRIX_SPECS = /faultMatrix\.spec\.ts$/;
 const chromium = findChromium();
 const workers = Math.max(1, Math.min(4, os.availableParallelism()));
 
-export default defineConfig({
+export default defineConfig<LaneOptions>({
   testDir: '.',
   outputDir: './artifacts/output',
   timeout: 60_000,

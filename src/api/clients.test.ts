@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // The automation build's short time-out must never reach another build: it is honoured only with
 // the automation switch on, and anything but a positive number keeps the 20 s.
 const TIMEOUT = 'EXPO_PUBLIC_AUTOMATION_TIMEOUT_MS';
