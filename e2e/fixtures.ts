@@ -60,12 +60,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(request);
     await request.dispose();
   },
-  page: async ({ page }, use) => {
-    if (!SHOTS_WANTED) {
-      // A shot nobody asked for costs a capture per call: hand back an empty image instead.
-      const empty = Buffer.alloc(0);
-      page.screenshot = async () => empty;
-    }
+  page: async ({ page }, use, testInfo) => {
+    if (SHOTS_WANTED) return use(page);
+    // A review shot nobody asked for costs a capture per call: it gets an empty image instead.
+    // The runner's own shot of a failed test (into the test's output folder) is taken as ever.
+    const screenshot = page.screenshot.bind(page);
+    const output = path.resolve(testInfo.outputDir);
+    page.screenshot = async (options) => {
+      const target = options?.path && path.resolve(options.path);
+      if (target && !target.startsWith(output + path.sep)) return Buffer.alloc(0);
+      return screenshot(options);
+    };
     await use(page);
   },
   clientTimeoutMs: [20_000, { option: true }],
