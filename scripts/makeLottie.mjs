@@ -9,14 +9,15 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DOTS_DIR = join(ROOT, 'src', 'components', 'Loading', 'animations');
-const SCREEN_DIR = join(ROOT, 'src', 'screens', 'Loading', 'animations');
+const SCREEN_DIR = join(ROOT, 'src', 'components', 'Loading', 'circles');
 const FLOW_DIR = join(ROOT, 'src', 'components', 'FlowLine', 'animations');
 
 const FPS = 60;
 const FRAMES = 120;
 
-// The theme's colours (src/theme/palettes.ts) that the animations draw with.
-const COLOURS = {
+// The theme's colours that the animations draw with, by their palette names (src/theme/palettes.ts);
+// scripts/makeLottie.test.ts holds them to the palette.
+export const COLOURS = {
   SUNNY: '#FCA100',
   GREEN: '#6A9529',
   VIOLET: '#743A8D',

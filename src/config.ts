@@ -35,6 +35,9 @@ export const Config = {
   // The maker's password pages: fixed paths under each web app's configured address.
   ESS_FORGOT_PASSWORD_URL: pageAt(process.env.EXPO_PUBLIC_ESS_WEB_URL, '/help'),
   HEMS_FORGOT_PASSWORD_URL: pageAt(process.env.EXPO_PUBLIC_HEMS_WEB_URL, '/#account/reset-password'),
+  // Store listings of the maker's installer app, which serves the sites this app cannot.
+  INSTALLER_APP_STORE_URL: text(process.env.EXPO_PUBLIC_INSTALLER_APP_STORE_URL).trim(),
+  INSTALLER_PLAY_STORE_URL: text(process.env.EXPO_PUBLIC_INSTALLER_PLAY_STORE_URL).trim(),
   ENABLE_API_MOCKING: text(process.env.EXPO_PUBLIC_ENABLE_API_MOCKING),
   IS_STAGING: text(process.env.EXPO_PUBLIC_IS_STAGING),
   BUILD_FOR_AUTOMATION: text(process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION),

@@ -78,7 +78,7 @@ const withTariff = (): SiteTariff => ({
   masterTariffId: '3155',
   tariffName: 'Residential Time of Use',
   billingType: 'TOU',
-  tariffCode: 'E-TOU-C',
+  tariffCode: 'TV-TOU-3',
   billingCycle: 12,
   taxes: [{ unit: 'PERCENTAGE', rate: 7.5 }],
   budget: 180,

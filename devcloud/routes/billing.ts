@@ -70,7 +70,7 @@ export const UTILITIES: Utility[] = [
     name: 'Pacific Valley Power',
     serves: /^9[0-6]\d{3}(-\d{4})?$/,
     tariffs: [
-      plan('3155', 'Residential Time of Use', 'E-TOU-C', { tou: true }, timeOfUse(0.31, 0.38, 0.49)),
+      plan('3155', 'Residential Time of Use', 'TV-TOU-3', { tou: true }, timeOfUse(0.31, 0.38, 0.49)),
       plan('3156', 'Residential Tiered', 'E-1', { tiered: true }, flat(0.33)),
       plan('3160', 'Small Business', '', { residential: false }, flat(0.29)),
     ],

@@ -49,22 +49,18 @@ export const getCurrent = (site: string | Site): Answer =>
 export const getUtilities = ({ zipcode, solar }: { zipcode?: string; solar?: string }) =>
   get(UTILITIES_BILL_URL, { zipcode, solar });
 
-/** The tariffs of one utility that fit the household's answers. */
-export const getTariffs = ({
-  utilityId,
-  zipcode,
-  residential,
-  solar,
-  tiered,
-  tou,
-}: {
+/** The household's answers that choose a utility's tariffs. */
+export interface TariffsQuery {
   utilityId: Id;
   zipcode?: string;
   residential?: string;
   solar?: string;
   tiered?: string;
   tou?: string;
-}) =>
+}
+
+/** The tariffs of one utility that fit the household's answers. */
+export const getTariffs = ({ utilityId, zipcode, residential, solar, tiered, tou }: TariffsQuery) =>
   // The id comes from the service's own answer, but it still travels as one path segment.
   get(`${BILLINGS}/utilities/${encodeURIComponent(String(utilityId ?? ''))}/tariffs`, {
     zipcode,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -7,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { mockAdapter } from '../api/clients';
 import { installInterceptors } from '../api/interceptors';
 import { i18n } from '../i18n';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { isApiMockingEnabled } from '../utils/buildSwitches';
@@ -26,7 +26,7 @@ if (process.env.EXPO_PUBLIC_ENABLE_API_MOCKING === 'true' || process.env.EXPO_PU
 }
 
 export interface AppStoreOptions {
-  /** The device key-value store (AsyncStorage unless given). */
+  /** The device key-value store (keyValueStorage unless given). */
   storage?: KeyValueStorage;
   /** The protected credential storage (the platform's unless given). */
   secureStorage?: SecureStorage;
@@ -52,7 +52,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(
     makePersistConfig({
-      kv: options.storage ?? AsyncStorage,
+      kv: options.storage ?? keyValueStorage,
       secure: options.secureStorage ?? platformSecureStorage,
       report: reportSavedState,
     }),

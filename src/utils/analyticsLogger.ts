@@ -14,7 +14,8 @@ import { DeviceInfo } from './DeviceInfo';
 
 type Common = Record<string, string>;
 
-const missing = (value: unknown) => value === null || value === undefined || value === '';
+const missing = <T>(value: T | null | undefined | ''): value is null | undefined | '' =>
+  value === null || value === undefined || value === '';
 
 /** Staging only when the switch holds exactly "true". */
 const isStagingBuild = () => Config.IS_STAGING === 'true';
@@ -77,17 +78,17 @@ export const analyticsLogger = {
   setUserID(userId?: string | null): void {
     guarded(() => {
       if (missing(userId)) return;
-      productAnalytics.identify(userId!);
-      appAnalytics.setUserId(userId!);
+      productAnalytics.identify(userId);
+      appAnalytics.setUserId(userId);
     });
   },
 
   setUserProperty(userId: string | null | undefined, name: string | null | undefined, value: AnalyticsValue): void {
     guarded(() => {
       if (missing(userId) || missing(name) || missing(value)) return;
-      productAnalytics.identify(userId!);
-      productAnalytics.setProfileProperty(name!, value);
-      appAnalytics.setUserProperties(toUserProperties({ [name!]: value }));
+      productAnalytics.identify(userId);
+      productAnalytics.setProfileProperty(name, value);
+      appAnalytics.setUserProperties(toUserProperties({ [name]: value }));
     });
   },
 
@@ -100,7 +101,7 @@ export const analyticsLogger = {
         const siteName = props[ANALYTICS_PROPS.SITE_NAME];
         if (!missing(siteName)) shared[ANALYTICS_PROPS.SITE_NAME] = String(siteName);
       }
-      productAnalytics.identify(userId!);
+      productAnalytics.identify(userId);
       for (const [name, value] of Object.entries(props)) {
         productAnalytics.setProfileProperty(name === ANALYTICS_PROPS.EMAIL ? '$email' : name, value);
       }
@@ -111,10 +112,10 @@ export const analyticsLogger = {
   setCurrentScreen(screenName?: string | null, prevScreenName?: string | null): void {
     guarded(() => {
       if (missing(screenName) || missing(prevScreenName)) return;
-      const screen = normaliseScreen(screenName!);
+      const screen = normaliseScreen(screenName);
       // The timing is closed by the next call, which tracks this screen under its route name.
-      productAnalytics.track(prevScreenName!, eventProps());
-      productAnalytics.timeEvent(screenName!);
+      productAnalytics.track(prevScreenName, eventProps());
+      productAnalytics.timeEvent(screenName);
       const shown = toScreenName(screen);
       appAnalytics.logScreenView(shown, shown);
     });
@@ -123,7 +124,7 @@ export const analyticsLogger = {
   logEvent(name?: string | null, props?: AnalyticsProps | null): void {
     guarded(() => {
       if (missing(name)) return;
-      const event = normaliseEvent(name!);
+      const event = normaliseEvent(name);
       const all = eventProps(props);
       productAnalytics.track(event, all);
       sendToAppAnalytics(event, all);
@@ -133,7 +134,7 @@ export const analyticsLogger = {
   logEventAppAnalyticsOnly(name?: string | null, props?: AnalyticsProps | null): void {
     guarded(() => {
       if (missing(name)) return;
-      sendToAppAnalytics(normaliseEvent(name!), eventProps(props));
+      sendToAppAnalytics(normaliseEvent(name), eventProps(props));
     }, true);
   },
 

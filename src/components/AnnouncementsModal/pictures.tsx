@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { LOADING_SCREEN_ANIMATIONS } from '../../screens/Loading/animations';
+import { LOADING_SCREEN_ANIMATIONS } from '../Loading/circles';
 import { useIsDarkMode } from '../../theme';
 import { Lottie } from '../Lottie/Lottie';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { optionalTestProps } from '../testIds';
 import { Loading } from '../Loading/Loading';
-import { HtmlView } from './HtmlView';
+import { HtmlView } from '../../platform/webview/HtmlView';
 
 type Props = { htmlContent: string; isLoading?: boolean; isLoaded?: boolean; testID?: string };
 

@@ -4,7 +4,7 @@ import { Keyboard, Linking, Text } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { HtmlContent } from '../HtmlContent/HtmlContent';
-import { HtmlView as WebHtmlView } from '../HtmlContent/HtmlView.web';
+import { HtmlView as WebHtmlView } from '../../platform/webview/HtmlView.web';
 import { KeyboardAwareComponent } from '../KeyboardAwareComponent/KeyboardAwareComponent';
 import { renderComponent, styleOf } from './renderComponent';
 

@@ -7,7 +7,7 @@ import * as safeArea from 'react-native-safe-area-context';
 import { setMode } from '../../store/modes/actions';
 import { makeTestStore, renderWithProviders } from '../../store/testUtils';
 import { darkColors, lightColors } from '../../theme';
-import { LOADING_SCREEN_ANIMATIONS } from './animations';
+import { LOADING_SCREEN_ANIMATIONS } from '../../components/Loading/circles';
 import { LoadingScreen, MAIN_CIRCLE_COEFFICIENT } from './LoadingScreen';
 
 const mockTokenListeners = new Set<(token: string) => void>();

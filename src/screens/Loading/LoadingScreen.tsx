@@ -9,7 +9,7 @@ import { loadAppData } from '../../store/loading/actions';
 import { clearPushtokenFromState, loadUpdateMobileDevice } from '../../store/mobileDevice/actions';
 import { DimensionHelper, useColors, useIsDarkMode } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
-import { ANIMATION_SPEED, LOADING_SCREEN_ANIMATIONS } from './animations';
+import { ANIMATION_SPEED, LOADING_SCREEN_ANIMATIONS } from '../../components/Loading/circles';
 
 /** The animation's size as a fraction of the window width, the same as the Now screen's diagram. */
 export const MAIN_CIRCLE_COEFFICIENT = 0.637;

@@ -35,7 +35,7 @@ export function NotificationCard() {
     if (isTransition) {
       // Never cancelled: the old card's slide-out ends first, then this brings the newest content in.
       setTimeout(() => {
-        const held = store.getState().notification;
+        const held = notificationSelector(store.getState());
         // A reset meanwhile (sign-out) leaves nothing to show.
         if (held.title || held.text || held.onPress) dispatch(showNotification());
       }, SHOW_AFTER_MS);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 
 export const ANNOUNCEMENT_STORAGE_KEY = {
   ANNOUNCE_ITEMS: 'ANNOUNCE_ITEMS',
@@ -9,7 +9,7 @@ export const ANNOUNCEMENT_STORAGE_KEY = {
 export async function storeValueOnDeviceStorage(key?: string, value?: string): Promise<void> {
   if (!key || !value) return;
   try {
-    await AsyncStorage.setItem(key, value);
+    await keyValueStorage.setItem(key, value);
   } catch (error) {
     console.warn('Device storage write failed:', error instanceof Error ? error.message : error);
   }
@@ -19,7 +19,7 @@ export async function storeValueOnDeviceStorage(key?: string, value?: string): P
 export async function getValueFromDeviceStorage(key?: string): Promise<string | undefined> {
   if (!key) return undefined;
   try {
-    const value = await AsyncStorage.getItem(key);
+    const value = await keyValueStorage.getItem(key);
     return value || undefined;
   } catch (error) {
     console.warn('Device storage read failed:', error instanceof Error ? error.message : error);

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { MobileDevice } from './reducer';
+import type { MobileDevice } from './types';
 
 export const loadCreateMobileDevice = createAction('@velmora/MobileDevice/LOAD_CREATE_MOBILE_DEVICE');
 export const setCreateMobileDevice = createAction<Partial<MobileDevice> | null | undefined>(

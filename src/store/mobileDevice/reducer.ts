@@ -8,23 +8,7 @@ import {
   setCreateMobileDevice,
   setCreateMobileDeviceError,
 } from './actions';
-
-export interface MobileDevice {
-  mobileDeviceId: string;
-  pushToken: string;
-  locale: string;
-  deviceCategory: string;
-  os: string;
-  manufacturer: string;
-  model: string;
-}
-
-export interface MobileDeviceState {
-  device: Partial<MobileDevice>;
-  errorCreate: string;
-  errorUpdate: string;
-  errorDelete: string;
-}
+import type { MobileDeviceState } from './types';
 
 export const initialMobileDeviceState: MobileDeviceState = {
   device: {

@@ -21,7 +21,7 @@ import {
   setCreateMobileDevice,
   setCreateMobileDeviceError,
 } from './actions';
-import type { MobileDevice } from './reducer';
+import type { MobileDevice } from './types';
 
 type Props = Record<string, string>;
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { mobileDeviceSchema } from '../../api/contracts/mobileDevice';
 import type { SavedSliceSchema } from '../persist/savedSchema';
-import type { MobileDevice, MobileDeviceState } from './reducer';
+import type { MobileDevice, MobileDeviceState } from './types';
 
 const deviceSchema = mobileDeviceSchema.partial() satisfies z.ZodType<Partial<MobileDevice>>;
 

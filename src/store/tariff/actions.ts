@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { TariffsQuery } from '../../api/billingService';
 import type { TaxRate, TaxUnit } from '../location/types';
 
 type Id = string | number | null | undefined;
@@ -13,14 +14,7 @@ export const utilitiesListLoading = createAction('@velmora/UtilitiesList/LOADING
 }));
 export const getUtilitiesListError = createAction<{ err: unknown }>('@velmora/UtilitiesList/GET_ERROR');
 
-export const getTariffsList = createAction<{
-  utilityId: Id;
-  zipcode?: string;
-  residential?: string;
-  solar?: string;
-  tiered?: string;
-  tou?: string;
-}>('@velmora/TariffsList/GET');
+export const getTariffsList = createAction<TariffsQuery>('@velmora/TariffsList/GET');
 export const setTariffsList = createAction('@velmora/TariffsList/SET', (tariffs: unknown[]) => ({
   payload: { tariffs },
 }));

@@ -11,12 +11,13 @@ export enum Granularity {
 }
 
 /** Width of one bucket in units of its granularity. */
-export enum Frequency {
-  Minutes = 5,
-  Hours = 1,
-  Days = 1,
-  Months = 1,
-}
+/** The bucket step of each granularity, in its own unit (five-minute buckets, else one). */
+export const Frequency = {
+  Minutes: 5,
+  Hours: 1,
+  Days: 1,
+  Months: 1,
+} as const;
 
 const STEP: Record<Granularity, number> = {
   [Granularity.Minutes]: Frequency.Minutes,

@@ -13,11 +13,13 @@ import { SupportScreen } from '../../Support';
 import { currentRoutes, renderNavigator } from '../../Support/testing';
 import { navigationRef } from '../../../navigation/Navigation';
 import { AlertScreen } from '../AlertScreen';
-import { INSTALLER_APP_STORE_URL, INSTALLER_PLAY_STORE_URL, installerStorePage } from '../storePages';
+import { installerStorePage } from '../storePages';
 
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
 
 const T = en.alert;
+const INSTALLER_APP_STORE_URL = 'https://apps.example/installer';
+const INSTALLER_PLAY_STORE_URL = 'https://play.example/installer';
 
 const state = (sites: number, meters: string[] = []): Partial<RootState> => ({
   auth: signedIn(),
@@ -42,6 +44,11 @@ async function renderAlert(preloadedState: Partial<RootState>) {
   await screen.findByText(T.link);
   return result;
 }
+
+beforeEach(() => {
+  Config.INSTALLER_APP_STORE_URL = INSTALLER_APP_STORE_URL;
+  Config.INSTALLER_PLAY_STORE_URL = INSTALLER_PLAY_STORE_URL;
+});
 
 afterEach(() => {
   Config.IS_STAGING = '';
@@ -124,6 +131,16 @@ describe('AlertScreen buttons', () => {
     ['ios', INSTALLER_APP_STORE_URL],
     ['android', INSTALLER_PLAY_STORE_URL],
   ])('the store page on %s', (os, url) => expect(installerStorePage(os)).toBe(url));
+
+  it('DOWNLOAD does nothing while the build names no store page', async () => {
+    Config.INSTALLER_APP_STORE_URL = '';
+    // The react-native preset's Linking is already a mock: spyOn hands back the same one, calls and all.
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    canOpen.mockClear();
+    await renderAlert(state(1, ['R7']));
+    await act(async () => fireEvent.press(screen.getByText(T.downloadVelmora)));
+    expect(canOpen).not.toHaveBeenCalled();
+  });
 
   it('the support link opens the support page inside the loading stack, whose arrow leads back', async () => {
     await renderAlert(state(1));
