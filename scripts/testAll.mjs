@@ -66,22 +66,42 @@ function readJson(file) {
 // The web exports copy the chart page; it is assembled once, before any of them starts.
 buildChartPage();
 
+/** Runs `tasks` (functions that start one job each) with at most `limit` of them at a time. */
+async function limited(limit, tasks) {
+  const results = new Array(tasks.length);
+  let next = 0;
+  const lane = async () => {
+    while (next < tasks.length) {
+      const index = next++;
+      results[index] = await tasks[index]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, lane));
+  return results;
+}
+
+// An export holds about 1.5 GB while it bundles: on a machine shared with other builds, three at
+// a time at most, the web builds (which the browser tests need) first.
+const EXPORTS_AT_ONCE = Number(process.env.EXPORTS_AT_ONCE || 3);
+
 console.log('\n== stage A: type check, lint, jest, web exports and phone bundles, at once');
-const [typeOk, lintOk, jestOk, webOk, mockOk, automationOk, androidOk, iosOk] = await Promise.all([
+const [typeOk, lintOk, jestOk, [webOk, mockOk, automationOk, androidOk, iosOk]] = await Promise.all([
   step('type check', (log) => run('npx', ['tsc', '--noEmit', '-p', '.'], log)),
   step('lint', (log) => run('npx', ['eslint', '.'], log)),
   step('jest', (log) =>
     run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json'], log),
   ),
-  step('web build', (log) => runExport('web', { log })),
-  // The QA browser tests run against a build that carries the in-app mock service.
-  step('web build with the mock service', (log) => runExport('mock', { log })),
-  // The fault matrix runs against a build for automation, with a short client time-out.
-  step('web build for automation', (log) => runExport('automation', { log })),
-  // The phone bundles (Hermes bytecode): an import that exists only on the web, or a native module
-  // without its platform file, fails here.
-  step('android bundle', (log) => runExport('web', { platform: 'android', out: 'dist-phone/android', log })),
-  step('ios bundle', (log) => runExport('web', { platform: 'ios', out: 'dist-phone/ios', log })),
+  limited(EXPORTS_AT_ONCE, [
+    () => step('web build', (log) => runExport('web', { log })),
+    // The QA browser tests run against a build that carries the in-app mock service.
+    () => step('web build with the mock service', (log) => runExport('mock', { log })),
+    // The fault matrix runs against a build for automation, with a short client time-out.
+    () => step('web build for automation', (log) => runExport('automation', { log })),
+    // The phone bundles (Hermes bytecode): an import that exists only on the web, or a native
+    // module without its platform file, fails here.
+    () => step('android bundle', (log) => runExport('web', { platform: 'android', out: 'dist-phone/android', log })),
+    () => step('ios bundle', (log) => runExport('web', { platform: 'ios', out: 'dist-phone/ios', log })),
+  ]),
 ]);
 check('type check', typeOk);
 check('lint', lintOk);
