@@ -11,8 +11,8 @@ jest.mock('./store/loading/saga', () => ({ loadAppDataSaga: function* noBootstra
 test('the root view restores, shows the sign-in screen without a session and reports app-state changes', async () => {
   let onChange: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    onChange = listener as (state: AppStateStatus) => void;
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    onChange = listener;
+    return { remove: () => undefined };
   });
   const logged = jest.spyOn(analyticsLogger, 'logEventAppAnalyticsOnly');
   render(<App />);

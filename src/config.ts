@@ -1,9 +1,9 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
 // name must be written out literally here; nothing secret is committed (see .env.example).
-const text = (value: string | undefined): string => value ?? '';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A page at a configured base address (trailing slashes dropped); no base, no page. */
-export const pageAt = (base: string | undefined, path: string): string => {
+export const pageAt = (base: unknown, path: string): string => {
   const root = text(base).trim().replace(/\/+$/, '');
   return root ? `${root}${path}` : '';
 };

@@ -9,6 +9,7 @@ import { setIntervals } from '../store/polling';
 import { initialAuthState } from '../store/auth/reducer';
 import type { AuthState } from '../store/auth/types';
 import { makeTestStore } from '../store/testUtils';
+import { bodyOf } from '../test/requests';
 
 jest.mock('../utils/analyticsLogger', () => jest.requireActual('../store/auth/testMocks').analyticsLoggerMock());
 jest.mock('../utils/errorLogger', () => jest.requireActual('../store/auth/testMocks').errorLoggerMock());
@@ -112,7 +113,7 @@ describe('renewal before sending', () => {
     await Promise.all(requests);
 
     expect(auth.history.post).toHaveLength(1);
-    expect(JSON.parse(auth.history.post[0].data)).toEqual({ email: 'a@b.c', refresh_token: 'refresh-1' });
+    expect(bodyOf(auth.history.post[0])).toEqual({ email: 'a@b.c', refresh_token: 'refresh-1' });
     expect(headerOf(auth.history.post[0], 'Authorization')).toMatch(/^Basic /);
     expect(sentTokens()).toEqual(Array(5).fill('Bearer new'));
     const state = store.getState().auth;
@@ -250,7 +251,7 @@ describe('failed renewal', () => {
 
     const error = await apiClient.get('/x').catch((e) => e);
     expect(headerOf(api.history.get[0], 'Authorization')).toBeUndefined();
-    expect(JSON.parse(auth.history.post[0].data)).toEqual({ email: '', refresh_token: '' });
+    expect(bodyOf(auth.history.post[0])).toEqual({ email: '', refresh_token: '' });
     expect(error.response).toBeUndefined();
     expect(api.history.get).toHaveLength(1);
     expect(errorLogger.exception).toHaveBeenCalledTimes(1);

@@ -8,7 +8,12 @@ export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
 ): ComponentType<Props> {
-  const Loaded: ComponentType<Props> = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<Props> })));
+  const Loaded: ComponentType<Props> = lazy(() =>
+    load().then((module) => {
+      const screen: ComponentType<Props> = module[name];
+      return { default: screen };
+    }),
+  );
   function OnDemand(props: Props) {
     return (
       <Suspense fallback={null}>

@@ -42,7 +42,7 @@ async function visitAll(names: string[]) {
     await go(name);
     const path = routePath(name)!;
     expect({ name, chain: focusedChain().slice(0, path.length) }).toEqual({ name, chain: path });
-    for (const [owner, routeNames] of navigators(navigationRef.getRootState() as State)) seen.set(owner, routeNames);
+    for (const [owner, routeNames] of navigators(navigationRef.getRootState())) seen.set(owner, routeNames);
   }
   return seen;
 }

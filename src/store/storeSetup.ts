@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -56,7 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       secure: options.secureStorage ?? platformSecureStorage,
       report: reportSavedState,
     }),
-    rootReducer as (state: RootState | undefined, action: UnknownAction) => RootState,
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,

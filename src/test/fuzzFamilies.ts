@@ -79,7 +79,7 @@ export const FAMILIES: Record<string, Family> = {
       loadEnergyRequest({
         fromDate: '2026-12-31T00:00:00-05:00',
         toDate: '2027-01-01T00:00:00-05:00',
-        period: 'hours' as never,
+        period: 'hours',
       }),
       getSavingsData(),
       getData(),

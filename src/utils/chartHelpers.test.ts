@@ -24,7 +24,7 @@ interface Box {
 
 function textOf(node: Node): string {
   if (node.nodeName === '#text') return (node as DefaultTreeAdapterMap['textNode']).value;
-  return 'childNodes' in node ? (node.childNodes as Node[]).map(textOf).join('') : '';
+  return 'childNodes' in node ? (node.childNodes).map(textOf).join('') : '';
 }
 
 function toBox(element: Element): Box {
@@ -38,12 +38,12 @@ function toBox(element: Element): Box {
         return [rule.slice(0, at).trim(), rule.slice(at + 1).trim()];
       }),
   );
-  const children = (element.childNodes as Node[]).filter((node): node is Element => 'tagName' in node).map(toBox);
+  const children = (element.childNodes).filter((node): node is Element => 'tagName' in node).map(toBox);
   return { tag: element.tagName, style, text: textOf(element), children };
 }
 
 function parse(html: string): Box {
-  const roots = (parseFragment(html).childNodes as Node[]).filter((node): node is Element => 'tagName' in node);
+  const roots = (parseFragment(html).childNodes).filter((node): node is Element => 'tagName' in node);
   expect(roots).toHaveLength(1);
   return toBox(roots[0]);
 }

@@ -15,7 +15,7 @@ import {
 } from './featureFlags';
 
 jest.mock('../platform/featureFlags', () => ({ createFlagClient: jest.fn() }));
-const { createFlagClient } = jest.requireMock('../platform/featureFlags') as { createFlagClient: jest.Mock };
+const { createFlagClient } = jest.requireMock<{ createFlagClient: jest.Mock }>('../platform/featureFlags');
 
 jest.mock('./DeviceInfo', () => ({ DeviceInfo: { mobileAppVersion: '1.1.9', mobileAppBuildNumber: '118' } }));
 

@@ -4,7 +4,7 @@ import * as Navigation from '../navigation/Navigation';
 import { notificationHandler } from './notificationHandler';
 
 // jest/setup puts the messaging client on its fake.
-const push = jest.requireMock('../platform/push') as ReturnType<typeof createFakePush>;
+const push = jest.requireMock<ReturnType<typeof createFakePush>>('../platform/push');
 
 const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
 const flush = () => new Promise((resolve) => setImmediate(resolve));

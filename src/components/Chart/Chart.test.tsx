@@ -63,7 +63,7 @@ describe('Chart', () => {
     ['no dataset', true, { chart: {} }],
     ['a first series without a data list', true, withSeries(undefined, [{ value: 3 }])],
   ])('once drawn, a description with %s is covered: %s', (_case, covered, dataSource) => {
-    renderChart({ dataSource: dataSource as ChartDataSource }).drawn();
+    renderChart({ dataSource: dataSource }).drawn();
     expect(isCovered()).toBe(covered);
   });
 

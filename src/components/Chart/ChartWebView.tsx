@@ -44,7 +44,7 @@ type PageMessage = { type?: unknown; name?: unknown; message?: unknown };
 function parse(data: string): PageMessage | undefined {
   try {
     const message: unknown = JSON.parse(data);
-    return message !== null && typeof message === 'object' ? (message as PageMessage) : undefined;
+    return message !== null && typeof message === 'object' ? (message) : undefined;
   } catch {
     return undefined;
   }

@@ -1,7 +1,7 @@
 import type { ChartLimits } from '../../store/liveChart/selectors';
 import type { LiveBufferEntry } from '../../store/liveChart/types';
 import type { Palette } from '../../theme';
-import type { ChartDescription, ChartRow } from '../Chart/types';
+import type { ChartDescription } from '../Chart/types';
 import {
   NO_RANGE_SELECTORS,
   TIME_SERIES_HEAD,
@@ -37,7 +37,7 @@ export function liveChartDescription({ rows, limits, positiveOnly, consumptionOn
     ...TIME_SERIES_HEAD,
     schemaJson: TIME_SERIES_SCHEMA,
     // A gap second (no value at all) goes as null: the kit leaves a hole there.
-    dataJson: rows.map(([time, value, type]) => [time, value ?? null, type]) as ChartRow[],
+    dataJson: rows.map(([time, value, type]) => [time, value ?? null, type]),
     dataSource: {
       tooltip: { enabled: false },
       extensions: NO_RANGE_SELECTORS,

@@ -11,7 +11,7 @@ describe('Loading', () => {
     const { rerender } = renderComponent(<Loading testID="pageLoadingDots" />);
     expect(screen.getByTestId('pageLoadingDots')).toBeTruthy();
     const player = screen.getByTestId('loading_VIOLET');
-    expect(JSON.parse(player.props.sourceJson)).toEqual(LOADING_ANIMATIONS.VIOLET);
+    expect(JSON.parse(String(player.props.sourceJson))).toEqual(LOADING_ANIMATIONS.VIOLET);
     rerender(<Loading animationType="PINK" testID="pageLoadingDots" />);
     expect(screen.getByTestId('pageLoadingDots')).toBeTruthy();
     expect(screen.queryByTestId('loading_PINK')).toBeNull();

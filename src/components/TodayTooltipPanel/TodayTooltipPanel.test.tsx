@@ -21,7 +21,7 @@ const state = () =>
       period,
       timezoneOffsetInMinutes: 0,
       data: [{ start: at('17:30'), end: at('17:35'), generationPower: 0.05, batteryPower: -1.5, netPower: 2, consumptionPower: 0.45 }],
-      energy: { days: [], hours: [hour(17, 0.5), hour(18, 0.25), hour(19, 0.75)] } as never,
+      energy: { days: [], hours: [hour(17, 0.5), hour(18, 0.25), hour(19, 0.75)] },
     },
     extra: {
       billing: {

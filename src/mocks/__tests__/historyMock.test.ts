@@ -139,7 +139,7 @@ describe('the history mock', () => {
   it('the per-source call sends its eight fields in order and nothing else of the record', async () => {
     let sent: string[] = [];
     const spy = mockApiClient.interceptors.request.use((config) => {
-      sent = Object.keys(config.params ?? {});
+      sent = Object.keys((config.params ?? {}) as Record<string, unknown>);
       return config;
     });
     await getEnergyPerSourceMocked({ ...base, start: '2027-01-05T00:00:00.000-05:00', granularity: 'hours', source: 'net', historyDataMockErrorCode: 7, zone: 'UTC' } as never).catch(() => undefined);

@@ -12,7 +12,7 @@ test('a report leaves through the relay with breadcrumbs and user, scrubbed by t
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
     sent.push(String(init?.body ?? ''));
     return new Response('{}', { status: 200 });
-  }) as unknown as typeof fetch;
+  });
   try {
     const reports = createSentryReports({ enableNative: false, tunnel: TUNNEL, defaultIntegrations: false });
     reports.start(DSN);

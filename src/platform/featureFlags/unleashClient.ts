@@ -26,7 +26,7 @@ export function createUnleashFlagClient(settings: FlagClientSettings): FlagClien
     updateContext: (context) => client.updateContext(context),
     getContext: () => {
       const { userId, properties } = client.getContext();
-      return { userId, properties: properties as Record<string, string> | undefined };
+      return { userId, properties: properties };
     },
     on: (event, listener) => void client.on(event, listener),
     off: (event, listener) => void client.off(event, listener),

@@ -37,11 +37,11 @@ export function createIndexedDbBackend(factory?: IDBFactory): SealedBackend {
     (await db()).transaction(name, mode).objectStore(name);
 
   return {
-    getKey: async () => request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(KEY_NAME)),
+    getKey: async () => request((await store(KEYS, 'readonly')).get(KEY_NAME) as IDBRequest<CryptoKey | undefined>),
     putKey: async (key) => {
       await request((await store(KEYS, 'readwrite')).put(key, KEY_NAME));
     },
-    get: async (name) => request<SealedValue | undefined>((await store(VALUES, 'readonly')).get(name)),
+    get: async (name) => request((await store(VALUES, 'readonly')).get(name) as IDBRequest<SealedValue | undefined>),
     put: async (name, value) => {
       await request((await store(VALUES, 'readwrite')).put(value, name));
     },

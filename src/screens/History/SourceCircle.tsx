@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BatteryPicture, BatteryUnknownPicture } from '../../images/BatteryPictures';
@@ -105,7 +105,7 @@ function SourceCircleView({ source, bigness, islanded, colors, focused, onPress 
   const picture = { transform: [{ scale: between(bigness, [ICON[0] / ICON[1], 1]) }] };
   return (
     <TouchableOpacity onPress={press} activeOpacity={0.8} style={styles.touch} {...setTestProps(`${source}UserClickIcon`)}>
-      <Animated.View style={[styles.circle, circle as unknown as ViewStyle]}>
+      <Animated.View style={[styles.circle, circle]}>
         <Animated.View style={[styles.picture, picture]}>
           {source === 'STORAGE' ? <BatteryWithBar bigness={bigness} color={color} focused={focused} /> : <Picture source={source} color={color} />}
         </Animated.View>

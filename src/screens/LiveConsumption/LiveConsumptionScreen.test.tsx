@@ -75,7 +75,7 @@ describe('LiveConsumptionScreen', () => {
   ])('shows a consumption of %s kW as "%s"', (consumptionPower, text) => {
     const { store } = renderWithProviders(<LiveConsumptionScreen />, { preloadedState: state(group()) });
     act(() => {
-      store.dispatch(setData({ consumptionPower, date: '1717434000' } as never));
+      store.dispatch(setData({ consumptionPower, date: '1717434000' }));
     });
     expect(screen.getByTestId('liveConsumptionPower')).toHaveTextContent(text);
   });

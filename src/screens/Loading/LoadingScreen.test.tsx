@@ -40,7 +40,7 @@ beforeEach(() => {
   appStateListeners = [];
   removals = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    appStateListeners.push(listener);
     return { remove: () => removals(listener) };
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -70,7 +70,7 @@ describe('LoadingScreen', () => {
     const view = StyleSheet.flatten(screen.getByTestId('loadingView').props.style);
     expect(view).toMatchObject({ backgroundColor: palette.L_F7F7F7_D_040A29, paddingTop: 73 });
     const player = screen.getByTestId('loadingAnimation');
-    expect(JSON.parse(player.props.sourceJson)).toEqual(animation);
+    expect(JSON.parse(String(player.props.sourceJson))).toEqual(animation);
     expect(player.props.speed).toBe(0.8);
     expect(player.props.autoPlay).toBe(true);
     const { width } = Dimensions.get('window');

@@ -20,7 +20,7 @@ import { resetComponentMountedTimeForTests } from './MemoizedChart';
 const dayMessages = () => postedMessages.filter((m) => m.testID === 'todayChartWebView').map((m) => JSON.parse(m.data));
 const fromDayPage = (message: unknown) =>
   fireEvent(screen.getByTestId('todayChartWebView'), 'message', { nativeEvent: { data: JSON.stringify(message) } });
-const zIndexOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).zIndex;
+const zIndexOf = (testId: string) => Number(StyleSheet.flatten(screen.getByTestId(testId).props.style).zIndex);
 const topOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).top;
 
 beforeEach(() => {
@@ -113,7 +113,7 @@ describe('TodayScreen', () => {
   it('shows the spend, the savings and the day energy through the formatters; nothing loaded reads 0', () => {
     const days = [{ start: 'a', end: 'b', generationEnergy: 1234.5, batteryEnergy: 12.34, netEnergy: null, consumptionEnergy: 0.5 }];
     const { store } = renderWithProviders(<TodayScreen />, {
-      preloadedState: withDay({ liveChart: { energy: { days, hours: [] } as never } }),
+      preloadedState: withDay({ liveChart: { energy: { days, hours: [] } } }),
     });
     expect(screen.getByTestId('todaySpend')).toHaveTextContent('~$0.00');
     const item = (id: string) => screen.getByTestId(`todayEnergy_${id}`);

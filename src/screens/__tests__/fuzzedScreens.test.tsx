@@ -49,7 +49,7 @@ const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: j
 const navigation = mockNavigation;
 
 const SCREENS: [string, () => React.ReactElement, (keyof typeof FAMILIES)[]][] = [
-  ['Now', () => <NowScreenView navigation={navigation as never} isFocused />, ['live', 'circuits']],
+  ['Now', () => <NowScreenView navigation={navigation} isFocused />, ['live', 'circuits']],
   ['Today', () => <TodayScreen />, ['live']],
   ['consumption-only live', () => <LiveConsumptionScreen />, ['live']],
   ['Bill', () => <BillScreen />, ['bills', 'live']],
@@ -68,7 +68,7 @@ function shownTexts(): string[] {
   const walk = (node: unknown) => {
     if (typeof node === 'string') out.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+    else if (node && typeof node === 'object' && 'children' in node) walk((node).children);
   };
   walk(screen.toJSON());
   return out;

@@ -34,7 +34,7 @@ export const dirtying: UnknownAction[] = [
   tariffWasSet(),
   setData({ netPower: 1.5, date: '1627060794' }),
   setMinutesTimezoneOffset(-360),
-  setDataTracker({ 1627060794000: { netPower: 1 } as never }),
+  setDataTracker({ 1627060794000: { netPower: 1 } }),
   setHistoryMode({ chartName: 'SOLAR', mode: 'WK' }),
   loadDevicesSuccess([deviceMap]),
   setSelected(site),

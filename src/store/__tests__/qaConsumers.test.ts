@@ -207,7 +207,7 @@ describe('device map, systems and circuits', () => {
   ])('a circuit change under %s reaches the cloud %s times', async (mode, cloudPosts) => {
     const circuit = { loadIndex: 9, loadLabel: 'Dishwasher', load: { actualConnectionState: 'CLOSED' }, loadConfig: { lockout: false } };
     const { run } = store(settings(qa.setKorvixLoadListRetrieval(mode)), {
-      korvix: { ...initialKorvixState, identifierLoad: circuit, identifierRequestedState: 'OPEN' as never, isForOutageRow: false } as never,
+      korvix: { ...initialKorvixState, identifierLoad: circuit, identifierRequestedState: 'OPEN' as never, isForOutageRow: false },
     });
     await run(updateStateForIndivLoadSaga);
     expect((cloud.history.post ?? []).length).toBe(cloudPosts);

@@ -226,7 +226,7 @@ describe('saved state', () => {
     expect(reported()).toEqual([]);
 
     await saved(app);
-    const written = JSON.parse(kv.entries.get(RECORD_KEY)!);
+    const written = JSON.parse(kv.entries.get(RECORD_KEY)!) as Record<string, string>;
     expect(JSON.parse(written._persist).version).toBe(SAVED_STATE_VERSION);
     expect(JSON.parse(written.location).selected.residential).toBe('YES');
   });
@@ -365,6 +365,6 @@ describe('saved state', () => {
     const text = kv.entries.get(RECORD_KEY)!;
     expect(text).not.toContain('Basic');
     expect(text).not.toContain(REFRESH);
-    expect(JSON.parse(JSON.parse(text).auth).errorText).toBe('Request failed with status code 401');
+    expect(JSON.parse((JSON.parse(text) as Record<string, string>).auth).errorText).toBe('Request failed with status code 401');
   });
 });

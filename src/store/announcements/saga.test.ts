@@ -129,8 +129,8 @@ describe('dates', () => {
     let fresh: AnnouncementGroup[] = [];
     jest.isolateModules(() => {
       // The content module gets a fresh date library of its own: it keeps the phone's zone too.
-      (jest.requireActual('luxon') as typeof import('luxon')).Settings.defaultZone = zone;
-      fresh = (jest.requireActual('./content') as typeof import('./content')).mockAnnouncements;
+      jest.requireActual<typeof import('luxon')>('luxon').Settings.defaultZone = zone;
+      fresh = jest.requireActual<typeof import('./content')>('./content').mockAnnouncements;
     });
     const before = fresh[0].data.map((item) => formatDate(DATE_FORMAT.MMM_DD_YYYY, item.time));
     expect(before).toEqual(['Jun 10, 2021', 'Jun 11, 2021', 'Jun 22, 2021']);

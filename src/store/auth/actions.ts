@@ -49,7 +49,7 @@ export const loginSuccess = createAction(
       refreshToken,
       tokenType,
       userId,
-    } as LoginSuccessPayload,
+    },
   }),
 );
 
@@ -73,7 +73,7 @@ export interface NewAuthInfoPayload {
 export const setNewAuthInfo = createAction(
   '@velmora/Auth/SET_NEW_INFO',
   (token: string, createdAt: string | undefined, expiresAt: number, expiresIn: number, tokenType: string) => ({
-    payload: { token, createdAt, expiresAt, expiresIn, tokenType } as NewAuthInfoPayload,
+    payload: { token, createdAt, expiresAt, expiresIn, tokenType },
   }),
 );
 

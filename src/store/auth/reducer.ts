@@ -78,6 +78,6 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     }))
     // Only a record is a role; anything else leaves the one the slice has.
     .addCase(setRole, (state, { payload }) => {
-      if (isRecord(payload)) state.role = payload as UserRole;
+      if (isRecord(payload)) state.role = payload;
     });
 });

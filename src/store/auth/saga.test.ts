@@ -13,6 +13,7 @@ import { forgotPassword, login } from './actions';
 import { authSaved } from './schema';
 import { initialAuthState, initialRole } from './reducer';
 import { logoutWorker } from './saga';
+import { bodyOf } from '../../test/requests';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./testMocks').analyticsLoggerMock());
 jest.mock('../../utils/errorLogger', () => jest.requireActual('./testMocks').errorLoggerMock());
@@ -71,7 +72,7 @@ describe('sign-in', () => {
     await flush();
 
     const request = auth.history.post[0];
-    expect(JSON.parse(request.data)).toEqual({ email: 'Dana@Lumora.test', password: 'pw-1' });
+    expect(bodyOf(request)).toEqual({ email: 'Dana@Lumora.test', password: 'pw-1' });
     expect(header(request, 'Authorization')).toBe(`Basic ${Buffer.from('client-ü:s3cret').toString('base64')}`);
     expect(header(request, 'mobileAppVersion')).toBe('1.2.0');
     expect(header(request, 'mobileAppBuildNumber')).toBe('42');
@@ -300,7 +301,7 @@ describe('password recovery', () => {
     store.dispatch(forgotPassword('a@b.c', callbacks.onSuccess, callbacks.onError));
     await flush();
     expect(store.getState().auth.forgotLoading).toBe(true);
-    expect(JSON.parse(auth.history.post[0].data)).toEqual({ email: 'a@b.c' });
+    expect(bodyOf(auth.history.post[0])).toEqual({ email: 'a@b.c' });
     expect(header(auth.history.post[0], 'Authorization')).toMatch(/^Basic /);
 
     answer([status, {}]);

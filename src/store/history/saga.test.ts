@@ -33,7 +33,7 @@ const chart = (entry: Partial<HistoryChartEntry>): Partial<RootState> => ({
   history: { SOLAR: { loading: false, hasError: false, mode: 'DAY', pages: [], currentPage: '', ...entry } },
 });
 
-const storeWith = (...parts: Partial<RootState>[]) => makeTestStore(Object.assign({}, located(), ...parts));
+const storeWith = (...parts: Partial<RootState>[]) => makeTestStore(Object.assign({}, located(), ...parts) as Partial<RootState>);
 const solar = (store: ReturnType<typeof makeTestStore>) => store.getState().history.SOLAR;
 const spans = (store: ReturnType<typeof makeTestStore>) => solar(store).pages.map((p) => [p.startDate, p.endDate]);
 // The history requests alone: a DAY page also has the billing worker ask for that day's rates.

@@ -44,7 +44,7 @@ describe('one second', () => {
       [5000, 0, 'grid'],
       [5000, 3, 'solar'],
     ]);
-    expect(secondEntries(5 * S, { netPower: null, batteryPower: 'x' as never })).toEqual([
+    expect(secondEntries(5 * S, { netPower: null, batteryPower: 'x' })).toEqual([
       [5000, null, 'battery'],
       [5000, null, 'consumption'],
       [5000, null, 'grid'],

@@ -77,7 +77,7 @@ export const bufferPositiveOnly = (buffer: readonly LiveBufferEntry[]) =>
   !buffer.some((entry) => isNumber(entry[1]) && entry[1] < 0);
 
 export const dayPositiveOnly = (buckets: readonly PowerBucket[]) =>
-  !buckets.some((bucket) => POWER_FIELDS.some((field) => isNumber(bucket[field]) && (bucket[field] as number) < 0));
+  !buckets.some((bucket) => POWER_FIELDS.some((field) => isNumber(bucket[field]) && (bucket[field]) < 0));
 
 // The service's own form of a time: parsed natively, which is some fifty times cheaper than the
 // zone-aware parser and gives the same instant. Any other form takes the general road.

@@ -34,7 +34,7 @@ const base = rootReducer(undefined, { type: '@@test/INIT' });
 const HEMS_DEVICES = { meters: [{ name: 'R8' }], deviceConfig: { net: true, consumption: true } };
 
 function stateWith(liveChart: Partial<LiveChartSliceState>, extra: Partial<RootState> = {}): RootState {
-  return { ...base, ...extra, liveChart: { ...base.liveChart, ...liveChart } } as RootState;
+  return { ...base, ...extra, liveChart: { ...base.liveChart, ...liveChart } };
 }
 
 const hems = (liveChart: Partial<LiveChartSliceState>) =>
@@ -165,7 +165,7 @@ describe('day rows', () => {
 
   it('keeps an offset of 0 and gives -1 without one', () => {
     expect(fusionTimeDataSelector(stateWith({ data, timezoneOffsetInMinutes: 0 }))[0][0]).toBe(start);
-    const noOffset = stateWith({ data, timezoneOffsetInMinutes: undefined as unknown as number });
+    const noOffset = stateWith({ data, timezoneOffsetInMinutes: undefined });
     expect(fusionTimeDataSelector(noOffset).every((row) => row[0] === -1)).toBe(true);
   });
 
@@ -258,7 +258,7 @@ describe('category labels and energy', () => {
   it('read today from the first day row', () => {
     expect(dayEnergySelector(stateWith({}))).toBeUndefined();
     const today = { start: 'a', end: 'b', netEnergy: 2 };
-    expect(dayEnergySelector(stateWith({ energy: { days: [today], hours: [] } as never }))).toBe(today);
+    expect(dayEnergySelector(stateWith({ energy: { days: [today], hours: [] } }))).toBe(today);
   });
 });
 
@@ -279,7 +279,7 @@ describe('identity', () => {
     const first = selectors.map((selector) => selector(state));
     const tick = { ...state, liveChart: { ...state.liveChart, dataTracker: { x: {} } } } as RootState;
     selectors.forEach((selector, i) => expect(selector(tick)).toBe(first[i]));
-    const moved = { ...tick, liveChart: { ...tick.liveChart, fiveMinData: window(60, () => true, 2) } } as RootState;
+    const moved = { ...tick, liveChart: { ...tick.liveChart, fiveMinData: window(60, () => true, 2) } };
     expect(fusionTimeDataSelector(moved)).toBe(first[0]);
     expect(fiveMinsChartLimitsSelector(moved)).not.toBe(first[2]);
   });

@@ -99,7 +99,7 @@ const todayRatesSelector = createSelector(
 export const touPeriodChartDataSelector = createSelector(
   [todayRatesSelector, timezoneOffsetInMinutesSelector, hoursEnergySelector, (state: ChartState) => colorsModeSelector(state)],
   (rates, offset, hours, palette) =>
-    rates.length ? touMarkersOf(rates, offset, hours, palette as unknown as Record<string, string | undefined>) : NO_ROWS,
+    rates.length ? touMarkersOf(rates, offset, hours, palette) : NO_ROWS,
 );
 
 /** Today's buckets under their shifted start, for the tooltip panel. */

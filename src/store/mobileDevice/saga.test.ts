@@ -12,11 +12,12 @@ import { clearPushtokenFromState, loadCreateMobileDevice, loadUpdateMobileDevice
 import { initialMobileDeviceState } from './reducer';
 import { mobileDeviceSaved } from './schema';
 import { PUSH_CALL_TIMEOUT_MS } from './saga';
+import { bodyOf } from '../../test/requests';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
 jest.mock('../../utils/errorLogger', () => jest.requireActual('../auth/testMocks').errorLoggerMock());
 
-const push = jest.requireMock('../../platform/push') as ReturnType<typeof createFakePush>;
+const push = jest.requireMock<ReturnType<typeof createFakePush>>('../../platform/push');
 const api = new MockAdapter(apiClient);
 
 const USER = 'u/1001'; // a slash, to show the id is encoded into the path
@@ -85,7 +86,7 @@ describe('registration', () => {
     await settle();
 
     expect(api.history.post).toHaveLength(1);
-    const body = JSON.parse(api.history.post[0].data);
+    const body = bodyOf(api.history.post[0]);
     expect(Object.keys(body)).toEqual(['os', 'locale', 'deviceCategory', 'model', 'manufacturer', 'mobileDeviceId', 'pushToken']);
     expect(createMobileDeviceRequestSchema.safeParse(body).success).toBe(true);
     expect(body.pushToken).toBe(TOKEN);
@@ -159,7 +160,7 @@ describe('token renewal', () => {
     store.dispatch(clearPushtokenFromState());
     store.dispatch(loadUpdateMobileDevice());
     await settle();
-    const body = JSON.parse(api.history.put[0].data);
+    const body = bodyOf(api.history.put[0]);
     expect(Object.keys(body)).toEqual(['pushToken', 'locale', 'deviceCategory', 'os', 'manufacturer', 'model']);
     expect(updateMobileDeviceRequestSchema.safeParse(body).success).toBe(true);
     expect(store.getState().mobileDevice.device.pushToken).toBe('renewed-token-654321');
@@ -223,7 +224,7 @@ it('no analytics value that stems from a token is longer than six characters', a
   await settle();
   const values = [
     ...(analyticsLogger.setUserProperty as jest.Mock).mock.calls.map(([, , value]) => value),
-    ...logged().flatMap(([, props]) => Object.values(props ?? {})),
+    ...logged().flatMap(([, props]) => Object.values((props ?? {}) as Record<string, unknown>)),
   ].filter((value): value is string => typeof value === 'string' && value.length > 0 && TOKEN.includes(value));
   expect(values.length).toBeGreaterThan(0);
   expect(values.every((value) => value.length <= 6)).toBe(true);

@@ -12,6 +12,6 @@ export interface ThemeToggleAvailability {
 export const setThemeToggleAvailability = createAction(
   '@velmora/Modes/SET_THEME_TOGGLE_AVAILABLE',
   (themeToggleAvailable: boolean, isDarkMode: boolean) => ({
-    payload: { themeToggleAvailable, isDarkMode } as ThemeToggleAvailability,
+    payload: { themeToggleAvailable, isDarkMode },
   }),
 );

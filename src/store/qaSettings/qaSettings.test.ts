@@ -95,7 +95,7 @@ describe('QA settings slice', () => {
     void otherLoads;
     const saved = { qaSettings: { ...older, liveData: olderLiveData }, _persist: { version: SAVED_STATE_VERSION, rehydrated: false } };
     const report = jest.fn();
-    const restored = (await makeMigrate(report)(saved as never, SAVED_STATE_VERSION)) as unknown as { qaSettings: QaSettingsState };
+    const restored = (await makeMigrate(report)(saved, SAVED_STATE_VERSION)) as unknown as { qaSettings: QaSettingsState };
     expect(report).not.toHaveBeenCalled();
     expect(restored.qaSettings.korvixDeviceState).toEqual(initialQaSettingsState.korvixDeviceState);
     expect(restored.qaSettings.kpiListMode).toBe('Initial BE KPI');

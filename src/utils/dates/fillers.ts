@@ -52,7 +52,7 @@ export function fillDataWithDate<T extends SampleLike>(
   end: string,
 ): { bucket: TimeBucket<T>; taken: boolean } {
   if (sample && sample.start === start) {
-    return { bucket: { ...sample, start, end } as TimeBucket<T>, taken: true };
+    return { bucket: { ...sample, start, end }, taken: true };
   }
   return { bucket: { start, end } as TimeBucket<T>, taken: false };
 }

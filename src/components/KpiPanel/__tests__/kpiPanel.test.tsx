@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import type { EnergySample } from '../../../api/contracts/history';
 import { Config } from '../../../config';
 import { hostTexts } from '../../../screens/Now/__tests__/hostTexts';
 import { initialKpiState, type KpiState } from '../../../store/kpi/reducer';
@@ -14,7 +13,7 @@ import { bandPath } from '../SvgCircle';
 import { pillStatus, sheetStatus } from '../status';
 
 const rows = (n: number, consumptionEnergy: number, netEnergy: number) =>
-  Array.from({ length: n }, (_, i) => ({ start: `s${i}`, end: `e${i}`, consumptionEnergy, netEnergy }) as EnergySample);
+  Array.from({ length: n }, (_, i) => ({ start: `s${i}`, end: `e${i}`, consumptionEnergy, netEnergy }));
 
 // Week and year rows for each status (self-sufficiency, self-consumption on track?).
 const FIGURES = {

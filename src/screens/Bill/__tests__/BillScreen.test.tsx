@@ -23,7 +23,14 @@ const FIVE_MIN = 300_000;
 const LOAD = '@velmora/Billing/LOAD_REQUEST';
 const SAMPLE = '@velmora/Billing/LOAD_SAMPLE_REQUEST';
 
-function show({ tariff = true, consumptionOnly = false, budget = undefined as unknown, extra = {} as Partial<RootState> } = {}) {
+interface Shown {
+  tariff?: boolean;
+  consumptionOnly?: boolean;
+  budget?: unknown;
+  extra?: Partial<RootState>;
+}
+
+function show({ tariff = true, consumptionOnly = false, budget, extra = {} }: Shown = {}) {
   const store = makeTestStore({
     auth: signedIn(),
     location: { ...initialLocationState, selected: site(1, { masterTariffId: tariff ? '3155' : '', budget: budget as never }) },

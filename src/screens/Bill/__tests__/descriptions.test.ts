@@ -6,12 +6,12 @@ import { buildEstimateDescription, projectionPoints } from '../charts/estimateDe
 const texts = { caption: 'Bill estimate', lastMonth: 'Last month', currentMonth: 'Current month' };
 const points = (values: Array<number | undefined>): ChartPoint[] =>
   values.map((value) => (value === undefined ? { drawAnchors: false } : { value, drawAnchors: false }));
-const SAMPLE = [0, 0, 2.4, 7.51, 8.95, 10, 11.26, 15.14, 17.41, 20.68, 23.29, 28.87, 33.26, ...Array(18).fill(undefined)];
+const SAMPLE = [0, 0, 2.4, 7.51, 8.95, 10, 11.26, 15.14, 17.41, 20.68, 23.29, 28.87, 33.26, ...Array<number | undefined>(18).fill(undefined)];
 
 const estimate = (over: Partial<Parameters<typeof buildEstimateDescription>[0]> = {}) =>
   buildEstimateDescription({
     categories: [],
-    previous: points(Array(30).fill(10)),
+    previous: points(Array<number>(30).fill(10)),
     current: points(SAMPLE),
     range: { min: 0, max: 60.63 },
     forecast: { projectedCost: 60.63 },
@@ -24,7 +24,7 @@ const estimate = (over: Partial<Parameters<typeof buildEstimateDescription>[0]> 
 
 describe('the projection', () => {
   it('the sample bill: 11 hidden lead-in points, 18 steps, and the projected cost at the 30th', () => {
-    const line = projectionPoints(points(Array(30).fill(1)), points(SAMPLE), 60.63);
+    const line = projectionPoints(points(Array<number>(30).fill(1)), points(SAMPLE), 60.63);
     expect(line).toHaveLength(30);
     expect(line.slice(0, 11).every((p) => p.value === 33.26 && p.alpha === 0)).toBe(true);
     const step = (60.63 - 33.26) / 19;
@@ -34,16 +34,16 @@ describe('the projection', () => {
   });
 
   it.each([
-    ['a 31-day cycle on day 30 after a 28-day one', 28, Array(30).fill(5).map((v, i) => v + i), 80, 31, 80],
+    ['a 31-day cycle on day 30 after a 28-day one', 28, Array<number>(30).fill(5).map((v, i) => v + i), 80, 31, 80],
     ['a first day of 0 only', 30, [0], 50, 30, 50],
   ])('%s', (_name, previousDays, spent, projected, length, last) => {
-    const line = projectionPoints(points(Array(previousDays).fill(1)), points(spent), projected);
+    const line = projectionPoints(points(Array<number>(previousDays).fill(1)), points(spent), projected);
     expect(line).toHaveLength(length);
     expect(line[line.length - 1].value).toBe(last);
   });
 
   it('without a projected cost nothing after the lead-in has a value', () => {
-    const line = projectionPoints(points(Array(30).fill(1)), points(SAMPLE), undefined);
+    const line = projectionPoints(points(Array<number>(30).fill(1)), points(SAMPLE), undefined);
     expect(line.slice(11).some((p) => 'value' in p)).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import { site as aSite } from '../../../store/location/testing';
 import type { Location } from '../../../store/location/types';
 import { androidBack, goTo, onRoute, renderOnMain, settle, signedIn } from '../../../test/shell';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../../utils/analyticsLogger', () =>
@@ -89,7 +90,7 @@ describe('saving', () => {
       prev_budget: '150',
       new_budget: '120.5',
     });
-    expect(JSON.parse(api.history.patch[0].data)).toEqual({ budget: 121 });
+    expect(bodyOf(api.history.patch[0])).toEqual({ budget: 121 });
     const order = types().filter((t) => t === '@velmora/Tariff/PUT' || t === '@velmora/Billing/LOAD_REQUEST');
     expect(order.slice(0, 2)).toEqual(['@velmora/Tariff/PUT', '@velmora/Billing/LOAD_REQUEST']);
     await onRoute('BILL');
@@ -103,7 +104,7 @@ describe('saving', () => {
     fireEvent.changeText(field(), text);
     fireEvent.press(screen.getByTestId('saveBudget'));
     await settle();
-    expect(JSON.parse(api.history.patch[0].data)).toEqual({ budget });
+    expect(bodyOf(api.history.patch[0])).toEqual({ budget });
     await onRoute('NOW');
   });
 

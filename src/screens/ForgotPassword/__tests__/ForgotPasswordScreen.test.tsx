@@ -9,6 +9,7 @@ import { onRoute } from '../../../navigation/__tests__/shellHarness';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests } from '../../../utils/featureFlags';
 import { heldReply, recordAlerts, renderSignedOut } from '../../Login/__tests__/signInHarness';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../navigation/__tests__/serviceMocks').analyticsLoggerMock());
@@ -68,7 +69,7 @@ test('a known address: event, request, the button held with a spinner, then the 
   await submit();
 
   expect(events()).toEqual([['forgot_password_submitted']]);
-  expect(JSON.parse(auth.history.post[0].data)).toEqual({ email: 'plus+sign@lumora.test' });
+  expect(bodyOf(auth.history.post[0])).toEqual({ email: 'plus+sign@lumora.test' });
   expect(store.getState().auth.forgotLoading).toBe(true);
   expect(screen.getByTestId('forgotSubmit')).toBeDisabled();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);

@@ -32,9 +32,9 @@ const withRows = (chartName: string, rows: readonly Record<string, unknown>[]) =
   ({
     [chartName]: anEntry({
       currentPage: DAYS.mar13,
-      pages: [aPage(DAYS.mar13, DAYS.mar14, rows.map((row, n) => ({ start: `2023-03-13T0${n}:00:00.000-07:00`, end: '', ...row })) as never)],
+      pages: [aPage(DAYS.mar13, DAYS.mar14, rows.map((row, n) => ({ start: `2023-03-13T0${n}:00:00.000-07:00`, end: '', ...row })))],
     }),
-  }) as RootState['history'];
+  });
 
 const api = silentService();
 afterAll(() => api.restore());

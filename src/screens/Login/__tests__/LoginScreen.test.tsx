@@ -8,6 +8,7 @@ import { onRoute } from '../../../navigation/__tests__/shellHarness';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests } from '../../../utils/featureFlags';
 import { fakeKeyboard, heldReply, recordAlerts, renderSignedOut } from './signInHarness';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../navigation/__tests__/serviceMocks').analyticsLoggerMock());
@@ -101,7 +102,7 @@ describe('sign-in', () => {
     type('password', 'wrong');
     fireEvent.press(field('signinButton'));
     await waitFor(() => expect(alerts.calls()).toEqual([CREDENTIALS_ALERT]));
-    expect(JSON.parse(signInsSent()[0].data)).toEqual({ email: 'abc', password: 'wrong' });
+    expect(bodyOf(signInsSent()[0])).toEqual({ email: 'abc', password: 'wrong' });
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().auth.loading).toBe(false);
     expect(errorShown()).toBe(true);

@@ -20,7 +20,7 @@ type AlertCall = { title: string; message?: string; buttons: { text?: string; on
 export function recordAlerts() {
   const spy = jest.spyOn(Alert, 'alert');
   const calls = (): AlertCall[] =>
-    spy.mock.calls.map(([title, message, buttons, options]) => ({ title, message, buttons: (buttons ?? []) as AlertCall['buttons'], options }));
+    spy.mock.calls.map(([title, message, buttons, options]) => ({ title, message, buttons: (buttons ?? []), options }));
   const last = () => calls()[calls().length - 1];
   const press = async (text: string) => {
     const button = last().buttons.find((b) => b.text === text);

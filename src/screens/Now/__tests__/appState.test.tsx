@@ -18,8 +18,8 @@ jest.mock('../../../components/Lottie/Lottie', () => ({
 test('coming back to the front from the background restarts every flow line, and only then', () => {
   let onChange: (state: AppStateStatus) => void = () => undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-    onChange = handler as typeof onChange;
-    return { remove: jest.fn() } as never;
+    onChange = handler;
+    return { remove: jest.fn() };
   });
   renderWithProviders(<NowScreenView navigation={{ navigate: jest.fn() }} isFocused />, {
     preloadedState: nowState(DC_GENERATOR, { netPower: 1, batteryPower: 1, generationPower: 1, dcGeneratorPower: 1 }),
@@ -35,8 +35,8 @@ test('coming back to the front from the background restarts every flow line, and
 test('only the lines that carry power move, and none while the screen is behind another or the app is away', () => {
   let onChange: (state: AppStateStatus) => void = () => undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-    onChange = handler as typeof onChange;
-    return { remove: jest.fn() } as never;
+    onChange = handler;
+    return { remove: jest.fn() };
   });
   const state = nowState(DC_GENERATOR, { netPower: 0, batteryPower: -1, generationPower: 1, dcGeneratorPower: 0 });
   const navigation = { navigate: jest.fn() };

@@ -19,6 +19,7 @@ import {
 import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { TariffScreen } from '../TariffScreen';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../utils/analyticsLogger', () =>
   jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock(),
@@ -243,7 +244,7 @@ describe('moving through the steps', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(taken()).toEqual(['@velmora/Tariff/GET', '@velmora/Tariff/SET_STEP']);
     expect(tariff()).toMatchObject({ step: 7, tariffWasSet: true, billingCycle: '15', masterTariffId: '3021' });
-    expect(JSON.parse(api.history.patch[0].data)).toMatchObject({
+    expect(bodyOf(api.history.patch[0])).toMatchObject({
       masterTariffId: '3021',
       billingCycle: 15,
       taxes: [{ unit: 'kWh', rate: 0 }],

@@ -4,7 +4,6 @@ import { apiClient } from '../../../api/clients';
 import { setSelected } from '../../location/actions';
 import { initialLocationState } from '../../location/reducer';
 import { flush, recordingStore, site } from '../../location/testing';
-import type { RootState } from '../../rootReducer';
 import { tariffWasSet } from '../../tariff/actions';
 import { loadRates } from '../actions';
 import { initialBillingState } from '../reducer';
@@ -25,7 +24,7 @@ function setup(zone = 'America/New_York', billing: Partial<BillingState> = {}) {
   return recordingStore({
     location: { ...initialLocationState, selected: site(1, { timezone: zone }) },
     billing: { ...initialBillingState, ...billing },
-  } as Partial<RootState>);
+  });
 }
 
 /** Answers for the four bill requests; a status number fails that request. */
@@ -184,7 +183,7 @@ describe('overlapping loads and site changes', () => {
       const n = call++;
       return new Promise((resolve) => setTimeout(() => resolve([200, { currentSavings: n, billing_cycle_start: '2019-10-30' }]), delays[n]));
     });
-    answer({ savings: undefined as unknown as number });
+    answer({ savings: undefined });
     api.onGet(SAVINGS).reply(() => {
       const n = call++;
       return new Promise((resolve) => setTimeout(() => resolve([200, { currentSavings: n + 10, billing_cycle_start: '2019-10-30' }]), delays[n]));

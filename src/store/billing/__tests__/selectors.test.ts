@@ -20,7 +20,7 @@ import {
 import type { BillCycle, BillingState } from '../types';
 
 async function sampleState() {
-  const { store, run } = recordingStore({ location: { ...initialLocationState, selected: site(1) } } as Partial<RootState>);
+  const { store, run } = recordingStore({ location: { ...initialLocationState, selected: site(1) } });
   await run(loadSampleBillingSaga);
   return store.getState();
 }
@@ -29,7 +29,7 @@ const withBilling = (billing: Partial<BillingState>, hasTouRates = false): RootS
   const { store } = recordingStore({
     location: { ...initialLocationState, selected: site(1, { hasTouRates }) },
     billing: { ...initialBillingState, ...billing },
-  } as Partial<RootState>);
+  });
   return store.getState();
 };
 
@@ -76,7 +76,7 @@ describe('the current-month points', () => {
       '$2.00',
     ],
   ])('%s', (_name, entries, points, tooltip) => {
-    const state = withBilling({ currentEstimateData: entries as BillingState['currentEstimateData'] });
+    const state = withBilling({ currentEstimateData: entries });
     const result = estimateCurrentDataSelector(state);
     expect(result).toMatchObject(points);
     const anchor = currentDayBillingDataSelector(state);

@@ -15,6 +15,7 @@ import { initialKorvixState } from '../reducer';
 import { getLoadsForKorvixDeviceSaga, updateStateForIndivLoadSaga } from '../saga';
 import type { KorvixState, LoadItem } from '../types';
 import { circuit } from './fixtures';
+import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../auth/testMocks').analyticsLoggerMock());
 jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../auth/testMocks').errorLoggerMock());
@@ -222,7 +223,7 @@ describe('the update run', () => {
     return recorded;
   }
 
-  const posts = () => api.history.post.map((r) => [r.url, JSON.parse(r.data)]);
+  const posts = () => api.history.post.map((r) => [r.url, bodyOf(r)]);
 
   it.each([
     ['grid ON', 'CLOSED', false, [[CONTROL(7), { controlTerminus: 'TERM_DURATION', terminusTermDurationS: 0 }]]],

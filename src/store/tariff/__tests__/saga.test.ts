@@ -5,9 +5,9 @@ import { clearAllDataForLocation } from '../../location/actions';
 import { initialLocationState } from '../../location/reducer';
 import { recordingStore, site } from '../../location/testing';
 import type { Location } from '../../location/types';
-import type { RootState } from '../../rootReducer';
 import { getTariff, getTariffsList, getUtilitiesList, putTariff, setTaxesRate, tariffWasSet } from '../actions';
 import { getTariffSaga, getTariffsListSaga, getUtilitiesListSaga, putTariffSaga } from '../saga';
+import { bodyOf } from '../../../test/requests';
 
 const api = new MockAdapter(apiClient);
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 const setup = (selected: Location | null = site(1)) =>
-  recordingStore({ location: { ...initialLocationState, selected } } as Partial<RootState>);
+  recordingStore({ location: { ...initialLocationState, selected } });
 
 describe('the copy of the location', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('the copy of the location', () => {
     ['no cycle day', { tariffName: 'TOU', utilityName: 'PVP' }, '', 0],
     ['no tariff name', { utilityName: 'PVP', billingCycle: 15 }, '15', 0],
   ])('%s', async (_name, fields, billingCycle, step) => {
-    const { store, run } = setup(site(1, fields as Partial<Location>));
+    const { store, run } = setup(site(1, fields));
     await run(getTariffSaga, getTariff('a@b.c'));
     expect(store.getState().tariff).toMatchObject({ billingCycle, step, loading: false, locationId: 'loc-1', postalCode: '10001' });
   });
@@ -67,7 +67,7 @@ describe('the write', () => {
     api.onPatch(URL).reply(status, {});
     const { store, run, types } = setup();
     await run(putTariffSaga, putTariff('loc-1', body));
-    expect(JSON.parse(api.history.patch[0].data)).toEqual(body);
+    expect(bodyOf(api.history.patch[0])).toEqual(body);
     expect(types()).toEqual(['@velmora/Tariff/LOADING', ...middle, '@velmora/Tariff/LOADING', '@velmora/Location/LOAD']);
     expect(store.getState().tariff.tariffWasSet).toBe(wasSet);
     const err = store.getState().tariff.err as Record<string, unknown> | null;
