@@ -17,6 +17,7 @@ it.each([
   [{ [AUTOMATION]: 'true', [TIMEOUT]: 'soon' }, 20000],
   [{ [AUTOMATION]: 'true', [TIMEOUT]: '-1' }, 20000],
   [{ [AUTOMATION]: 'true', [TIMEOUT]: '4000' }, 4000],
+  [{ [AUTOMATION]: '1', [TIMEOUT]: '4000' }, 4000],
 ])('with %j the main client gives up after %i ms', (settings, expected) => {
   Object.assign(process.env, settings);
   jest.isolateModules(() => {

@@ -9,7 +9,8 @@ import { Config } from '../config';
  * other build, so a release build cannot carry the setting.
  */
 export const API_TIMEOUT_MS =
-  process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION === 'true' && Number(process.env.EXPO_PUBLIC_AUTOMATION_TIMEOUT_MS) > 0
+  (process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION === 'true' || process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION === '1') &&
+  Number(process.env.EXPO_PUBLIC_AUTOMATION_TIMEOUT_MS) > 0
     ? Number(process.env.EXPO_PUBLIC_AUTOMATION_TIMEOUT_MS)
     : 20000;
 
