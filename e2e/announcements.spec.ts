@@ -175,9 +175,11 @@ test('a failing circuit change raises a notice that closes at a touch below, and
   await expect(card).toHaveCount(0);
 
   await failOnce();
-  await page.clock.runFor(23_000);
+  // Jumps, so that each due timer fires once: running every poll of the 24 s in a burst would
+  // also time out the requests still in flight, and thirty failed list loads raise a notice of their own.
+  await page.clock.fastForward(23_000);
   await expect(card).toBeVisible();
-  await page.clock.runFor(1_500);
+  await page.clock.fastForward(1_500);
   await expect(card).toHaveCount(0);
 });
 
@@ -200,8 +202,8 @@ test('signing out from the drawer while a notice shows ends on sign-in with no c
   await page.getByTestId('alertButton_Logout').click();
   await expect(page.getByTestId('signinButton')).toBeVisible();
   await expect(card).toHaveCount(0);
-  // Nothing the app still had pending brings one back: every timer of the next half minute runs.
-  await page.clock.runFor(30_000);
+  // Nothing the app still had pending brings one back: every timer due in the next half minute fires.
+  await page.clock.fastForward(30_000);
   await expect(card).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/signed-out-no-card.png` });
 });
