@@ -23,6 +23,8 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 import { historyFigures } from './support/historyFigures.mjs';
+import { historyHeap } from './support/historyHeap.mjs';
+import { fetchedBeforeFigures } from './support/restoredLoad.mjs';
 import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
 import { busyWindows, mainThreadTasks } from './support/trace.mjs';
 
@@ -200,6 +202,8 @@ async function measureApp(browser, screen, round) {
     const out = {};
     if (screen === 'now') {
       Object.assign(out, await timeToFigures(page, APP_FIGURES).then((t) => ({ ttlfMedian: t.median, ttlfMax: t.max })));
+      // Of the last reload: every script asked for before its live figures.
+      out.restoredJs = (await fetchedBeforeFigures(page, DIST)).js.gzip;
       await page.locator('[data-testid="now_storage_circle"]').waitFor();
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
@@ -226,6 +230,7 @@ async function measureApp(browser, screen, round) {
       out.heapSoakRatio = out.heapSoak / out.heapStart;
     }
     if (screen === 'now') Object.assign(out, await historyFigures(page, heapAfterGc));
+    if (screen === 'now' && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
     return out;
   } finally {
     await context.close();
@@ -331,6 +336,7 @@ async function main() {
     row('first-load JS, gzip', kb, [js.gzip], floorJs ? [floorJs.gzip] : undefined),
     row('chart page, raw', kb, chart ? [chart.raw] : 'n/a', undefined),
     row('chart page, gzip', kb, chart ? [chart.gzip] : 'n/a', undefined),
+    row('JS fetched before a restored session\'s live figures, gzip', kb, pick('now', 'restoredJs'), undefined),
     row('restored session to live figures, median', ms, pick('now', 'ttlfMedian'), floorOr('ttlfMedian')),
     row('restored session to live figures, max', ms, pick('now', 'ttlfMax'), floorOr('ttlfMax')),
     row('Now: update cost, median', ms, pick('now', 'updateMedian'), floorOr('updateMedian')),
@@ -351,6 +357,8 @@ async function main() {
       : row('JS heap after GC, after soak', plain, 'off (BENCH_SOAK=1)', undefined),
     historyRow('history: chart frames alive after 30 pages', 'historyFrames', plain),
     historyRow('history: JS heap after GC after 30 pages', 'historyHeap', mb),
+    historyRow('history: JS heap after GC, 30 dates paged back', 'historyHeap30', mb),
+    historyRow('history: JS heap after GC, 100 dates paged back', 'historyHeap100', mb),
   ];
   printTable(rows);
 }

@@ -39,7 +39,7 @@ import { makeCloud } from './testUtils';
 
 const nothing = z.literal('');
 const loadChangeAnswer = z.object({ loadIndex: z.number().int(), accepted: z.literal(true) });
-const CONTRACTS: Record<string, z.ZodType> = {
+const CONTRACTS: Record<string, z.core.$ZodType> = {
   'GET /api/health': z.object({ ok: z.literal(true) }),
   'POST /api/sessions/v1/signin': signinAnswerSchema,
   'POST /api/sessions/v1/refresh/token': renewalAnswerSchema,
@@ -111,7 +111,7 @@ async function call(route: string, { url, payload, headers }: Call, status = 200
   const body: unknown = json ? res.json() : res.body;
   const schema = res.statusCode < 400 ? CONTRACTS[route] : OUTSIDE.test(route) ? z.unknown() : errorBodySchema;
   expect(schema).toBeDefined();
-  const parsed = schema.safeParse(body);
+  const parsed = z.safeParse(schema, body);
   if (!parsed.success) throw new Error(`${route} ${res.statusCode}: ${z.prettifyError(parsed.error)}\n${JSON.stringify(body)}`);
   return body as never;
 }

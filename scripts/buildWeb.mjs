@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildChartPage } from './buildChartPage.mjs';
+import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
+import { buildZodContracts } from './buildZodContracts.mjs';
 import { demoBuildEnv } from './demoEnv.mjs';
 import { AUTOMATION_TIMEOUT_MS, AUTOMATION_WEB_DIR, MOCK_WEB_DIR, WEB_DIR } from './webBuilds.mjs';
 import { withPolicy } from './webCsp.mjs';
@@ -71,16 +73,26 @@ export function finishWebExport(kind) {
   // the one that matches the installed player.
   fs.mkdirSync(`${out}/lottie`, { recursive: true });
   fs.copyFileSync(LOTTIE_WASM, `${out}/lottie/dotlottie-player.wasm`);
+  // And its worker, under a name that changes with its content.
+  for (const file of fs.readdirSync(LOTTIE_DIR).filter((name) => name.startsWith('dotlottie-worker-')))
+    fs.copyFileSync(`${LOTTIE_DIR}/${file}`, `${out}/lottie/${file}`);
   const { env } = exportCommand(kind);
   fs.writeFileSync(`${out}/index.html`, withPolicy(fs.readFileSync(`${out}/index.html`, 'utf8'), env));
 }
 
 const kindOf = ({ mocking = false, automation = false }) => (automation ? 'automation' : mocking ? 'mock' : 'web');
 
-/** One web export, the chart page assembled first. */
+/** What every export reads and none may build at the same time: the chart page, the Lottie worker, zod for the contracts. */
+export function prepareExports() {
+  buildChartPage();
+  buildLottieWorker();
+  buildZodContracts();
+}
+
+/** One web export, what it reads made first. */
 export function buildWeb(options = {}) {
   const kind = kindOf(options);
-  buildChartPage();
+  prepareExports();
   const { cmd, args, env } = exportCommand(kind);
   if (spawnSync(cmd, args, { stdio: 'inherit', env }).status !== 0) return false;
   finishWebExport(kind);
@@ -108,7 +120,7 @@ export function runExport(kind, { platform = 'web', out, log } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const flags = process.argv.slice(2);
   if (flags.includes('--all')) {
-    buildChartPage();
+    prepareExports();
     Promise.all(Object.keys(KINDS).map((kind) => runExport(kind))).then((results) =>
       process.exit(results.every(Boolean) ? 0 : 1),
     );

@@ -9,8 +9,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildChartPage } from './buildChartPage.mjs';
-import { runExport } from './buildWeb.mjs';
+import { prepareExports, runExport } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { flakyTests } from './flakyTests.mjs';
 
@@ -63,8 +62,8 @@ function readJson(file) {
   }
 }
 
-// The web exports copy the chart page; it is assembled once, before any of them starts.
-buildChartPage();
+// The exports read the chart page, the Lottie worker and zod for the contracts: made once, before any of them starts.
+prepareExports();
 
 /** Runs `tasks` (functions that start one job each) with at most `limit` of them at a time. */
 async function limited(limit, tasks) {

@@ -11,6 +11,7 @@ import { i18n } from './i18n';
 import { Navigation } from './navigation/Navigation';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { AlertHost } from './platform/alert';
+import { watchFirstScreen } from './platform/firstScreen';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 import { checkForUpdate } from './platform/updates';
 import { storeSetup } from './store/storeSetup';
@@ -22,6 +23,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The run's one store, its workers and the start of the restore of the saved slices.
 const { store, persistor } = storeSetup.init({ i18n, Navigation });
+// The web's analytics, flag and crash clients load once the first usable screen is up.
+watchFirstScreen(store);
 
 function reportAppState(next: AppStateStatus) {
   if (next === 'active') analyticsLogger.logEventAppAnalyticsOnly(EVENTS.APP_OPENED);

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { LoadConfigRequestSchema, LoadControlRequestSchema, type LoadItem } from '../../src/api/contracts/korvix';
 import type { Devcloud } from '../app';
@@ -257,14 +257,14 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
     });
 
     /** One change of one circuit: checked against its record, applied between two settlings. */
-    function change<T>(path: string, schema: z.ZodType<T>, apply: (circuit: LoadItem, body: T) => void) {
+    function change<T>(path: string, schema: z.core.$ZodType<T>, apply: (circuit: LoadItem, body: T) => void) {
       app.post<{ Params: Params; Body: unknown }>(path, async (request, reply) => {
         const controller = controllerFor(request, reply);
         if (!controller) return reply;
         const circuit = circuitFor(controller, request, reply);
         if (!circuit) return reply;
         if (controller.failUpdate) return failed(controller.failUpdate, reply);
-        const body = schema.safeParse(request.body);
+        const body = z.safeParse(schema, request.body);
         if (!body.success) return reply.code(400).send({ status: 400, message: 'Invalid request body' });
         settle(controller, now());
         apply(circuit, body.data);

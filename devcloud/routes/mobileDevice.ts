@@ -14,7 +14,7 @@ type Params = { userId: string; mobileDeviceId?: string };
 const forbidden = { status: 403, message: 'Forbidden' };
 const notFound = { status: 404, error: 'Not Found', message: 'Mobile device not found' };
 
-function badRequest(reply: FastifyReply, error: z.ZodError) {
+function badRequest(reply: FastifyReply, error: z.core.$ZodError) {
   const message = error.issues.map((i) => `${i.path.join('.') || 'body'}: ${i.message}`).join('; ');
   return reply.code(400).send({ status: 400, error: 'Bad Request', message });
 }

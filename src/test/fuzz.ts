@@ -190,7 +190,7 @@ function bentOf(schema: unknown, depth = 0): fc.Arbitrary<unknown> {
 }
 
 /** An answer body for a route: through JSON, as the service would send it. */
-export const answerFor = (schema: z.ZodType): fc.Arbitrary<unknown> =>
+export const answerFor = (schema: z.core.$ZodType): fc.Arbitrary<unknown> =>
   bentOf(schema).map((body) => (body === undefined ? undefined : JSON.parse(JSON.stringify(body))));
 
 /** The REST calls of the app, by method and path, with the contract of their answers. */
@@ -221,7 +221,7 @@ export const ROUTES = {
   phoneUpdate: ['put', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, mobileDeviceSchema],
   phoneDelete: ['delete', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, null],
   legal: ['get', /^\/legal\/v1\/(faq|doc)/, legalDocumentSchema],
-} as const satisfies Record<string, readonly [string, RegExp, z.ZodType | null]>;
+} as const satisfies Record<string, readonly [string, RegExp, z.core.$ZodType | null]>;
 
 export type RouteName = keyof typeof ROUTES;
 export type Answers = Partial<Record<RouteName, unknown>>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 import { kindOrMissing, numberOrNull, readList, readRecord, text } from './fieldKinds';
 
@@ -25,7 +25,7 @@ export function readCurrentBill(body: unknown): CurrentBill | undefined {
   return bill && { ...bill, cost: bill.cost ?? null, saving: bill.saving ?? null };
 }
 
-const calendarDate = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+const calendarDate = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/));
 const dateTimeWithOffset = z.iso.datetime({ offset: true });
 const identifier = z.union([z.string(), z.number()]);
 
@@ -35,7 +35,7 @@ export const touPeriodSchema = z.enum(['OFF_PEAK', 'ON_PEAK', 'PARTIAL_PEAK', 'C
 export const billSavingsSchema = z.object({ currentSavings: z.number(), billing_cycle_start: calendarDate });
 export const billForecastSchema = z.object({
   avgCostPerDay: z.number(),
-  daysLeft: z.number().int().min(0),
+  daysLeft: z.int().check(z.minimum(0)),
   projectedCost: z.number(),
 });
 export const dailyBillEntrySchema = z.object({
@@ -49,7 +49,7 @@ export const currentCycleForecastSchema = z.object({
   forecast: billForecastSchema,
   currentCycleAccumulated: dailyBillListSchema,
 });
-export const billCycleSchema = z.object({ end: z.string().min(10), total: z.number(), usageKwh: z.number() });
+export const billCycleSchema = z.object({ end: z.string().check(z.minLength(10)), total: z.number(), usageKwh: z.number() });
 export const billCycleListSchema = z.array(billCycleSchema);
 export const ratePeriodSchema = z.object({
   fromDateTime: dateTimeWithOffset,

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from './zod';
 
-const percent = z.number().min(0).max(100);
+const percent = z.number().check(z.minimum(0), z.maximum(100));
 
 /** What every device record carries; the app reads only the meters' `name` (the model). */
-export const deviceRecordSchema = z.object({ id: z.string().min(1), name: z.string() });
+export const deviceRecordSchema = z.object({ id: z.string().check(z.minLength(1)), name: z.string() });
 
-export const batteryRecordSchema = deviceRecordSchema.extend({
-  ratedEnergyKwh: z.number().nonnegative(),
+export const batteryRecordSchema = z.extend(deviceRecordSchema, {
+  ratedEnergyKwh: z.number().check(z.nonnegative()),
   soc_max: percent,
   soc_min: percent,
   soc_rsv_max: percent,
@@ -14,7 +14,7 @@ export const batteryRecordSchema = deviceRecordSchema.extend({
 });
 
 /** Inverters and solar links. */
-export const ratedDeviceRecordSchema = deviceRecordSchema.extend({ ratedPowerKW: z.number().nonnegative() });
+export const ratedDeviceRecordSchema = z.extend(deviceRecordSchema, { ratedPowerKW: z.number().check(z.nonnegative()) });
 
 /** The flows the site measures. */
 export const deviceConfigSchema = z.object({
@@ -42,12 +42,12 @@ export const deviceMapListSchema = z.array(deviceMapSchema);
  * The map as the app keeps it. It reads only how many records a list holds and the meters'
  * `name`, so a record's fields may be missing; the lists and the configuration are the map's.
  */
-export const storedDeviceMapSchema = deviceMapSchema.extend({
-  batteries: z.array(batteryRecordSchema.partial()),
-  inverters: z.array(ratedDeviceRecordSchema.partial()),
-  pvls: z.array(ratedDeviceRecordSchema.partial()),
-  generators: z.array(deviceRecordSchema.partial()),
-  meters: z.array(deviceRecordSchema.partial()),
+export const storedDeviceMapSchema = z.extend(deviceMapSchema, {
+  batteries: z.array(z.partial(batteryRecordSchema)),
+  inverters: z.array(z.partial(ratedDeviceRecordSchema)),
+  pvls: z.array(z.partial(ratedDeviceRecordSchema)),
+  generators: z.array(z.partial(deviceRecordSchema)),
+  meters: z.array(z.partial(deviceRecordSchema)),
 });
 export type DeviceMap = z.infer<typeof storedDeviceMapSchema>;
 /** A device record as the app keeps it. */

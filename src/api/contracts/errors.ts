@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 /** The body of a refused call; the app shows `message`, else `defaultMessage`, else `error`. */
 export const errorBodySchema = z.object({
-  status: z.number().int().min(400).max(599),
-  error: z.string().optional(),
-  message: z.string().optional(),
-  defaultMessage: z.string().optional(),
+  status: z.int().check(z.minimum(400), z.maximum(599)),
+  error: z.optional(z.string()),
+  message: z.optional(z.string()),
+  defaultMessage: z.optional(z.string()),
 });
 export type ErrorBody = z.infer<typeof errorBodySchema>;

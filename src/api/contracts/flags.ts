@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 /** The feature-flag service's frontend answer: the toggles enabled for the context. */
 export const toggleSchema = z.object({
-  name: z.string().min(1),
+  name: z.string().check(z.minLength(1)),
   enabled: z.boolean(),
   variant: z.object({
     name: z.string(),
     enabled: z.boolean(),
-    feature_enabled: z.boolean().optional(),
-    payload: z.object({ type: z.string(), value: z.string() }).optional(),
+    feature_enabled: z.optional(z.boolean()),
+    payload: z.optional(z.object({ type: z.string(), value: z.string() })),
   }),
   impressionData: z.boolean(),
 });
@@ -17,4 +17,4 @@ export type Toggle = z.infer<typeof toggleSchema>;
 export const togglesAnswerSchema = z.object({ toggles: z.array(toggleSchema) });
 
 /** The client's usage report; only its shape as a JSON record is checked. */
-export const flagMetricsSchema = z.looseObject({ appName: z.string().optional() });
+export const flagMetricsSchema = z.looseObject({ appName: z.optional(z.string()) });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 import { numberOrNull, readList, readRecord, text } from './fieldKinds';
 
@@ -72,33 +72,33 @@ export const readEnergyPage = (body: unknown) => readPage(body, readEnergySample
 // checked against these. The app reads answers with the lenient readers above.
 
 /** "2024-03-10T00:00:00.000-05:00": milliseconds and an explicit offset, never "Z". */
-export const serviceDateText = z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/);
+export const serviceDateText = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/));
 const wireBounds = { start: serviceDateText, end: serviceDateText };
 const wirePerSource = Object.fromEntries(
-  SOURCES.flatMap((source) => ['Energy', 'Cost'].map((kind) => [`${source}${kind}`, z.number().nullable().optional()])),
+  SOURCES.flatMap((source) => ['Energy', 'Cost'].map((kind) => [`${source}${kind}`, z.optional(z.nullable(z.number()))])),
 );
 
 export const energySampleWireSchema = z.strictObject({
   ...wireBounds,
   ...wirePerSource,
-  touPeriod: z.enum(['OFF_PEAK', 'ON_PEAK', 'PARTIAL_PEAK', 'CRITICAL_PEAK', 'NOT_TOU']).optional(),
-  soC: z.number().min(0).max(100).nullable(),
+  touPeriod: z.optional(z.enum(['OFF_PEAK', 'ON_PEAK', 'PARTIAL_PEAK', 'CRITICAL_PEAK', 'NOT_TOU'])),
+  soC: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
   savings: z.number(),
 });
 
 export const powerSampleWireSchema = z.strictObject({
   ...wireBounds,
-  netPower: z.number().nullable(),
-  consumptionPower: z.number().nullable(),
-  generationPower: z.number().nullable(),
-  batteryPower: z.number().nullable(),
+  netPower: z.nullable(z.number()),
+  consumptionPower: z.nullable(z.number()),
+  generationPower: z.nullable(z.number()),
+  batteryPower: z.nullable(z.number()),
 });
 
-const wirePage = <T extends z.ZodType>(row: T) =>
+const wirePage = <T extends z.ZodMiniType>(row: T) =>
   z.strictObject({
-    page: z.number().int().min(1),
-    perPage: z.number().int().min(1),
-    total: z.number().int().nonnegative(),
+    page: z.int().check(z.minimum(1)),
+    perPage: z.int().check(z.minimum(1)),
+    total: z.int().check(z.nonnegative()),
     data: z.array(row),
   });
 

@@ -1,23 +1,23 @@
 // Wire records of the load-controller service, shared by the app and the stand-in.
-import { z } from 'zod';
+import * as z from './zod';
 
 /** A field of the wrong kind counts as missing, never as a failure of the whole record. */
-const field = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const field = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
 /** A nested record whose every field may be missing; a non-record counts as missing. */
-const part = <T extends z.ZodRawShape>(shape: T) => z.object(shape).optional().catch(undefined);
+const part = <T extends z.core.$ZodLooseShape>(shape: T) => z.catch(z.optional(z.object(shape)), undefined);
 
 export const CONTROL_TERMINUS = ['TERM_NEVER', 'TERM_GRID_STATE_CHANGE', 'TERM_DURATION'] as const;
 export const REQUESTED_CONNECTION = ['OPEN', 'CLOSED'] as const;
 
 export const LoadItemSchema = z.object({
-  loadIndex: z.number().int(),
+  loadIndex: z.int(),
   loadLabel: z.string(),
   load: z.object({
     actualConnectionState: field(z.string()),
     requestedConnectionState: field(z.string()),
-    realPower_kW: field(z.number().nullable()),
-    typicalPowerConsumption_kW: field(z.union([z.number(), z.string()]).nullable()),
+    realPower_kW: field(z.nullable(z.number())),
+    typicalPowerConsumption_kW: field(z.nullable(z.union([z.number(), z.string()]))),
     hysteresisRemaining_s: field(z.number()),
     userControl: part({ isActive: field(z.boolean()), controlTerminus: field(z.string()) }),
   }),
@@ -35,7 +35,7 @@ export type LoadItem = z.infer<typeof LoadItemSchema>;
 
 export const LoadControlRequestSchema = z.union([
   z.strictObject({ controlTerminus: z.literal('TERM_NEVER'), requestedConnectionState: z.enum(REQUESTED_CONNECTION) }),
-  z.strictObject({ controlTerminus: z.literal('TERM_DURATION'), terminusTermDurationS: z.number().int().min(0) }),
+  z.strictObject({ controlTerminus: z.literal('TERM_DURATION'), terminusTermDurationS: z.int().check(z.minimum(0)) }),
 ]);
 export type LoadControlRequest = z.infer<typeof LoadControlRequestSchema>;
 

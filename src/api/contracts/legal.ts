@@ -1,5 +1,5 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 /** The support articles, terms and privacy policy are answered as HTML text. */
-export const legalDocumentSchema = z.string().min(1);
+export const legalDocumentSchema = z.string().check(z.minLength(1));
 export type LegalDocument = z.infer<typeof legalDocumentSchema>;

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import { kindOrMissing, numberOrNull, readList, readRecord } from './fieldKinds';
 
 /** Whole epoch seconds written in decimal digits ("1627060794"). */
-const epochSecondsText = () => kindOrMissing(z.string().regex(/^\d+(?:\.\d*)?$/));
+const epochSecondsText = () => kindOrMissing(z.string().check(z.regex(/^\d+(?:\.\d*)?$/)));
 
 /** One reading of the latest-sample endpoints; every field may be missing or null. */
 export const liveSampleSchema = z.object({
@@ -40,19 +40,19 @@ export const readLiveSamples = (body: unknown): LiveSampleRecord[] | undefined =
  * against it. The app reads answers with the lenient reader above.
  */
 export const liveSampleWireSchema = z.strictObject({
-  netPower: z.number().nullable(),
-  consumptionPower: z.number().nullable(),
-  generationPower: z.number().nullable(),
-  batteryPower: z.number().nullable(),
-  soC: z.number().min(0).max(100).nullable(),
-  cost: z.number().nullable(),
+  netPower: z.nullable(z.number()),
+  consumptionPower: z.nullable(z.number()),
+  generationPower: z.nullable(z.number()),
+  batteryPower: z.nullable(z.number()),
+  soC: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
+  cost: z.nullable(z.number()),
   sysMode: z.enum(Object.values(SYS_MODES)),
   inverterState: z.enum(Object.values(INVERTER_STATES)),
-  date: z.string().regex(/^\d+$/),
-  batteryChargingDischargingTime: z.number().int().nonnegative().nullable(),
-  batteryBackupTime: z.number().int().nonnegative().nullable(),
-  inverterMaxCapacityKW: z.number().nonnegative().nullable(),
-  inverterHeadroomKW: z.number().nonnegative().nullable(),
-  dcGeneratorPower: z.number().nonnegative().nullable(),
+  date: z.string().check(z.regex(/^\d+$/)),
+  batteryChargingDischargingTime: z.nullable(z.int().check(z.nonnegative())),
+  batteryBackupTime: z.nullable(z.int().check(z.nonnegative())),
+  inverterMaxCapacityKW: z.nullable(z.number().check(z.nonnegative())),
+  inverterHeadroomKW: z.nullable(z.number().check(z.nonnegative())),
+  dcGeneratorPower: z.nullable(z.number().check(z.nonnegative())),
 });
 export const liveSampleListWireSchema = z.array(liveSampleWireSchema);

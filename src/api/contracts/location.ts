@@ -1,5 +1,5 @@
 import { IANAZone } from 'luxon';
-import { z } from 'zod';
+import * as z from './zod';
 
 import { kindOrMissing, readRecord } from './fieldKinds';
 
@@ -18,9 +18,9 @@ export const taxRateSchema = z.object({ unit: taxUnitSchema, rate: z.number() })
 export type TaxRate = z.infer<typeof taxRateSchema>;
 
 /** Utility, tariff and territory ids come as the utility list gives them; none when unset. */
-const identifier = z.union([z.string(), z.number()]).nullable();
-const ianaZone = z.string().refine((zone) => IANAZone.isValidZone(zone), { message: 'not an IANA time-zone name' });
-const dayOfMonth = z.number().int().min(1).max(31);
+const identifier = z.nullable(z.union([z.string(), z.number()]));
+const ianaZone = z.string().check(z.refine((zone) => IANAZone.isValidZone(zone), { message: 'not an IANA time-zone name' }));
+const dayOfMonth = z.int().check(z.minimum(1), z.maximum(31));
 
 /** The tariff and billing fields: written by the location update, read by the tariff set-up and the bill. */
 const tariffFields = {
@@ -32,7 +32,7 @@ const tariffFields = {
   tariffCode: z.string(),
   billingCycle: dayOfMonth,
   taxes: z.array(taxRateSchema),
-  budget: z.union([z.number(), z.string()]).nullable(),
+  budget: z.nullable(z.union([z.number(), z.string()])),
   territoryId: identifier,
   residential: tariffAnswerSchema,
   solar: tariffAnswerSchema,
@@ -43,12 +43,12 @@ const tariffFields = {
 
 /** One site as the location list answers it; a site without a tariff may leave the tariff fields out. */
 export const locationSchema = z.object({
-  locationId: z.string().min(1),
+  locationId: z.string().check(z.minLength(1)),
   postalCode: z.string(),
-  internalSiteId: z.string().min(1),
+  internalSiteId: z.string().check(z.minLength(1)),
   connectivityMode: connectivityModeSchema,
   timezone: ianaZone,
-  ...z.object(tariffFields).partial().shape,
+  ...z.partial(z.object(tariffFields)).shape,
 });
 export const locationListSchema = z.array(locationSchema);
 
@@ -56,11 +56,11 @@ export const locationListSchema = z.array(locationSchema);
  * The record the app keeps: the answer's fields, each of which it reads as possibly missing, plus
  * the display name and site id that the location worker adds (and `start` of the mock list).
  */
-export const storedLocationSchema = locationSchema.partial().extend({
+export const storedLocationSchema = z.extend(z.partial(locationSchema), {
   locationId: z.string(),
-  locationName: z.string().optional(),
-  siteId: z.string().nullable().optional(),
-  start: z.string().optional(),
+  locationName: z.optional(z.string()),
+  siteId: z.optional(z.nullable(z.string())),
+  start: z.optional(z.string()),
 });
 export type Location = z.infer<typeof storedLocationSchema>;
 
@@ -68,8 +68,8 @@ export type Location = z.infer<typeof storedLocationSchema>;
  * The body of the location update: the tariff set-up sends its fields, the budget screen only
  * `budget`. Other keys are not the update's and are dropped.
  */
-export const locationUpdateSchema = z
-  .object({
+export const locationUpdateSchema = z.partial(
+  z.object({
     utilityId: identifier,
     utilityName: z.string(),
     masterTariffId: identifier,
@@ -83,9 +83,9 @@ export const locationUpdateSchema = z
     tou: tariffAnswerSchema,
     billingCycle: dayOfMonth,
     taxes: z.array(taxRateSchema),
-    budget: z.number().int(),
-  })
-  .partial();
+    budget: z.int(),
+  }),
+);
 export type LocationTariffInfo = z.infer<typeof locationUpdateSchema>;
 
 /** Only LOAD_CONTROLLER marks the site's Korvix load controller; KORVIX does not. */
@@ -102,7 +102,7 @@ export const siteSystemSchema = z.object({
 export const siteSystemListSchema = z.array(siteSystemSchema);
 
 /** A system as the app keeps it: only the ids and the type are needed. */
-export const storedSiteSystemSchema = siteSystemSchema.extend({
+export const storedSiteSystemSchema = z.extend(siteSystemSchema, {
   serialNumber: kindOrMissing(z.string()),
   installerId: kindOrMissing(z.string()),
 });

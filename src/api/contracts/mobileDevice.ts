@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 import { text } from './fieldKinds';
 
@@ -20,13 +20,13 @@ export const createMobileDeviceRequestSchema = z.strictObject({
   deviceCategory: z.string(),
   model: z.string(),
   manufacturer: z.string(),
-  mobileDeviceId: z.string().min(1),
-  pushToken: z.string().min(1),
+  mobileDeviceId: z.string().check(z.minLength(1)),
+  pushToken: z.string().check(z.minLength(1)),
 });
 
 /** The update body: the new token and the phone's details, keyed by the path's device id. */
 export const updateMobileDeviceRequestSchema = z.strictObject({
-  pushToken: z.string().min(1),
+  pushToken: z.string().check(z.minLength(1)),
   locale: z.string(),
   deviceCategory: z.string(),
   os: z.string(),

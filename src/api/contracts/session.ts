@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 import { readRecord, text } from './fieldKinds';
 
@@ -16,28 +16,29 @@ export const recoveryRequestSchema = z.object({ email: z.string() });
 export const sessionTokenSchema = z.object({
   access_token: z.string(),
   token_type: z.string(),
-  expires_in: z.number().optional(),
-  created_at: z.string().optional(),
-  refresh_token: z.string().optional(),
-  user_id: z.string().optional(),
-  features: z.array(z.unknown()).optional(),
+  expires_in: z.optional(z.number()),
+  created_at: z.optional(z.string()),
+  refresh_token: z.optional(z.string()),
+  user_id: z.optional(z.string()),
+  features: z.optional(z.array(z.unknown())),
 });
 export type SessionToken = z.infer<typeof sessionTokenSchema>;
 
 /** The sign-in answer carries all seven keys. */
-export const signinAnswerSchema = sessionTokenSchema.extend({
-  access_token: z.string().min(1),
-  expires_in: z.number().int().positive(),
+export const signinAnswerSchema = z.extend(sessionTokenSchema, {
+  access_token: z.string().check(z.minLength(1)),
+  expires_in: z.int().check(z.positive()),
   created_at: dateTimeText,
-  refresh_token: z.string().min(1),
-  user_id: z.string().min(1),
+  refresh_token: z.string().check(z.minLength(1)),
+  user_id: z.string().check(z.minLength(1)),
   features: z.array(z.unknown()),
 });
 
 /** A renewal is read for its first four keys; a service may leave the lifetime out. */
-export const renewalAnswerSchema = sessionTokenSchema
-  .pick({ token_type: true, expires_in: true })
-  .extend({ access_token: z.string().min(1), created_at: dateTimeText });
+export const renewalAnswerSchema = z.extend(z.pick(sessionTokenSchema, { token_type: true, expires_in: true }), {
+  access_token: z.string().check(z.minLength(1)),
+  created_at: dateTimeText,
+});
 
 /** The recovery answer is not read; it is a JSON record. */
 export const recoveryAnswerSchema = z.looseObject({});
@@ -46,8 +47,8 @@ export const recoveryAnswerSchema = z.looseObject({});
 export const userRoleSchema = z.object({
   id: z.string(),
   email: z.string(),
-  firstName: z.string().optional(),
-  lastName: z.string().optional(),
+  firstName: z.optional(z.string()),
+  lastName: z.optional(z.string()),
   roleId: z.string(),
   role: z.string(),
   roleName: z.string(),

@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } f
 import type { LottieProps } from './Lottie';
 
 // The player's renderer comes from the app's own build (scripts/buildWeb.mjs copies it there);
-// left alone, the player would fetch it from a CDN and run it unchecked. A full address: the
-// worker's script runs from a blob, against which a bare path does not resolve.
+// left alone, the player would fetch it from a CDN and run it unchecked. A full address, which
+// reads the same from the page and from the player's worker.
 export const LOTTIE_WASM_PATH = '/lottie/dotlottie-player.wasm';
 setWasmUrl(typeof window === 'undefined' ? LOTTIE_WASM_PATH : new URL(LOTTIE_WASM_PATH, window.location.href).href);
 

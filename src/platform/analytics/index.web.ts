@@ -1,24 +1,21 @@
 import { Config } from '../../config';
+import { afterFirstUsableScreen } from '../firstScreen';
 import { createBatchPoster } from './batchPoster';
 import { createCollectorLane, laneFetch } from './collectorLane';
-import { boundMixpanelNetwork } from './boundMixpanelNetwork';
-import { createMixpanelAnalytics } from './mixpanelAnalytics';
+import { deferredProductAnalytics } from './deferredAnalytics';
 import { resolveAddress, safeCall } from './safeCall';
 import type { AppAnalytics, ProductAnalytics } from './types';
 
 export type { AppAnalytics, ProductAnalytics } from './types';
 
+// Web: the product-analytics SDK (read only after sign-in) is loaded after the first usable screen.
+export const productAnalytics: ProductAnalytics = deferredProductAnalytics(
+  () => import('./webProductAnalytics').then(({ createWebProductAnalytics }) => createWebProductAnalytics()),
+  afterFirstUsableScreen,
+);
+
 // Each collector posts through its own lane (one post in flight, a short time-out), so a slow
 // collector cannot take the connections that the app's own calls need.
-boundMixpanelNetwork(laneFetch(createCollectorLane()));
-
-// Web: the product-analytics SDK in its JS mode, sending to the configured ingestion address.
-export const productAnalytics: ProductAnalytics = createMixpanelAnalytics({
-  token: Config.MIXPANEL_TOKEN,
-  useNative: false,
-  serverURL: resolveAddress(Config.MIXPANEL_SERVER_URL).replace(/\/$/, ''),
-});
-
 // The app-analytics web SDK loads its tag script from the vendor's CDN at run time, so web
 // builds post the same calls as JSON to the configured collector instead (none when unset),
 // gathered into one list per post.

@@ -97,7 +97,8 @@ test('app analytics: calls are gathered into one post, one post at a time, each 
 });
 
 test('product analytics: one batch in flight, a batch already on its way is not sent twice, 5 s at most', async () => {
-  const { MixpanelNetwork } = loadWeb('./index.web');
+  const { module, MixpanelNetwork } = loadWeb<typeof import('./webProductAnalytics')>('./webProductAnalytics');
+  module.createWebProductAnalytics();
   // Resolves with the failure of the send.
   const request = (endpoint: string) =>
     MixpanelNetwork.sendRequest({ token: 't', endpoint, data: [{ event: endpoint }], serverURL: 'http://127.0.0.1/p' }).then(

@@ -1,5 +1,5 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import { safe } from '../safeWorker';
 import { getAnnouncements, setCurrent, setCurrentModalVisible } from './actions';

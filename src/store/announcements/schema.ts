@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AnnouncementGroup, AnnouncementItem, AnnouncementsState } from './types';
@@ -7,23 +7,23 @@ const itemSchema = z.object({
   id: z.number(),
   title: z.string(),
   description: z.string(),
-  link: z.string().optional(),
+  link: z.optional(z.string()),
   sub: z.string(),
   // The built-in items hold dates; a trip through storage makes them ISO text.
   time: z.union([z.string(), z.date()]),
-  alreadyRead: z.boolean().optional(),
-  iconType: z.string().optional(),
-}) satisfies z.ZodType<AnnouncementItem>;
+  alreadyRead: z.optional(z.boolean()),
+  iconType: z.optional(z.string()),
+}) satisfies z.ZodMiniType<AnnouncementItem>;
 
 export const groupSchema = z.object({
   id: z.union([z.number(), z.string()]),
   data: z.array(itemSchema),
-}) satisfies z.ZodType<AnnouncementGroup>;
+}) satisfies z.ZodMiniType<AnnouncementGroup>;
 
 export const announcementsSaved: SavedSliceSchema<AnnouncementsState> = {
   schema: z.object({
     data: z.array(groupSchema),
     current: groupSchema,
     currentModalVisible: z.boolean(),
-  }) satisfies z.ZodType<AnnouncementsState>,
+  }) satisfies z.ZodMiniType<AnnouncementsState>,
 };

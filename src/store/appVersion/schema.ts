@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AppVersionState } from './reducer';
 
 export const appVersionSaved: SavedSliceSchema<AppVersionState> = {
-  schema: z.object({ appVer: z.string().optional() }) satisfies z.ZodType<AppVersionState>,
+  schema: z.object({ appVer: z.optional(z.string()) }) satisfies z.ZodMiniType<AppVersionState>,
 };

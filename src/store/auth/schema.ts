@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import { userRoleSchema } from '../../api/contracts';
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AuthState, UserRole } from './types';
 
-const roleSchema = userRoleSchema satisfies z.ZodType<UserRole>;
+const roleSchema = userRoleSchema satisfies z.ZodMiniType<UserRole>;
 
 const authSchema = z.object({
   loading: z.boolean(),
@@ -14,13 +14,13 @@ const authSchema = z.object({
   features: z.array(z.unknown()),
   userId: z.string(),
   email: z.string(),
-  createdAt: z.string().optional(),
+  createdAt: z.optional(z.string()),
   expiresIn: z.number(),
   expiresAt: z.number(),
   refreshToken: z.string(),
   tokenType: z.string(),
   role: roleSchema,
-}) satisfies z.ZodType<AuthState>;
+}) satisfies z.ZodMiniType<AuthState>;
 
 const numberOf = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -74,5 +74,11 @@ export const chartLookOf = (chartName: string | undefined): ChartLook | undefine
     ? CHART_LOOK[chartName as HistoryChartName]
     : undefined;
 
+/**
+ * Pages of one chart that keep their rows: those nearest the current page. A page beyond them drops
+ * its rows and loads them again when it is the current page once more.
+ */
+export const PAGE_CACHE = 30;
+
 /** Rows asked for per page: one request covers the longest page (31 rows). */
 export const PAGE_ROWS = 1000;

@@ -10,7 +10,7 @@ import {
   setMode,
   type PageAnswer,
 } from './actions';
-import { isHistoryMode } from './constants';
+import { isHistoryMode, PAGE_CACHE } from './constants';
 import type { HistoryChartEntry, HistoryPage, HistoryState, PageBounds } from './types';
 
 export const initialHistoryState: HistoryState = {};
@@ -36,6 +36,32 @@ const newPage = ({ pageNumber, startDate, endDate }: PageBounds): HistoryPage =>
   hasError: false,
 });
 
+const holdsRows = (page: HistoryPage) => page.isLoaded || page.data !== undefined;
+
+/**
+ * Keeps the rows of at most PAGE_CACHE pages: those nearest the current page (an older page first
+ * where two are as near). The rest go back to not loaded, so the page loads again when it is the
+ * current one. The page list itself stays whole, so the carousel's positions do not move.
+ */
+function evictFarPages(entry: HistoryChartEntry) {
+  const { pages } = entry;
+  let held = 0;
+  for (const page of pages) if (holdsRows(page)) held += 1;
+  if (held <= PAGE_CACHE) return;
+  const found = pages.findIndex((page) => page.pageNumber === entry.currentPage);
+  const at = found < 0 ? pages.length - 1 : found;
+  const farthestFirst = pages
+    .map((page, index) => ({ page, index }))
+    .filter(({ page }) => holdsRows(page))
+    .sort((a, b) => Math.abs(b.index - at) - Math.abs(a.index - at) || a.index - b.index);
+  for (const { page } of farthestFirst.slice(0, held - PAGE_CACHE)) {
+    page.isLoaded = false;
+    page.hasError = false;
+    delete page.data;
+    delete page.loadedDate;
+  }
+}
+
 // An answer asked for in another mode is dropped: the page with its number now belongs to the new mode.
 function answeredPage(state: HistoryState, { chartName, pageNumber, mode }: PageAnswer) {
   const entry = entryOf(state, chartName);
@@ -53,7 +79,9 @@ export const historyReducer = createReducer(initialHistoryState, (builder) => {
       entry.pages = [];
     })
     .addCase(setCurrentPage, (state, { payload }) => {
-      entryOf(state, payload.chartName).currentPage = payload.currentPage;
+      const entry = entryOf(state, payload.chartName);
+      entry.currentPage = payload.currentPage;
+      evictFarPages(entry);
     })
     .addCase(AddPageToEnd, (state, { payload }) => {
       entryOf(state, payload.chartName).pages.push(newPage(payload));
@@ -67,6 +95,7 @@ export const historyReducer = createReducer(initialHistoryState, (builder) => {
       page.isLoaded = true;
       page.data = Array.isArray(payload.data) ? payload.data : [];
       page.loadedDate = Date.now();
+      evictFarPages(entryOf(state, payload.chartName));
     })
     .addCase(loadPageFailure, (state, { payload }) => {
       const page = answeredPage(state, payload);
@@ -75,6 +104,7 @@ export const historyReducer = createReducer(initialHistoryState, (builder) => {
       page.hasError = true;
       page.data = [];
       page.loadedDate = Date.now();
+      evictFarPages(entryOf(state, payload.chartName));
     })
     .addCase(clearAllDataForLocation, () => initialHistoryState);
 });

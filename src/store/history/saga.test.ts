@@ -9,6 +9,7 @@ import { flush, signedIn, site } from '../location/testing';
 import type { RootState } from '../rootReducer';
 import { makeTestStore } from '../testUtils';
 import { checkPages, loadPage, setCurrentPage, setMode } from './actions';
+import { PAGE_CACHE } from './constants';
 import type { HistoryChartEntry, HistoryMode, HistoryPage } from './types';
 
 const ENERGY = '/hist/v1/samples/energy';
@@ -258,6 +259,71 @@ describe('moving through pages', () => {
     await flush();
     expect(energyGets()).toHaveLength(0);
     expect(store.getState().history).toEqual(before);
+  });
+});
+
+describe('the pages that keep their rows', () => {
+  // Each DAY answer holds its own day's row, so a page's rows tell which answer it kept.
+  const answerRows = () =>
+    api.onGet(ENERGY).reply((config) => {
+      const start = new URLSearchParams(sentQuery(config)).get('start')!;
+      return [200, { data: [{ start, end: start, generationEnergy: 1 }] }];
+    });
+  const held = (store: ReturnType<typeof makeTestStore>) =>
+    solar(store).pages.filter((p) => p.isLoaded || p.data !== undefined).map((p) => p.pageNumber);
+  /** Steps like the carousel: the neighbour becomes current, then the chart is checked. */
+  async function step(store: ReturnType<typeof makeTestStore>, by: -1 | 1) {
+    const pages = solar(store).pages;
+    const at = pages.findIndex((p) => p.pageNumber === solar(store).currentPage);
+    store.dispatch(setCurrentPage({ chartName: 'SOLAR', currentPage: pages[at + by].pageNumber }));
+    store.dispatch(checkPages({ chartName: 'SOLAR' }));
+    await flush();
+  }
+
+  /** The SOLAR chart opened on Mon 13 Mar, every page answered with its own day's row. */
+  async function todayOpened() {
+    fakeClock('2023-03-13T10:00:00-07:00');
+    api.reset();
+    answerRows();
+    const store = storeWith();
+    store.dispatch(checkPages({ chartName: 'SOLAR' }));
+    await flush();
+    return store;
+  }
+
+  it('paging back 40 days keeps the rows of the 30 pages nearest the current one, which with its neighbours always has them', async () => {
+    const store = await todayOpened();
+    for (let i = 0; i < 40; i++) {
+      await step(store, -1);
+      const pages = solar(store).pages;
+      const at = pages.findIndex((p) => p.pageNumber === solar(store).currentPage);
+      expect(held(store).length).toBeLessThanOrEqual(PAGE_CACHE);
+      expect(pages[at]).toMatchObject({ isLoaded: true, data: [{ start: pages[at].startDate }] });
+      // The older neighbour was just added; the newer one was the current page a step ago.
+      expect(pages[at + 1].data).toEqual([{ start: pages[at + 1].startDate, end: pages[at + 1].startDate, generationEnergy: 1 }]);
+    }
+    const pages = solar(store).pages;
+    // The list itself stays whole (the carousel's positions do not move): 42 pages from 41 days back to today.
+    expect(pages).toHaveLength(42);
+    expect(held(store)).toEqual(pages.slice(1, 31).map((p) => p.pageNumber));
+    expect(pages.slice(31).every((p) => !p.isLoaded && p.data === undefined && !p.hasError)).toBe(true);
+  });
+
+  it('an evicted page is asked for again when it is current again, and gets its rows back', async () => {
+    const store = await todayOpened();
+    for (let i = 0; i < 35; i++) await step(store, -1);
+    const today = solar(store).pages[solar(store).pages.length - 1];
+    expect(today).toMatchObject({ pageNumber: D.mar13, isLoaded: false });
+    expect(today.data).toBeUndefined();
+    api.resetHistory();
+    for (let i = 0; i < 35; i++) await step(store, 1);
+    expect(solar(store).currentPage).toBe(D.mar13);
+    expect(asked()).toContain(D.mar13);
+    expect(solar(store).pages.find((p) => p.pageNumber === D.mar13)).toMatchObject({
+      isLoaded: true,
+      data: [{ start: D.mar13, end: D.mar13, generationEnergy: 1 }],
+    });
+    expect(held(store).length).toBeLessThanOrEqual(PAGE_CACHE);
   });
 });
 

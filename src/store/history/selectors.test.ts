@@ -15,7 +15,9 @@ import {
   chartLimitsSelector,
   chartPropsSelector,
   dataSelector,
+  keptPageSelectors,
   onPeakAnnotationsSelector,
+  PAGE_SELECTOR_CACHE,
   periodIndicatorSelector,
   socDataSelector,
   type PageArg,
@@ -373,5 +375,19 @@ describe('the description', () => {
     expect(chartPropsSelector(next, { ...props })).toBe(before);
     expect(chartPropsSelector(next, { ...props, pageNumber: MAR12 })).not.toBe(before);
     expect(chartPropsSelector(next, props)).toBe(before);
+  });
+
+  it('a page read on every change keeps its description while 100 other pages are read; the selectors kept stay bounded', () => {
+    const { state, props } = pageOf({ start: MAR13, rows: hourRows(MAR13, () => ({ generationEnergy: 1 })) });
+    const before = chartPropsSelector(state, props);
+    let start = MAR13;
+    for (let i = 0; i < 100; i++) {
+      start = shiftPeriod(start, 'DAY', -1, ZONE);
+      const other = pageOf({ start, rows: [] });
+      chartPropsSelector(other.state, other.props);
+      // The page on screen is read again on the same change.
+      expect(chartPropsSelector(state, props)).toBe(before);
+      expect(keptPageSelectors()).toBeLessThanOrEqual(PAGE_SELECTOR_CACHE);
+    }
   });
 });

@@ -533,18 +533,46 @@ function makePageSelectors() {
 }
 
 type PageSelectors = ReturnType<typeof makePageSelectors>;
-const pageSelectors = new Map<string, PageSelectors>();
+const pageSelectors = new Map<string, { selectors: PageSelectors; readAt: number }>();
+let reads = 0;
+
+/**
+ * Pages whose selectors (and their last description) are kept; the least recently read goes
+ * first. The pages on screen (a page and its neighbours, and the caption's page) are read on
+ * every store change, so they are never the ones that go; a page read again later is described
+ * anew from its rows, which stay in the slice's cache.
+ */
+export const PAGE_SELECTOR_CACHE = 12;
+
+function forgetLeastRead() {
+  let oldest: string | undefined;
+  let oldestAt = Infinity;
+  for (const [key, { readAt }] of pageSelectors) {
+    if (readAt < oldestAt) {
+      oldestAt = readAt;
+      oldest = key;
+    }
+  }
+  if (oldest !== undefined) pageSelectors.delete(oldest);
+}
 
 /** The page's selectors under its key, e.g. SOLAR:2023-03-13T00:00:00.000-07:00:hours. */
 function selectorsOf({ chartName, pageNumber, granularity }: PageArg): PageSelectors {
   const key = `${chartName}:${pageNumber}:${granularity}`;
-  let found = pageSelectors.get(key);
-  if (!found) {
-    found = makePageSelectors();
-    pageSelectors.set(key, found);
+  reads += 1;
+  const found = pageSelectors.get(key);
+  if (found) {
+    found.readAt = reads;
+    return found.selectors;
   }
-  return found;
+  if (pageSelectors.size >= PAGE_SELECTOR_CACHE) forgetLeastRead();
+  const selectors = makePageSelectors();
+  pageSelectors.set(key, { selectors, readAt: reads });
+  return selectors;
 }
+
+/** How many pages' selectors are kept now. */
+export const keptPageSelectors = () => pageSelectors.size;
 
 const pageLevel =
   <K extends keyof PageSelectors>(name: K) =>

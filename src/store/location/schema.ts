@@ -1,24 +1,24 @@
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import { storedLocationSchema, storedSiteSystemSchema } from '../../api/contracts';
 import { isSavedRecord, type SavedRecord, type SavedSliceSchema } from '../persist/savedSchema';
 import type { Location, LocationState, SiteSystem } from './types';
 
-const locationSchema = storedLocationSchema satisfies z.ZodType<Location>;
-const systemSchema = storedSiteSystemSchema satisfies z.ZodType<SiteSystem>;
+const locationSchema = storedLocationSchema satisfies z.ZodMiniType<Location>;
+const systemSchema = storedSiteSystemSchema satisfies z.ZodMiniType<SiteSystem>;
 
 const locationStateSchema = z.object({
   loading: z.boolean(),
   errorText: z.string(),
-  hasError: z.boolean().nullable(),
+  hasError: z.nullable(z.boolean()),
   isLoaded: z.boolean(),
   all: z.array(locationSchema),
-  selected: locationSchema.nullable(),
+  selected: z.nullable(locationSchema),
   generatorLocationList: z.record(z.string(), z.literal(true)),
   systems: z.array(systemSchema),
   isKorvix: z.boolean(),
-  korvixSystemId: z.string().nullable(),
-}) satisfies z.ZodType<LocationState>;
+  korvixSystemId: z.nullable(z.string()),
+}) satisfies z.ZodMiniType<LocationState>;
 
 const TARIFF_ANSWER_FIELDS = ['residential', 'solar', 'tiered', 'tou'] as const;
 

@@ -3,10 +3,10 @@ import { connectivityModeSchema, systemTypeSchema, type Location, type SiteSyste
 // The wire records are inferred from the shared contracts.
 export type { ConnectivityMode, Location, SiteSystem, SystemType, TariffAnswer, TaxRate, TaxUnit } from '../../api/contracts';
 
-export const CONNECTIVITY_MODES = connectivityModeSchema.enum;
+export const CONNECTIVITY_MODES = connectivityModeSchema.def.entries;
 
 /** Only LOAD_CONTROLLER marks the site's Korvix load controller; KORVIX does not. */
-export const SYSTEM_TYPES = systemTypeSchema.enum;
+export const SYSTEM_TYPES = systemTypeSchema.def.entries;
 
 export interface LocationState {
   loading: boolean;

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import { mobileDeviceSchema } from '../../api/contracts/mobileDevice';
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { MobileDevice, MobileDeviceState } from './types';
 
-const deviceSchema = mobileDeviceSchema.partial() satisfies z.ZodType<Partial<MobileDevice>>;
+const deviceSchema = z.partial(mobileDeviceSchema) satisfies z.ZodMiniType<Partial<MobileDevice>>;
 
 export const mobileDeviceSaved: SavedSliceSchema<MobileDeviceState> = {
   schema: z.object({
@@ -12,5 +12,5 @@ export const mobileDeviceSaved: SavedSliceSchema<MobileDeviceState> = {
     errorCreate: z.string(),
     errorUpdate: z.string(),
     errorDelete: z.string(),
-  }) satisfies z.ZodType<MobileDeviceState>,
+  }) satisfies z.ZodMiniType<MobileDeviceState>,
 };

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from '../../api/contracts/zod';
 
 export type SavedRecord = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ export type SliceMigration = (saved: SavedRecord) => SavedRecord;
  * slice of an older record up to date, keyed by the record version that introduced each change.
  */
 export interface SavedSliceSchema<T> {
-  schema: z.ZodType<T>;
+  schema: z.ZodMiniType<T>;
   migrations?: Record<number, SliceMigration>;
 }
 

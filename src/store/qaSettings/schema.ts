@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../../api/contracts/zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import type { SavedSliceSchema } from '../persist/savedSchema';
@@ -6,32 +6,32 @@ import { USE_MOCK } from './options';
 import type { QaKorvixDeviceState, QaLiveData, QaSettingsState } from './reducer';
 
 // Unset fields are kept as present-but-undefined keys, as the slice starts them.
-const unset = <T extends z.ZodType>(schema: T) => z.union([schema, z.undefined()]);
-const unsetNumber = unset(z.number().nullable());
+const unset = <T extends z.ZodMiniType>(schema: T) => z.union([schema, z.undefined()]);
+const unsetNumber = unset(z.nullable(z.number()));
 
 const liveDataSchema = z.object({
-  netPower: z.number().optional(),
-  consumptionPower: z.number().optional(),
-  generationPower: z.number().optional(),
+  netPower: z.optional(z.number()),
+  consumptionPower: z.optional(z.number()),
+  generationPower: z.optional(z.number()),
   batteryPower: unsetNumber,
   soC: unsetNumber,
-  cost: z.number().optional(),
+  cost: z.optional(z.number()),
   sysMode: unset(z.enum([...Object.values(SYS_MODES), 'UNKNOWN', USE_MOCK])),
   inverterState: unset(z.enum([...Object.values(INVERTER_STATES), USE_MOCK])),
   date: z.string(),
-  batteryChargingDischargingTime: z.number().optional(),
-  batteryBackupTime: z.number().optional(),
+  batteryChargingDischargingTime: z.optional(z.number()),
+  batteryBackupTime: z.optional(z.number()),
   inverterMaxCapacityKW: unsetNumber,
   inverterHeadroomKW: unsetNumber,
-  dcGeneratorPower: z.number().optional(),
+  dcGeneratorPower: z.optional(z.number()),
   otherLoads: unsetNumber,
-}) satisfies z.ZodType<QaLiveData>;
+}) satisfies z.ZodMiniType<QaLiveData>;
 
 const korvixDeviceSchema = z.object({
   sensorId: z.string(),
   gridState: unset(z.string()),
   overrideSwitchState: unset(z.string()),
-}) satisfies z.ZodType<QaKorvixDeviceState>;
+}) satisfies z.ZodMiniType<QaKorvixDeviceState>;
 
 export const qaSettingsSaved: SavedSliceSchema<QaSettingsState> = {
   schema: z.object({
@@ -54,5 +54,5 @@ export const qaSettingsSaved: SavedSliceSchema<QaSettingsState> = {
     announcementsListMode: z.string(),
     kpiListMode: z.string(),
     mockConnectivityMode: z.string(),
-  }) satisfies z.ZodType<QaSettingsState>,
+  }) satisfies z.ZodMiniType<QaSettingsState>,
 };

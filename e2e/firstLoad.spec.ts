@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { ACCOUNTS, signIn } from './helpers';
+
+// What the page loads first leaves to files of their own what it does not need for its first screen.
+test('the first script carries neither the analytics and flag clients nor the player worker inlined', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  const code = (await Promise.all(scripts.map(async (src) => (await request.get(src)).text()))).join('\n');
+  // The flag client's connection header, the product-analytics SDK's page event, the worker as bytes,
+  // and zod's compiler that the contracts do not use.
+  for (const marker of ['unleash-connection-id', '$mp_page_view', 'new Uint8Array([34,117,115,101', 'ZodCompileUnsupportedError']) {
+    expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
+  }
+});
+
+test('the flow lines start their player worker from a file of the app, sent as a script', async ({ guarded: page }) => {
+  const worker = page.waitForResponse((response) => /^\/lottie\/dotlottie-worker-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
+  await signIn(page, ACCOUNTS.oneSite);
+  const served = await worker;
+  expect(served.status()).toBe(200);
+  expect(served.headers()['content-type']).toContain('javascript');
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+});

@@ -1,0 +1,37 @@
+// The parts of zod's functional form (zod/mini) the contracts use, named one by one: the web
+// build keeps what is named here, where a namespace import of the package would keep all of it
+// (its compiler and JSON-schema writer included). Import as `import * as z from '.../zod'`.
+export {
+  array,
+  boolean,
+  catch,
+  date,
+  enum,
+  extend,
+  int,
+  iso,
+  literal,
+  looseObject,
+  maximum,
+  minimum,
+  minLength,
+  nonnegative,
+  nullable,
+  number,
+  object,
+  optional,
+  partial,
+  pick,
+  pipe,
+  positive,
+  record,
+  refine,
+  regex,
+  strictObject,
+  string,
+  transform,
+  undefined,
+  union,
+  unknown,
+} from 'zod/mini';
+export type { core, infer, ZodMiniObject, ZodMiniType } from 'zod/mini';

@@ -1,0 +1,1 @@
+export { afterFirstUsableScreen, markFirstScreenUsable, resetFirstScreenForTests, watchFirstScreen } from './firstScreen';
