@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled } from './helpers';
 
 // The demo household with a load controller (devcloud/data/accounts.ts, devcloud/data/korvix.ts).
 const EMAIL = 'demo@lumora.test';
@@ -70,7 +71,7 @@ test('the first start shows the dark-theme announcement; "Dismiss" marks it read
   await expect(modal.getByText('GOT IT!')).toBeVisible();
   await expect(modal.getByTestId(/^announcementDot/)).toHaveCount(1);
   await expect(page.getByTestId('announcementAnimation')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/first-start-modal.png` });
 
   await page.getByTestId('dismissButtonForAnnouncement').click();
@@ -92,7 +93,7 @@ test('three unread pages: "NEXT" moves on and the last one closes', async ({ gua
   const currentDot = () => modal.getByTestId(/^announcementDot/).evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'announcementDotCurrent'));
   await next.nth(0).click();
   await expect.poll(currentDot).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/modal-second-page.png` });
   await next.nth(1).click();
   await expect.poll(currentDot).toBe(2);
@@ -153,7 +154,8 @@ test('a failing circuit change raises a notice that closes at a touch below, and
   guarded: page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  // The page's own clock: the 24 s pass in a moment.
+  await page.clock.install();
   await storeList(page, []);
   await signIn(page);
   await page.getByTestId('bottomtab_CIRCUITCONTROL').click();
@@ -167,20 +169,22 @@ test('a failing circuit change raises a notice that closes at a touch below, and
     await expect(card.getByText("We're unable to make the change you requested. Please retry")).toBeVisible();
   };
   await failOnce();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/notice-update-failed.png` });
   await page.getByTestId('korvixCircuit_Pool Pump').click();
   await expect(card).toHaveCount(0);
 
   await failOnce();
-  const shownAt = Date.now();
-  await page.waitForTimeout(20_000);
+  // Jumps, so that each due timer fires once: running every poll of the 24 s in a burst would
+  // also time out the requests still in flight, and thirty failed list loads raise a notice of their own.
+  await page.clock.fastForward(23_000);
   await expect(card).toBeVisible();
-  await expect(card).toHaveCount(0, { timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(23_000);
+  await page.clock.fastForward(1_500);
+  await expect(card).toHaveCount(0);
 });
 
 test('signing out from the drawer while a notice shows ends on sign-in with no card left', async ({ guarded: page }) => {
+  await page.clock.install();
   await storeList(page, []);
   await signIn(page);
   await expect(page.getByTestId('bottomtab_LIVE')).toBeVisible();
@@ -198,7 +202,8 @@ test('signing out from the drawer while a notice shows ends on sign-in with no c
   await page.getByTestId('alertButton_Logout').click();
   await expect(page.getByTestId('signinButton')).toBeVisible();
   await expect(card).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  // Nothing the app still had pending brings one back: every timer due in the next half minute fires.
+  await page.clock.fastForward(30_000);
   await expect(card).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/signed-out-no-card.png` });
 });

@@ -5,26 +5,31 @@ import { ACCOUNTS, inputOf, signIn, submitSignIn } from './helpers';
 import { STORE_KEY, holdStore, type PageStore } from './store';
 
 // One test per family of routes: a 500, a dropped connection, a body that is no JSON and a delay
-// past the client's 20 s time-out, each injected at the stand-in. Each shows the screen's own
-// failure look (never a blank page, no spinner left), and once the fault lifts the screen is back
-// within one poll of its data.
+// past the client's time-out, each injected at the stand-in. Each shows the screen's own failure
+// look (never a blank page, no spinner left), and once the fault lifts the screen is back within
+// one poll of its data. It runs on the automation build, whose client gives up after a few seconds
+// (the ordinary build's 20 s is pinned by the unit tests and by e2e/faults.spec.ts).
 
 const SHOTS = 'e2e/artifacts/faultMatrix';
-/** Past the main client's 20 s time-out. */
-const PAST_TIMEOUT_MS = 21_000;
 
 interface Fault {
   name: string;
   fault: { status?: number; drop?: boolean; malformed?: boolean; delayMs?: number };
 }
-const FAULTS: Fault[] = [
-  { name: '500', fault: { status: 500 } },
-  { name: 'drop', fault: { drop: true } },
-  { name: 'malformed', fault: { malformed: true } },
-  { name: 'delay', fault: { delayMs: PAST_TIMEOUT_MS } },
-];
-/** How long a failure look may take to show: the delay's time-out plus a margin. */
-const FAILURE_WITHIN = PAST_TIMEOUT_MS + 9_000;
+
+/** The faults, and how long a failure look may take to show: the delay's time-out plus a margin. */
+function faultsFor(clientTimeoutMs: number) {
+  const pastTimeout = clientTimeoutMs + 1_000;
+  const faults: Fault[] = [
+    { name: '500', fault: { status: 500 } },
+    { name: 'drop', fault: { drop: true } },
+    { name: 'malformed', fault: { malformed: true } },
+    { name: 'delay', fault: { delayMs: pastTimeout } },
+  ];
+  return { faults, failureWithin: pastTimeout + 9_000 };
+}
+/** Set for each test from the build's time-out. */
+let FAILURE_WITHIN = 30_000;
 
 const inject = async (request: APIRequestContext, routes: string[], fault: Fault['fault']) => {
   for (const route of routes) await request.post('/__control/faults', { data: { route, ...fault } });
@@ -36,6 +41,10 @@ function matches(route: string, request: { method(): string; url(): string }) {
   if (method !== '*' && method !== request.method()) return false;
   return path.endsWith('*') ? at.startsWith(path.slice(0, -1)) : at === path;
 }
+
+/** Two frames: what the app does with an answer it already has is on screen. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 const lift = (request: APIRequestContext) => request.delete('/__control/faults');
 
@@ -69,11 +78,12 @@ async function notBlank(page: Page) {
 
 interface Family {
   routes: string[];
-  /** Whether its requests have the app's 20 s time-out (the outside services' clients have their own). */
+  /** Whether its requests have the app's time-out (the outside services' clients have their own). */
   timesOut?: false;
   /** Gets to where the family's answers show, with the fault in place: a fresh load but the first time. */
   open: (page: Page, first: boolean) => Promise<void>;
-  failed: (page: Page, fault: string) => Promise<void>;
+  /** `answered`: whether the first request of the family's routes got its answer or failure. */
+  failed: (page: Page, fault: string, answered: Promise<boolean>) => Promise<void>;
   /** After the fault lifted: what brings the data back (the family's poll, or the user's own way). */
   recover: (page: Page) => Promise<void>;
 }
@@ -222,7 +232,7 @@ const FAMILIES: Record<string, Family> = {
       await page.getByTestId('WK').click();
       await page.getByTestId('DAY').click();
       const current = page.getByTestId('STORAGEPageCurrent');
-      await expect(current.getByTestId('STORAGEChartLoadingDots')).toHaveCount(0, { timeout: 20_000 });
+      await expect(current.getByTestId('STORAGEChartLoadingDots')).toHaveCount(0, { timeout: FAILURE_WITHIN });
     },
   },
   bills: {
@@ -252,10 +262,11 @@ const FAMILIES: Record<string, Family> = {
       await onMain(page, first);
       await page.getByTestId('bottomtab_CIRCUITCONTROL').click();
     },
-    failed: async (page) => {
+    failed: async (page, _fault, answered) => {
       await expect(page.getByTestId('autoManagedSection')).toBeVisible();
-      // Held for the time-out: no list ever came, so none shows.
-      await page.waitForTimeout(2_000);
+      // The list request failed (or was given up): no list ever came, so none shows.
+      expect(await answered, 'the circuit list request ended').toBe(true);
+      await nextFrames(page);
       await expect(page.getByTestId(/^korvixCircuit_/)).toHaveCount(0);
     },
     // Polled every 5 s.
@@ -299,24 +310,29 @@ for (const [name, family] of Object.entries(FAMILIES)) {
   test(`${name}: each fault shows its failure look, and the screen is back within one poll once it lifts`, async ({
     guarded: page,
     request,
+    clientTimeoutMs,
   }) => {
-    test.setTimeout(FAULTS.length * (FAILURE_WITHIN + 30_000));
-    for (const [i, { name: faultName, fault }] of FAULTS.entries()) {
+    const { faults, failureWithin } = faultsFor(clientTimeoutMs);
+    FAILURE_WITHIN = failureWithin;
+    test.setTimeout(faults.length * (failureWithin + 30_000));
+    for (const [i, { name: faultName, fault }] of faults.entries()) {
       await inject(request, family.routes, fault);
+      const ours = (r: { method(): string; url(): string }) => family.routes.some((route) => matches(route, r));
+      const bound = { predicate: ours, timeout: failureWithin + 10_000 };
       // A delay shows once the client gave up on the request.
       const timedOut =
-        fault.delayMs && family.timesOut !== false
-          ? page.waitForEvent('requestfailed', {
-              predicate: (r) => family.routes.some((route) => matches(route, r)),
-              timeout: FAILURE_WITHIN + 10_000,
-            })
-          : undefined;
+        fault.delayMs && family.timesOut !== false ? page.waitForEvent('requestfailed', bound) : undefined;
+      const answered = Promise.race([page.waitForEvent('requestfinished', bound), page.waitForEvent('requestfailed', bound)]).then(
+        () => true,
+        () => false,
+      );
       await family.open(page, i === 0);
       await timedOut;
-      await family.failed(page, faultName);
+      await family.failed(page, faultName, answered);
       await notBlank(page);
       await page.screenshot({ path: `${SHOTS}/${name}-${faultName}.png` });
 
+      // Lifting a fault also lets the requests it still holds go on (devcloud/lib/faults.ts).
       await lift(request);
       await family.recover(page);
       await notBlank(page);

@@ -62,13 +62,15 @@ test('collectors that answer after 30 s leave the app’s own calls alone, one p
   page.on('requestfinished', (r) => settle(r.url()));
   page.on('requestfailed', (r) => settle(r.url()));
 
+  // The page's clock, so that a while under the slow collectors passes in a moment.
+  await page.clock.install();
   const started = Date.now();
   await signIn(page, ONE_SITE);
   await expect(mainTabs(page)).toBeVisible({ timeout: 20_000 });
   expect(Date.now() - started).toBeLessThan(20_000);
   await expect(page.getByText('Unable to load data')).toHaveCount(0);
   // Stay a while under the slow collectors: the app keeps its data coming.
-  await page.waitForTimeout(12_000);
+  await page.clock.runFor(12_000);
   await expect(page.getByText('Unable to load data')).toHaveCount(0);
   expect(most['app-analytics']).toBeGreaterThanOrEqual(1);
   for (const count of Object.values(most)) expect(count).toBe(1);

@@ -46,6 +46,12 @@ export async function signIn(page: Page, email: string = ACCOUNTS.oneSite, passw
 export const animationsDone = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
 
+/** Two frames on, every running animation finished: what the page shows has settled for a picture. */
+export const settled = async (page: Page) => {
+  await animationsDone(page);
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+};
+
 /** Dispatches an action on the app's store. */
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
   await holdStore(page);
@@ -68,7 +74,7 @@ export const cutTexts = (page: Page) =>
 export async function shootBothSchemes(page: Page, fileOf: (scheme: 'dark' | 'light') => string) {
   for (const dark of [true, false]) {
     await dispatch(page, { type: '@velmora/Modes/SET_MODE', payload: dark });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await cutTexts(page), `cut-off texts (${dark ? 'dark' : 'light'})`).toEqual([]);
     await page.screenshot({ path: fileOf(dark ? 'dark' : 'light') });
   }

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, shootBothSchemes, signIn } from './helpers';
+import { ACCOUNTS, settled, shootBothSchemes, signIn } from './helpers';
 import { caption, currentPage, expectDrawn, mouseSwipe, pinClock } from './historyPage';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'history');
@@ -140,7 +140,7 @@ test('swiping right loads older pages by mouse and by finger, the arrow keys pag
   await mouseSwipe(page, 'STORAGE', -160);
   await expect(caption(page, 'STORAGE', 'June 8, 2024')).toBeVisible();
   await mouseSwipe(page, 'STORAGE', 3);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(caption(page, 'STORAGE', 'June 8, 2024')).toBeVisible();
   // The keyboard's arrows page too: right toward today, left back in time.
   await page.getByTestId('STORAGECarouselDrag').focus();

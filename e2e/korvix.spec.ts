@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SAFETY_DELAY_MS } from '../devcloud/routes/korvix';
 import { ACCOUNTS, signIn } from './helpers';
 
 // The demo site with a load controller (devcloud/data/households.ts, devcloud/data/korvix.ts).
@@ -13,6 +14,8 @@ async function openCircuits(page: Page) {
 }
 
 const section = (page: Page, id: string) => page.getByTestId(id);
+/** The controller settles on the stand-in's clock: moving it on stands in for waiting. */
+const advanceStandIn = (request: APIRequestContext, ms: number) => request.post('/__control/clock/advance', { data: { ms } });
 const row = (page: Page, label: string) => page.getByTestId(`korvixCircuit_${label}`);
 
 /** The live reading the app shows: the stand-in's latest for the demo site. */
@@ -43,6 +46,7 @@ test('the circuit tab lists the circuits of the load controller in their groups'
 
 test('switching a circuit off shows it pending, then off in its new group once the controller settles', async ({
   guarded: page,
+  request,
 }) => {
   await openCircuits(page);
   await row(page, 'Pool Pump').click();
@@ -50,8 +54,10 @@ test('switching a circuit off shows it pending, then off in its new group once t
   await page.getByTestId('circuitGridTab0').click();
   await expect(row(page, 'Pool Pump').getByText('Pending')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/circuit-pending.png` });
+  // Past the switch's safety delay; the next poll (every 5 s) brings the settled list.
+  await advanceStandIn(request, SAFETY_DELAY_MS);
   const moved = section(page, 'offInOutageSection').getByTestId('korvixCircuit_Pool Pump');
-  await expect(moved).toBeVisible({ timeout: 20_000 });
+  await expect(moved).toBeVisible({ timeout: 10_000 });
   await expect(moved.getByText('Pending')).toHaveCount(0, { timeout: 10_000 });
   await expect(moved.getByTestId('circuitOffMark')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/circuit-off.png` });
@@ -87,13 +93,15 @@ test('in an outage the screen shows the battery and unit toggle, and names the c
   await expect(section(page, 'autoManagedSection').getByText('Auto managed', { exact: true })).toBeVisible();
 
   const notice = page.getByTestId('notificationText');
+  await advanceStandIn(request, 6_000);
   await expect(notice).toHaveText('Dryer circuit has been disabled because available inverter capacity decreased.', {
-    timeout: 20_000,
+    timeout: 10_000,
   });
   await page.screenshot({ path: `${SHOTS}/outage-shed-one.png` });
+  await advanceStandIn(request, 15_000);
   await expect(notice).toHaveText(
     'Pool Pump circuit has been disabled because available inverter capacity decreased.',
-    { timeout: 30_000 },
+    { timeout: 10_000 },
   );
   await expect(
     section(page, 'autoManagedSection').getByTestId('korvixCircuit_Pool Pump').getByTestId('circuitOffMark'),

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, animationsDone, inputOf, signIn } from './helpers';
+import { ACCOUNTS, animationsDone, inputOf, settled, signIn } from './helpers';
 import { PINNED, caption, currentPage, expectDrawn, mouseSwipe, pinClock } from './historyPage';
 import { STORE_KEY, holdStore, type PageStore } from './store';
 
@@ -218,6 +218,7 @@ test("today's charts come from the history mock", async ({ guarded: page }) => {
   await expect
     .poll(async () => ((await stateOf(page)).liveChart as { data?: { generationPower?: number | null }[] }).data?.filter((b) => typeof b.generationPower === 'number').length ?? 0)
     .toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
+  await expect(page.getByTestId(/ChartRenderSuccess$/).first()).toBeAttached();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/today-with-history-mock.png` });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, signIn as openAndSignIn } from './helpers';
+import { ACCOUNTS, settled, signIn as openAndSignIn } from './helpers';
 
 const EMAIL = ACCOUNTS.oneSite;
 const SHOTS = 'e2e/artifacts';
@@ -16,7 +16,7 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('logoutButton')).toBeVisible();
   // Let the drawer finish sliding in before anything is measured or pictured.
   await expect(page.getByTestId('logoutButton')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** The painted background behind the drawer menu. */
@@ -59,7 +59,7 @@ test('the theme switch repaints the app, both ways', async ({ guarded: page }) =
   expect(dark).toBe('rgb(4, 10, 41)');
   await page.getByTestId('darkLightModeSwitch').click();
   await expect.poll(() => menuBackground(page)).toBe('rgb(255, 255, 255)');
-  await page.waitForTimeout(200);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/shell-drawer-light.png` });
   await page.getByTestId('darkLightModeSwitch').click();
   await expect.poll(() => menuBackground(page)).toBe(dark);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, animationsDone, inputOf, signIn } from './helpers';
+import { ACCOUNTS, animationsDone, inputOf, settled, signIn } from './helpers';
 import { STORE_KEY, holdStore, type PageStore } from './store';
 
 // The tariff set-up and the monthly budget against the stand-in: the consumption-only demo site
@@ -19,7 +19,7 @@ async function setDark(page: Page, dark: boolean) {
       }),
     [STORE_KEY, dark] as const,
   );
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 /** A screenshot in each colour scheme, ending in the dark default. */

@@ -60,9 +60,10 @@ test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
 test('the Today screen draws its live chart within 3 s and the line moves on with the readings', async ({ guarded: page }) => {
   await signIn(page, BATTERY_AND_SOLAR.email);
-  // Opened as a user would, once the start-up loads are through (the first chart page of a run
-  // compiles the kit, about two seconds here).
-  await page.waitForTimeout(3_000);
+  // Opened as a user would, once the start-up loads are through: the live values show and the
+  // network has gone quiet between polls.
+  await expect(page.getByTestId('now_grid_circle')).toContainText(/\d/);
+  await page.waitForLoadState('networkidle');
   const opened = Date.now();
   await page.getByTestId('tab_TODAY').click();
   await expect(page.getByTestId('liveChartRenderSuccess')).toBeAttached({ timeout: 3_000 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled } from './helpers';
 import { animationsDone, SHOTS, signIn } from './session';
 
 const LOCATIONS = 'GET /accounts/v1/locations';
@@ -31,7 +32,7 @@ test('Support and Terms show the service documents on a white page in the dark t
   await openMenu(page);
   await page.getByTestId('supportMenu').click();
   expect(await frameColours(page, 'supportWebview', 'Support articles')).toEqual({ background: 'rgb(255, 255, 255)', ink: 'rgb(0, 0, 0)' });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/support-dark.png` });
 
   // The header's back arrow returns to the menu the page was opened from.
@@ -40,7 +41,7 @@ test('Support and Terms show the service documents on a white page in the dark t
   await page.getByTestId('aboutMenu').click();
   await page.getByTestId('termsListItem').click();
   expect(await frameColours(page, 'termsWebview', 'These terms govern your use')).toEqual({ background: 'rgb(255, 255, 255)', ink: 'rgb(0, 0, 0)' });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/terms-dark.png` });
 });
 

@@ -14,10 +14,15 @@ export interface Fault {
   times?: number;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+interface Hold {
+  route: string;
+  release: () => void;
+}
 
 export class FaultTable {
   private faults: Fault[] = [];
+  /** Requests waiting out a delay; lifting their fault lets them go on at once. */
+  private holds = new Set<Hold>();
 
   set(fault: Fault) {
     this.faults = this.faults.filter((f) => f.route !== fault.route);
@@ -26,6 +31,25 @@ export class FaultTable {
 
   clear(route?: string) {
     this.faults = route ? this.faults.filter((f) => f.route !== route) : [];
+    // A client that is still waiting gets its answer now, not at the end of a fault that is gone,
+    // and the connections it held are free for the requests after it.
+    for (const hold of [...this.holds]) if (!route || hold.route === route) hold.release();
+  }
+
+  /** Waits `ms`, or less when the fault of `route` is lifted meanwhile. */
+  hold(route: string, ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const hold: Hold = {
+        route,
+        release: () => {
+          clearTimeout(timer);
+          this.holds.delete(hold);
+          resolve();
+        },
+      };
+      const timer = setTimeout(hold.release, ms);
+      this.holds.add(hold);
+    });
   }
 
   list(): Fault[] {
@@ -58,7 +82,7 @@ export function installFaults(app: FastifyInstance, faults: FaultTable, prefix: 
     if (!path.startsWith(prefix)) return;
     const fault = faults.take(request.method, path.slice(prefix.length));
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await faults.hold(fault.route, fault.delayMs);
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

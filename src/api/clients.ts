@@ -3,8 +3,16 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '../config';
 
-/** How long a request of the main client may take, counted from when it was made. */
-export const API_TIMEOUT_MS = 20000;
+/**
+ * How long a request of the main client may take, counted from when it was made. A build for
+ * automation may set a shorter one for the fault tests; the bundler folds this test away in every
+ * other build, so a release build cannot carry the setting.
+ */
+export const API_TIMEOUT_MS =
+  (process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION === 'true' || process.env.EXPO_PUBLIC_BUILD_FOR_AUTOMATION === '1') &&
+  Number(process.env.EXPO_PUBLIC_AUTOMATION_TIMEOUT_MS) > 0
+    ? Number(process.env.EXPO_PUBLIC_AUTOMATION_TIMEOUT_MS)
+    : 20000;
 
 /** Every REST call except the session calls; signed and renewed by the interceptors. */
 export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS });

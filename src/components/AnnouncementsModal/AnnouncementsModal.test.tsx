@@ -94,6 +94,27 @@ describe('AnnouncementsModal', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
+  it('"next" pressed while the scroll to the page before still settles stays on the new page', () => {
+    jest.useFakeTimers();
+    try {
+      const { button, currentDot } = open(mockAnnouncements[0], mockAnnouncements);
+      button(0);
+      // The animated scroll to page 1 reports where it is; before it has settled, "next" again.
+      fireEvent.scroll(screen.getByTestId('announcementsCarousel'), {
+        nativeEvent: {
+          contentOffset: { x: snapCarousel.slideWidth, y: 0 },
+          layoutMeasurement: { width: snapCarousel.slideWidth, height: 400 },
+          contentSize: { width: 3 * snapCarousel.slideWidth, height: 400 },
+        },
+      });
+      button(1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(currentDot()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('item 11 already read: two pages; the button marks 12 and 13, then closes', () => {
     const group = readFirst(mockAnnouncements[0], 11);
     const { read, button } = open(group, [group, ...mockAnnouncements.slice(1)]);

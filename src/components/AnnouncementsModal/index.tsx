@@ -62,6 +62,8 @@ export function AnnouncementsModal({ currentState, closeModal, navigation }: Ann
   const moveTo = useCallback(
     (next: number) => {
       if (next === held.current || next < 0 || next >= n) return;
+      // A settle still pending from the scroll before belongs to an older move: this one wins.
+      clearTimeout(settle.current);
       held.current = next;
       setPosition(next);
       list.current?.scrollToIndex({ index: next, animated: true });

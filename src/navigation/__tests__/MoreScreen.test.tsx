@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../api';
 
+import { getData } from '../../store/live/actions';
+import { liveBufferUpdateCheck } from '../../store/liveChart/actions';
 import { setSelected } from '../../store/location/actions';
 import { darkColors, lightColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
@@ -131,7 +133,9 @@ describe('logout', () => {
   test('Cancel dispatches nothing and signs nobody out', async () => {
     const { buttons, dispatched, store } = await pressLogout();
     await act(async () => buttons[0].onPress?.());
-    expect(dispatched).toEqual([]);
+    // The once-a-second live poll ticks on meanwhile, however long the press takes.
+    const pollTicks: string[] = [getData.type, liveBufferUpdateCheck.type];
+    expect(dispatched.filter((action) => !pollTicks.includes(action.type))).toEqual([]);
     expect(store.getState().auth.token).toBe('token-1');
   });
 
