@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentRoute } from '../navigation/actions';
 import { getCurrentRouteSelector } from '../navigation/selectors';
-import { renderWithProviders } from '../testUtils';
+import { renderWithProviders } from '../../test/render';
 import { initialRootState } from './fixtures';
 
 function RouteName() {
