@@ -29,7 +29,7 @@ import {
 import { KorvixDeviceStateSchema, LoadItemSchema } from '../src/api/contracts/korvix';
 import { mobileDeviceSchema } from '../src/api/contracts/mobileDevice';
 import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';
-import type { Devcloud } from './app';
+import type { Devcloud } from './types';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/accounts';
 import { DEMO_FLAGS_CLIENT_KEY } from './lib/serviceKeys';
 import { makeCloud } from './testUtils';
