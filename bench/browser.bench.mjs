@@ -238,7 +238,12 @@ async function measureApp(browser, screen, round) {
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
     } else {
+      // Opened once the start-up loads are through, as the Today browser test does.
+      await page.waitForLoadState('networkidle');
+      const opened = Date.now();
       await page.locator('[data-testid="tab_TODAY"]').click();
+      await page.locator('[data-testid="liveChartRenderSuccess"]').waitFor({ state: 'attached', timeout: 30_000 });
+      out.liveChartDrawn = Date.now() - opened;
       await sleep(4000);
     }
     const on = await trace(browser, page, WINDOWS);
@@ -424,6 +429,7 @@ async function main() {
     row('JS fetched before a restored session\'s live figures, gzip', kb, pick('now', 'restoredJs'), undefined),
     row('restored session to live figures, median', ms, pick('now', 'ttlfMedian'), floorOr('ttlfMedian')),
     row('restored session to live figures, max', ms, pick('now', 'ttlfMax'), floorOr('ttlfMax')),
+    row('Today opened to live chart drawn', ms, pick('today', 'liveChartDrawn'), undefined),
     row('Now: update cost, median', ms, pick('now', 'updateMedian'), floorOr('updateMedian')),
     row('Now: update cost, p95', ms, pick('now', 'updateP95'), floorOr('updateP95')),
     row('Now: main-thread share, updates on', pct, pick('now', 'shareOn'), floorOr('shareOn')),

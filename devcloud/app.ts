@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 
 import { Households } from './data/households';
 import { Clock } from './lib/clock';
@@ -12,7 +12,7 @@ import { FaultTable, installFaults } from './lib/faults';
 import { guardControl, rejectRepeatedQuery } from './lib/requestChecks';
 import { TokenStore } from './lib/tokens';
 import { controlRoutes } from './routes/control';
-import type { OutageControl } from './routes/korvix';
+import type { Devcloud } from './types';
 import { FEATURE_ROUTES } from './routes';
 
 /** Where the cloud REST service lives on the stand-in's origin. */
@@ -23,29 +23,6 @@ export const CONTROL_PREFIX = '/__control';
  * The chart and document pages are framed by the app itself and keep their own policies.
  */
 export const APP_PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' } as const;
-
-export interface Devcloud {
-  config: DevcloudConfig;
-  /** The instance's time: every answer and token expiry reads it, tests pin and advance it. */
-  clock: Clock;
-  /** The instance's own households, built from the seed. */
-  households: Households;
-  tokens: TokenStore;
-  faults: FaultTable;
-  /** Feature modules register how to return their simulated data to its first state. */
-  resetHooks: Array<() => void>;
-  app: FastifyInstance;
-  /** "METHOD /path" of every route, as registered. */
-  routes: string[];
-  /** What the load-controller module lets the site-wide outage control drive, once registered. */
-  loadControllers?: {
-    /** False when there is no such controller. */
-    switchOutage(systemId: string, body: OutageControl): boolean;
-    outageFigures(systemId: string): { headroomKw: number; soC: number; capacityKw: number } | null;
-    /** Brings every controller's circuits up to now, so the household's load follows their switches. */
-    settle(): void;
-  };
-}
 
 export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });

@@ -3,7 +3,8 @@
 // bill answers.
 import { DateTime } from 'luxon';
 
-import { createDevcloud, type Devcloud } from './app';
+import { createDevcloud } from './app';
+import type { Devcloud } from './types';
 import { configFromEnv } from './lib/config';
 import { SAFETY_DELAY_MS, SHED_BELOW_KW } from './routes/korvix';
 import { signInAs } from './testUtils';

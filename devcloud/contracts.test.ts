@@ -26,10 +26,10 @@ import {
   tariffListSchema,
   utilityListSchema,
 } from '../src/api/contracts/billing';
-import { KorvixDeviceStateSchema, LoadItemSchema } from '../src/api/contracts/korvix';
+import { KorvixDeviceStateSchema, LoadListSchema } from '../src/api/contracts/korvix';
 import { mobileDeviceSchema } from '../src/api/contracts/mobileDevice';
 import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';
-import type { Devcloud } from './app';
+import type { Devcloud } from './types';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/accounts';
 import { DEMO_FLAGS_CLIENT_KEY } from './lib/serviceKeys';
 import { makeCloud } from './testUtils';
@@ -49,7 +49,7 @@ const CONTRACTS: Record<string, z.core.$ZodType> = {
   'PATCH /api/accounts/v1/locations/:locationId': locationSchema,
   'GET /api/accounts/v1/locations/:locationId/devices': deviceMapListSchema,
   'GET /api/sites/v1/:siteId/systems': siteSystemListSchema,
-  'GET /api/loadcontroller/v1/systems/:systemId/loads': z.object({ loadStates: z.array(LoadItemSchema) }),
+  'GET /api/loadcontroller/v1/systems/:systemId/loads': LoadListSchema,
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control': loadChangeAnswer,
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config': loadChangeAnswer,
   'GET /api/loadcontroller/v1/systems/:systemId/deviceState': KorvixDeviceStateSchema,

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { Devcloud } from './app';
+import type { Devcloud } from './types';
 import { makeCloud, signInAs } from './testUtils';
 
 let cloud: Devcloud;

@@ -1,4 +1,4 @@
-import type { Devcloud } from './app';
+import type { Devcloud } from './types';
 import { makeCloud } from './testUtils';
 
 // A delayed request waits until its fault lifts, not to the end of the delay: a test that lifts a

@@ -1,4 +1,5 @@
-import { createDevcloud, type Devcloud } from './app';
+import { createDevcloud } from './app';
+import type { Devcloud } from './types';
 import { configFromEnv } from './lib/config';
 import { SAFETY_DELAY_MS } from './routes/korvix';
 import { signInAs } from './testUtils';

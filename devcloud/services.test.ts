@@ -1,5 +1,6 @@
 import { createFlagClientForTest } from './testFlagClient';
-import { createDevcloud, type Devcloud } from './app';
+import { createDevcloud } from './app';
+import type { Devcloud } from './types';
 import { configFromEnv } from './lib/config';
 import { DEMO_CRASH_PUBLIC_KEY, DEMO_FLAGS_CLIENT_KEY } from './lib/serviceKeys';
 import { makeCloud } from './testUtils';

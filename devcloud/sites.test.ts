@@ -1,4 +1,4 @@
-import type { Devcloud } from './app';
+import type { Devcloud } from './types';
 import { makeCloud, signInAs } from './testUtils';
 
 let cloud: Devcloud;

@@ -1,4 +1,5 @@
-import { createDevcloud, type Devcloud } from './app';
+import { createDevcloud } from './app';
+import type { Devcloud } from './types';
 import { DEMO_PASSWORD } from './data/accounts';
 import { configFromEnv } from './lib/config';
 

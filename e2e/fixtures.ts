@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { createDevcloud, type Devcloud } from '../devcloud/app';
+import { createDevcloud } from '../devcloud/app';
+import type { Devcloud } from '../devcloud/types';
 import { configFromEnv } from '../devcloud/lib/config';
 
 // The built-in announcement, already read: tests about other screens start past the "What's new?"

@@ -53,7 +53,8 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   });
   const messages = () => page.evaluate(() => (window as unknown as { __workerMessages: number }).__workerMessages);
   const moving = page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
-  const grid = page.getByTestId('now_grid_circle');
+  // The home's draw moves every second (a self-supply battery keeps the grid at a steady 0).
+  const home = page.getByTestId('now_consumption_circle');
 
   await signIn(page, ACCOUNTS.oneSite);
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
@@ -65,14 +66,14 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   // Over three new figures (about three seconds of playing lines): a frame each would be hundreds.
   const before = await messages();
   for (let i = 0; i < 3; i++) {
-    const shown = await grid.innerText();
-    await expect(grid).not.toHaveText(shown, { timeout: 10_000 });
+    const shown = await home.innerText();
+    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
   }
   expect((await messages()) - before).toBeLessThan(20);
   await page.screenshot({ path: path.join(SHOTS, 'now-lines-playing.png') });
 
   await context.setOffline(true);
-  await expect(grid).toContainText('--');
+  await expect(home).toContainText('--');
   await expect(moving).toHaveCount(0);
   const still = page.locator('[data-testid^="flowLine_"]').first();
   const held = await still.screenshot();
@@ -81,6 +82,6 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   await page.screenshot({ path: path.join(SHOTS, 'now-lines-offline.png') });
 
   await context.setOffline(false);
-  await expect(grid).not.toContainText('--', { timeout: 15_000 });
+  await expect(home).not.toContainText('--', { timeout: 15_000 });
   await expect(moving.first()).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { findUserById, type DemoUser } from '../data/accounts';
 import type { DemoSite } from '../data/households';
 

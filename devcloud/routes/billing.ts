@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { DateTime } from 'luxon';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import type { DemoSite } from '../data/households';
 import { accountOf, signedIn } from '../lib/auth';
 import { energyBetween, modelKeyOf } from '../model';

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 
 const instant = z.union([z.number().int(), z.iso.datetime({ offset: true }).transform((text) => Date.parse(text))]);
 const pinBody = z.object({ at: instant, running: z.boolean().optional() });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import type { Fault } from '../lib/faults';
 import { clockControlRoutes } from './clock';
 

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { DateTime } from 'luxon';
 import { z } from 'zod';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { systemsOf, type DemoSite } from '../data/households';
 import { accountOf, signedIn } from '../lib/auth';
 import {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { CONTROL_ROOT, DEMO_FLAGS_CLIENT_KEY } from '../lib/serviceKeys';
 
 /** The demo flags and their state at start; tests switch them through /__control/flags. */

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { sessionRoutes } from './session';
 import { sitesRoutes } from './sites';
 import { flagsRoutes } from './flags';

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { LoadConfigRequestSchema, LoadControlRequestSchema, type LoadItem } from '../../src/api/contracts/korvix';
-import type { Devcloud } from '../app';
+import type { Devcloud, OutageFigures, OutageControl } from '../types';
 import { systemsOf, type DemoSite } from '../data/households';
 import { CIRCUIT_SHARES, DEMO_LOAD_CONTROLLER, SEEDED_CONTROLLERS } from '../data/korvix';
 import { CONTROL_ROOT } from '../lib/serviceKeys';
@@ -15,25 +15,9 @@ export const SAFETY_DELAY_MS = 8000;
 /** The controller keeps this much of the inverter's capacity free in an outage: below it, it sheds. */
 export const SHED_BELOW_KW = 0.5;
 
-/**
- * A test's outage switch of a controller: on or off, and the figures it starts from; with
- * `followModel`, the figures are the household model's (capacity minus what the home draws).
- */
-export type OutageControl = Partial<Omit<Figures, 'since'>> & { on?: boolean; followModel?: boolean };
-
-/** A test's outage figures: they stand over the model's, and fall steadily from `since`. */
-interface Figures {
-  since: number;
-  headroomKw: number;
-  fallKwPerSecond: number;
-  capacityKw: number;
-  soC: number;
-  socFallPerSecond: number;
-}
-
 interface Outage {
   /** The test's figures; null when the outage follows the household model. */
-  figures: Figures | null;
+  figures: OutageFigures | null;
   /** Circuits shed in this outage: they stay off until it ends. */
   shed: Set<number>;
 }
@@ -59,7 +43,7 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const floorWatts = (value: number) => Math.max(0, Math.floor(value * 1000 + 1e-9) / 1000);
 
 /** The test's headroom at `time` before anything is shed: it falls steadily and may go below 0. */
-const rawHeadroom = (figures: Figures, time: number) =>
+const rawHeadroom = (figures: OutageFigures, time: number) =>
   figures.headroomKw - figures.fallKwPerSecond * Math.max(0, (time - figures.since) / 1000);
 
 const MINUTE_MS = 60_000;

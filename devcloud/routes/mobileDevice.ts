@@ -6,7 +6,7 @@ import {
   updateMobileDeviceRequestSchema,
   type MobileDeviceRecord,
 } from '../../src/api/contracts/mobileDevice';
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { accountOf, signedIn } from '../lib/auth';
 
 type Params = { userId: string; mobileDeviceId?: string };

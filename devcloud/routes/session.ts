@@ -9,7 +9,7 @@ import {
 import { findUserByEmail } from '../data/accounts';
 import { accountOf, signedIn } from '../lib/auth';
 import { hasClientCredentials } from '../lib/tokens';
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 
 const wellFormedEmail = z.email();
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { locationUpdateSchema } from '../../src/api/contracts';
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { deviceMapOf, locationRecord, systemsOf } from '../data/households';
 import { LEGAL_DOCS } from '../data/legal';
 import { accountOf, signedIn } from '../lib/auth';

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Devcloud } from '../app';
+import type { Devcloud } from '../types';
 import { CONTROL_ROOT, DEMO_CRASH_PUBLIC_KEY } from '../lib/serviceKeys';
 
 /** What the web clients of the outside services sent, for tests to read. */

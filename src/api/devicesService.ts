@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { DeviceMap } from '../store/devices/types';
+import type { DeviceMap } from './contracts/devices';
 import { apiClient } from './clients';
 import { LOCATIONS_URL } from './locationService';
 

@@ -8,13 +8,13 @@ import { errorLogger } from '../utils/errorLogger';
 import { setIntervals } from '../store/polling';
 import { initialAuthState } from '../store/auth/reducer';
 import type { AuthState } from '../store/auth/types';
-import { makeTestStore } from '../store/testUtils';
+import { makeTestStore } from '../test/render';
 import { bodyOf } from '../test/requests';
 
-jest.mock('../utils/analyticsLogger', () => jest.requireActual('../store/auth/testMocks').analyticsLoggerMock());
-jest.mock('../utils/errorLogger', () => jest.requireActual('../store/auth/testMocks').errorLoggerMock());
-jest.mock('../utils/featureFlags', () => jest.requireActual('../store/auth/testMocks').featureFlagsMock());
-jest.mock('../utils/DeviceInfo', () => jest.requireActual('../store/auth/testMocks').deviceInfoMock());
+jest.mock('../utils/analyticsLogger', () => jest.requireActual('../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../utils/errorLogger', () => jest.requireActual('../test/serviceFakes').errorLoggerMock());
+jest.mock('../utils/featureFlags', () => jest.requireActual('../test/serviceFakes').featureFlagsMock());
+jest.mock('../utils/DeviceInfo', () => jest.requireActual('../test/serviceFakes').deviceInfoMock());
 
 const api = new MockAdapter(apiClient);
 const auth = new MockAdapter(authApiClient);

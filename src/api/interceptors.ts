@@ -2,7 +2,8 @@ import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios
 import type { UnknownAction } from 'redux';
 
 import { cleanState, setNewAuthInfo } from '../store/auth/actions';
-import type { AuthState, SessionToken } from '../store/auth/types';
+import type { AuthState } from '../store/auth/types';
+import type { SessionToken } from './contracts/session';
 import { getDateInMs, getExpiresAtInMs } from '../utils/dates';
 import { errorLogger } from '../utils/errorLogger';
 import { clearIntervals } from '../store/polling';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { Location, SiteSystem } from '../store/location/types';
+import type { Location, SiteSystem } from './contracts/location';
 import { apiClient } from './clients';
 
 export const LOCATIONS_URL = '/accounts/v1/locations';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { Config } from '../config';
-import type { SessionToken, UserRole } from '../store/auth/types';
+import type { SessionToken, UserRole } from './contracts/session';
 import { API_TIMEOUT_MS, apiClient, authApiClient } from './clients';
 import { encodeBase64 } from './encodeBase64';
 import { LOGIN_URL, RECOVERY_URL, REFRESH_TOKEN_URL, USERS_URL } from './urls';

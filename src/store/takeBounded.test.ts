@@ -8,7 +8,8 @@ import { getDayDescriptor } from './live/actions';
 import { getSavingsData, loadRequest as loadToday } from './liveChart/actions';
 import { loadSystem, setKorvixSystemId, setSelected } from './location/actions';
 import { initialLocationState } from './location/reducer';
-import { flush, recordingStore, site } from './location/testing';
+import { aSite as site } from '../test/builders';
+import { flush, recordingStore } from '../test/store';
 
 const api = new MockAdapter(apiClient);
 

@@ -3,7 +3,8 @@
 // file runs under plain Node (`@jest-environment node`) and fakes the outside services itself.
 import { create, type AxiosInstance } from 'axios';
 
-import { createDevcloud, type Devcloud } from '../../devcloud/app';
+import { createDevcloud } from '../../devcloud/app';
+import type { Devcloud } from '../../devcloud/types';
 import { DEMO_PASSWORD } from '../../devcloud/data/accounts';
 import { configFromEnv } from '../../devcloud/lib/config';
 import { apiClient, authApiClient } from '../api/clients';

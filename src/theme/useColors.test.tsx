@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setMode, setThemeToggleAvailability } from '../store/modes/actions';
-import { renderWithProviders } from '../store/testUtils';
+import { renderWithProviders } from '../test/render';
 import { useColors } from './useColors';
 
 function Swatch() {

@@ -33,6 +33,10 @@ export const LoadItemSchema = z.object({
 /** One circuit as the load list sends it, holding only fields of their declared kinds. */
 export type LoadItem = z.infer<typeof LoadItemSchema>;
 
+/** The load-list answer: the controller's circuits under `loadStates`. */
+export const LoadListSchema = z.object({ loadStates: z.array(LoadItemSchema) });
+export type LoadList = z.infer<typeof LoadListSchema>;
+
 export const LoadControlRequestSchema = z.union([
   z.strictObject({ controlTerminus: z.literal('TERM_NEVER'), requestedConnectionState: z.enum(REQUESTED_CONNECTION) }),
   z.strictObject({ controlTerminus: z.literal('TERM_DURATION'), terminusTermDurationS: z.int().check(z.minimum(0)) }),
@@ -57,7 +61,7 @@ export type KorvixDeviceState = z.infer<typeof KorvixDeviceStateSchema>;
  * An element without an index, a label or its live state cannot be shown or switched: it is left out.
  */
 export function parseLoadStates(answer: unknown): LoadItem[] | undefined {
-  const list = (answer as { loadStates?: unknown } | null | undefined)?.loadStates;
+  const list = (answer as { [K in keyof LoadList]?: unknown } | null | undefined)?.loadStates;
   if (!Array.isArray(list)) return undefined;
   return list.flatMap((element) => {
     const parsed = LoadItemSchema.safeParse(element);

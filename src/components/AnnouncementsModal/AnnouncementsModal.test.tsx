@@ -5,7 +5,7 @@ import React from 'react';
 import { getAnnouncements } from '../../store/announcements/actions';
 import { initialAnnouncements, mockAnnouncements } from '../../store/announcements/content';
 import type { AnnouncementGroup } from '../../store/announcements/types';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { snapCarousel } from '../../utils/snapCarousel';
 import { AnnouncementsModal } from './index';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { darkColors, lightColors } from '../../theme';
 import { initialModesState } from '../../store/modes/reducer';
 import { Chart, type ChartProps } from './Chart';

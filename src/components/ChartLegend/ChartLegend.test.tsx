@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { initialModesState } from '../../store/modes/reducer';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { darkColors, lightColors } from '../../theme';
 import { ChartLegend, type ChartLegendProps } from './ChartLegend';
 

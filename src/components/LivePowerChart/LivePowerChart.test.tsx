@@ -7,7 +7,7 @@ import { Navigation } from '../../navigation/Navigation';
 import { liveBufferUpdateCheck, setFiveMinsBuffer, updateBuffer } from '../../store/liveChart/actions';
 import type { BackfillRecord } from '../../store/liveChart/types';
 import { setMode } from '../../store/modes/actions';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { responsiveStyles } from '../../theme';
 import * as flags from '../../utils/featureFlags';
 import { CHART_SIZE, LIVE_ZERO_LABEL_POSITIVE_FACTOR, ZERO_LABEL_FACTOR } from '../TodayChartBlock/chartSizes';

@@ -5,8 +5,8 @@ import type { ChartDescription } from '../Chart/types';
 import {
   NO_RANGE_SELECTORS,
   TIME_SERIES_HEAD,
-  TIME_SERIES_SCHEMA,
   X_AXIS_STYLE,
+  canvasStyleOf,
   hidden,
   paletteColorsOf,
   plotOf,
@@ -37,7 +37,6 @@ export const liveIntervalAt = (now: number, seconds: number): LiveInterval => ({
 export function liveChartDescription({ rows, limits, positiveOnly, consumptionOnly, palette, interval, onRendered }: LiveChartInput): ChartDescription {
   return {
     ...TIME_SERIES_HEAD,
-    schemaJson: TIME_SERIES_SCHEMA,
     // A gap second (no value at all) goes as null: the kit leaves a hole there.
     dataJson: rows.map(([time, value, type]) => [time, value ?? null, type]),
     dataSource: {
@@ -61,7 +60,7 @@ export function liveChartDescription({ rows, limits, positiveOnly, consumptionOn
         // Fed every second: each new point is drawn in place, with no transition to play.
         animation: 0,
         paletteColors: paletteColorsOf(palette, consumptionOnly),
-        style: { background: { fill: palette.L_F7F7F7_D_040A29 }, canvas: { fill: palette.L_F7F7F7_D_040A29 } },
+        style: canvasStyleOf(palette),
       },
       xaxis: {
         plot: 'Time',

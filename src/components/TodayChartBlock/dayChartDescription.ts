@@ -4,8 +4,8 @@ import type { ChartDescription, ChartRow } from '../Chart/types';
 import {
   NO_RANGE_SELECTORS,
   TIME_SERIES_HEAD,
-  TIME_SERIES_SCHEMA,
   X_AXIS_STYLE,
+  canvasStyleOf,
   hidden,
   paletteColorsOf,
   plotOf,
@@ -28,7 +28,6 @@ export interface DayChartInput {
 export function dayChartDescription({ rows, limits, positiveOnly, markers, consumptionOnly, palette, interval, onRendered }: DayChartInput): ChartDescription {
   return {
     ...TIME_SERIES_HEAD,
-    schemaJson: TIME_SERIES_SCHEMA,
     dataJson: rowsFor(rows, consumptionOnly) as unknown as ChartRow[],
     dataSource: {
       tooltip: { enabled: 1 },
@@ -52,7 +51,7 @@ export function dayChartDescription({ rows, limits, positiveOnly, markers, consu
         multicanvas: false,
         showlegend: 0,
         paletteColors: paletteColorsOf(palette, consumptionOnly),
-        style: { background: { fill: palette.L_F7F7F7_D_040A29 }, canvas: { fill: palette.L_F7F7F7_D_040A29 } },
+        style: canvasStyleOf(palette),
       },
       xaxis: {
         plot: 'Time',

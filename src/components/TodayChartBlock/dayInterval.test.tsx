@@ -4,7 +4,7 @@ import React from 'react';
 
 import { postedMessages } from '../../../jest/reactNativeWebviewMock';
 import type { PowerBucket } from '../../store/liveChart/types';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { getFilledEmptyPower } from '../../utils/dates';
 import { chartState } from './__tests__/chartState';
 import { TodayChartBlock } from './TodayChartBlock';

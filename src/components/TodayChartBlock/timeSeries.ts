@@ -3,18 +3,20 @@ import { PowerTypes } from '../../constants/charts';
 import type { Palette } from '../../theme';
 
 /** Columns of the rows: epoch milliseconds, kW, power type. */
-export const TIME_SERIES_SCHEMA = [
+const TIME_SERIES_SCHEMA = [
   { name: 'Time', type: 'date', format: '%Q' },
   { name: 'GenerationPower', type: 'number' },
   { name: 'Type', type: 'string' },
 ];
 
+/** How both descriptions open: the kit's chart type, its frame and the rows' columns. */
 export const TIME_SERIES_HEAD = {
   type: 'timeseries',
   width: '100%',
   height: '100%',
   dataFormat: 'json',
   renderAt: 'chart-container',
+  schemaJson: TIME_SERIES_SCHEMA,
 } as const;
 
 const HIDDEN = { display: 'none' };
@@ -47,5 +49,11 @@ export const paletteColorsOf = (palette: Palette, consumptionOnly: boolean) =>
 /** Only the consumption rows for a consumption-only site. */
 export const rowsFor = <Row extends readonly unknown[]>(rows: readonly Row[], consumptionOnly: boolean): readonly Row[] =>
   consumptionOnly ? rows.filter((row) => row[2] === PowerTypes.CONSUPTION) : rows;
+
+/** Background and canvas in the screen's own colour. */
+export const canvasStyleOf = (palette: Palette) => ({
+  background: { fill: palette.L_F7F7F7_D_040A29 },
+  canvas: { fill: palette.L_F7F7F7_D_040A29 },
+});
 
 export const NO_RANGE_SELECTORS = { customRangeSelector: { enabled: 0 }, standardRangeSelector: { enabled: 0 } };

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialBillingState } from '../../store/billing/reducer';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { chartState } from '../TodayChartBlock/__tests__/chartState';
 import { TodayTooltipPanel } from './TodayTooltipPanel';
 

@@ -16,7 +16,7 @@ import {
 import { storedDeviceMapSchema } from '../../api/contracts/devices';
 import { readList, readRecord } from '../../api/contracts/fieldKinds';
 import { energyPageWireSchema, powerPageWireSchema, readEnergyPage, readPowerPage } from '../../api/contracts/history';
-import { KorvixDeviceStateSchema, LoadItemSchema, parseLoadStates } from '../../api/contracts/korvix';
+import { KorvixDeviceStateSchema, LoadListSchema, parseLoadStates } from '../../api/contracts/korvix';
 import { liveSampleWireSchema, readLiveSample } from '../../api/contracts/live';
 import {
   getDevicesMocked,
@@ -161,7 +161,7 @@ const ROUTES: Route[] = [
       answer: () => getLoadsListMocked(systemId, undefined),
       read: parseLoadStates,
       shown: (body) => (body as { loadStates: unknown }).loadStates,
-      wire: z.object({ loadStates: z.array(LoadItemSchema) }),
+      wire: LoadListSchema,
       refused: [],
     }),
   ),

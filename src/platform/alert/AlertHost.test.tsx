@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { AlertHost } from './AlertHost';
 import { resetAlertsForTests } from './alertQueue';
 import { showAlert } from './index.web';

@@ -6,7 +6,7 @@ import { drag } from '../../../jest/responderDrag';
 import { mockAnnouncements } from '../../store/announcements/content';
 import type { AnnouncementGroup } from '../../store/announcements/types';
 import { setIsDrawerOpen } from '../../store/navigation/actions';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { AnnouncementsScreen, UNDO_MS } from './AnnouncementsScreen';
 
 const mockNavigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true) };

@@ -8,7 +8,7 @@ import type { AnnouncementGroup } from '../../store/announcements/types';
 import { setCurrentModalVisible } from '../../store/announcements/actions';
 import { setData } from '../../store/live/actions';
 import { setSavingsData } from '../../store/liveChart/actions';
-import { makeTestStore, renderWithProviders } from '../../store/testUtils';
+import { makeTestStore, renderWithProviders } from '../../test/render';
 import { LiveConsumptionScreen } from './LiveConsumptionScreen';
 
 // The screen's own state is under test here: the announcements worker's read of the device never

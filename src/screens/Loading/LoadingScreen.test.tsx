@@ -5,7 +5,7 @@ import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-nat
 import * as safeArea from 'react-native-safe-area-context';
 
 import { setMode } from '../../store/modes/actions';
-import { makeTestStore, renderWithProviders } from '../../store/testUtils';
+import { makeTestStore, renderWithProviders } from '../../test/render';
 import { darkColors, lightColors } from '../../theme';
 import { LOADING_SCREEN_ANIMATIONS } from '../../components/Loading/circles';
 import { LoadingScreen, MAIN_CIRCLE_COEFFICIENT } from './LoadingScreen';

@@ -12,7 +12,7 @@ import {
 import { NOW, SYSTEMS, chartState, dayBuckets, liveWindow } from '../../components/TodayChartBlock/__tests__/chartState';
 import * as blockModule from '../../components/TodayChartBlock/TodayChartBlock';
 import { loadSuccess, setSavingsData, updateBuffer } from '../../store/liveChart/actions';
-import { renderWithProviders } from '../../store/testUtils';
+import { renderWithProviders } from '../../test/render';
 import { inScreen } from '../../test/screenFocus';
 import { responsiveStyles } from '../../theme';
 import { TodayScreen } from './TodayScreen';

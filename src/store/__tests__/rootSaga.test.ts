@@ -5,7 +5,7 @@ import * as locationSelectors from '../location/selectors';
 import { featureWorkers } from '../rootSaga';
 import { createAppStore } from '../storeSetup';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import { createMemoryStorage } from '../testUtils';
+import { createMemoryStorage } from '../../test/render';
 
 const start = () =>
   createAppStore({ persist: false, storage: createMemoryStorage(), secureStorage: createMemorySecureStorage() });

@@ -13,7 +13,7 @@ import { CREDENTIAL_KEYS, SAVED_STATE_VERSION } from '../persist/savedSlices';
 import type { KeyValueStorage } from '../persist/savedStateStorage';
 import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
-import { createMemoryStorage } from '../testUtils';
+import { createMemoryStorage } from '../../test/render';
 
 jest.mock('../../utils/errorLogger', () => ({
   errorLogger: { exception: jest.fn(), warningBreadcrumb: jest.fn() },

@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 
 import { DATE_FORMAT, formatDate } from '../../utils/dates';
 import { cleanState } from '../auth/actions';
-import { makeTestStore } from '../testUtils';
+import { makeTestStore } from '../../test/render';
 import { getAnnouncements, setAnnouncements, setCurrent } from './actions';
 import { EMPTY_ANNOUNCEMENT_GROUP, initialAnnouncements, mockAnnouncements } from './content';
 import { ANNOUNCEMENT_STORAGE_KEY } from './deviceStorage';

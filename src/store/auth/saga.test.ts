@@ -8,17 +8,17 @@ import { Config } from '../../config';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { clearLogUser, errorLogger, setLogUser } from '../../utils/errorLogger';
 import { updateContext } from '../../utils/featureFlags';
-import { makeTestStore } from '../testUtils';
+import { makeTestStore } from '../../test/render';
 import { forgotPassword, login } from './actions';
 import { authSaved } from './schema';
 import { initialAuthState, initialRole } from './reducer';
 import { logoutWorker } from './saga';
 import { bodyOf } from '../../test/requests';
 
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./testMocks').analyticsLoggerMock());
-jest.mock('../../utils/errorLogger', () => jest.requireActual('./testMocks').errorLoggerMock());
-jest.mock('../../utils/featureFlags', () => jest.requireActual('./testMocks').featureFlagsMock());
-jest.mock('../../utils/DeviceInfo', () => jest.requireActual('./testMocks').deviceInfoMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
+jest.mock('../../utils/featureFlags', () => jest.requireActual('../../test/serviceFakes').featureFlagsMock());
+jest.mock('../../utils/DeviceInfo', () => jest.requireActual('../../test/serviceFakes').deviceInfoMock());
 
 const api = new MockAdapter(apiClient);
 const auth = new MockAdapter(authApiClient);

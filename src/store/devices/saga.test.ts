@@ -4,15 +4,15 @@ import { apiClient } from '../../api/clients';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { errorLogger } from '../../utils/errorLogger';
 import { initialLocationState } from '../location/reducer';
-import { USER_ID, flush, recordingStore, signedIn, site } from '../location/testing';
+import { aSession as signedIn, aSite as site, USER_ID, aDeviceMap } from '../../test/builders';
+import { flush, recordingStore } from '../../test/store';
 import { loadDevices } from './actions';
 import { initialDevicesState } from './reducer';
 import { DEVICES_LOADING_ERROR, loadDevicesSaga } from './saga';
 import type { DeviceMap } from './types';
-import { aDeviceMap } from '../../test/builders';
 
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
-jest.mock('../../utils/errorLogger', () => jest.requireActual('../auth/testMocks').errorLoggerMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
 
 const api = new MockAdapter(apiClient);
 const LOCATION_ID = 'loc 1/a';

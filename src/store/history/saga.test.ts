@@ -2,12 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
 
 import { apiClient } from '../../api/clients';
-import { deferredReply, fakeClock, sentQuery } from '../live/testing';
+import { deferredReply, fakeClock, sentQuery } from '../../test/liveSaga';
 import { clearAllDataForLocation, setSelected } from '../location/actions';
 import { initialLocationState } from '../location/reducer';
-import { flush, signedIn, site } from '../location/testing';
+import { aSession as signedIn, aSite as site } from '../../test/builders';
+import { flush } from '../../test/store';
 import type { RootState } from '../rootReducer';
-import { makeTestStore } from '../testUtils';
+import { makeTestStore } from '../../test/render';
 import { checkPages, loadPage, setCurrentPage, setMode } from './actions';
 import { PAGE_CACHE } from './constants';
 import type { HistoryChartEntry, HistoryMode, HistoryPage } from './types';

@@ -5,7 +5,7 @@ import { getFilledEmptyEnergy } from '../../utils/dates/fillers';
 import { MODE_TO_GRANULARITY } from '../../utils/helpers';
 import type { RatePeriod } from '../../utils/rates';
 import { initialLocationState } from '../location/reducer';
-import { site } from '../location/testing';
+import { aSite as site } from '../../test/builders';
 import { rootReducer, type RootState } from '../rootReducer';
 import { axisLabel, periodCaption, shiftPeriod, toolTipTimes } from './periods';
 import {

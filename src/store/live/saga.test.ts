@@ -4,10 +4,11 @@ import { apiClient } from '../../api/clients';
 import { clearIntervals, setIntervals } from '../../utils/intervals';
 import { emptyWindow } from '../liveChart/buffer';
 import { setSelected } from '../location/actions';
-import { flush, recordingStore, signedIn, site } from '../location/testing';
+import { aSession as signedIn, aSite as site } from '../../test/builders';
+import { flush, recordingStore } from '../../test/store';
 import { makeEmptySample } from './emptySample';
 import { createPollOrder, getDayDescriptorSaga, getLiveDataSaga } from './saga';
-import { LOCATION_ID, deferredReply, fakeClock, reading, selected, sentQuery, withLiveChart } from './testing';
+import { LOCATION_ID, deferredReply, fakeClock, reading, selected, sentQuery, withLiveChart } from '../../test/liveSaga';
 
 const api = new MockAdapter(apiClient);
 const LATEST = '/live/v1/samples/latest';

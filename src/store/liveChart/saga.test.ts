@@ -2,13 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
 
 import { apiClient } from '../../api/clients';
-import { aDeviceMap } from '../../test/builders';
+import { aDeviceMap, aSite as site } from '../../test/builders';
 import * as featureFlags from '../../utils/featureFlags';
 import { initialDevicesState } from '../devices/reducer';
 import type { RootState } from '../rootReducer';
-import { fakeClock, deferredReply, LOCATION_ID, reading, selected, sentQuery } from '../live/testing';
+import { fakeClock, deferredReply, LOCATION_ID, reading, selected, sentQuery } from '../../test/liveSaga';
 import { setSelected } from '../location/actions';
-import { flush, recordingStore, site } from '../location/testing';
+import { flush, recordingStore } from '../../test/store';
 import { getSavingsData, loadEnergyRequest, loadRequest } from './actions';
 import { loadEnergySaga, loadSavingsSaga, loadTodaySaga, preloadLiveBufferSaga } from './saga';
 

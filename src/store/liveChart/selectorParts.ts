@@ -27,6 +27,9 @@ export function liveChartStateOf(buffer: readonly LiveBufferEntry[], seconds: nu
   return LiveChartState.NO_DATA;
 }
 
+// The largest axis the rounding knows (it rounds an infinite value to it).
+const AXIS_LIMIT = 1e8;
+
 export interface ChartLimits {
   max: number;
   min: number;
@@ -48,6 +51,9 @@ export function limitsOf(values: readonly number[]): ChartLimits {
       if (value > v) v = value;
       if (value < w) w = value;
     }
+    // A reading past any real power (a service answer of 1e308 kW) would overflow the axis.
+    v = Math.max(-AXIS_LIMIT, Math.min(AXIS_LIMIT, v));
+    w = Math.max(-AXIS_LIMIT, Math.min(AXIS_LIMIT, w));
   }
   const max = round(Math.max(Math.abs(v), Math.abs(w)));
   return { max, min: -max, maxWithBuffer: v + 0.5 * Math.abs(v), minWithBuffer: w - 0.2 * Math.abs(w) };

@@ -106,8 +106,11 @@ describe('limits', () => {
     ['null readings', window(60, () => true, null), { max: 1, min: -1 }],
     ['an empty buffer', [], { max: 1, min: -1 }],
     ['readings of 0.34', window(60, () => true, 0.34), { max: 0.5, min: -0.5 }],
+    ['a reading of -1.797e308', window(60, () => true, -1.797e308), { max: 1e8, min: -1e8 }],
   ])('of the live buffer: %s', (_name, fiveMinData, expected) => {
-    expect(fiveMinsChartLimitsSelector(stateWith({ fiveMinData }))).toMatchObject(expected);
+    const limits = fiveMinsChartLimitsSelector(stateWith({ fiveMinData }));
+    expect(limits).toMatchObject(expected);
+    expect(Object.values(limits).every(Number.isFinite)).toBe(true);
   });
 
   it('tell whether any value is negative', () => {

@@ -5,15 +5,15 @@ import { Navigation } from '../../navigation/Navigation';
 import { initialDevicesState } from '../devices/reducer';
 import type { DeviceMap } from '../devices/types';
 import { initialLocationState } from '../location/reducer';
-import { flush, recordingStore, site } from '../location/testing';
+import { aSite as site, aDeviceMap } from '../../test/builders';
+import { flush, recordingStore } from '../../test/store';
 import { initialMobileDeviceState } from '../mobileDevice/reducer';
 import { initialNavigationState } from '../navigation/reducer';
 import { loadAppData } from './actions';
 import { loadAppDataSequence } from './saga';
-import { aDeviceMap } from '../../test/builders';
 
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
-jest.mock('../../utils/errorLogger', () => jest.requireActual('../auth/testMocks').errorLoggerMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
 
 const api = new MockAdapter(apiClient);
 const LOCATIONS = '/accounts/v1/locations';

@@ -9,10 +9,11 @@ import { initialQaSettingsState } from '../qaSettings/reducer';
 import { loadLocation, loadSystem, setSelected } from './actions';
 import { initialLocationState } from './reducer';
 import { LOCATION_LOADING_ERROR, loadLocationSaga, loadSystemSaga } from './saga';
-import { EMAIL, USER_ID, flush, recordingStore, signedIn, site } from './testing';
+import { aSession as signedIn, aSite as site, EMAIL, USER_ID } from '../../test/builders';
+import { flush, recordingStore } from '../../test/store';
 import type { Location } from './types';
 
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
 
 const api = new MockAdapter(apiClient);
 const LOCATIONS = '/accounts/v1/locations';

@@ -7,15 +7,15 @@ import { analyticsLogger } from '../../utils/analyticsLogger';
 import { DeviceInfo } from '../../utils/DeviceInfo';
 import { errorLogger } from '../../utils/errorLogger';
 import { loginSuccess, logout } from '../auth/actions';
-import { makeTestStore } from '../testUtils';
+import { makeTestStore } from '../../test/render';
 import { clearPushtokenFromState, loadCreateMobileDevice, loadUpdateMobileDevice } from './actions';
 import { initialMobileDeviceState } from './reducer';
 import { mobileDeviceSaved } from './schema';
 import { PUSH_CALL_TIMEOUT_MS } from './saga';
 import { bodyOf } from '../../test/requests';
 
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../auth/testMocks').analyticsLoggerMock());
-jest.mock('../../utils/errorLogger', () => jest.requireActual('../auth/testMocks').errorLoggerMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
 
 const push = jest.requireMock<ReturnType<typeof createFakePush>>('../../platform/push');
 const api = new MockAdapter(apiClient);

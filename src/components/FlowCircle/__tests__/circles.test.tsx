@@ -3,7 +3,7 @@ import React from 'react';
 
 import { SolarGlyph } from '../../../images/flowGlyphs';
 import { hostTexts } from '../../../screens/Now/__tests__/hostTexts';
-import { renderWithProviders } from '../../../store/testUtils';
+import { renderWithProviders } from '../../../test/render';
 import { darkColors } from '../../../theme';
 import OutageCard from '../../OutageCard/OutageCard';
 import FlowCircle from '../FlowCircle';

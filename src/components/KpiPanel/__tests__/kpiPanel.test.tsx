@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { Config } from '../../../config';
 import { hostTexts } from '../../../screens/Now/__tests__/hostTexts';
 import { initialKpiState, type KpiState } from '../../../store/kpi/reducer';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { KpiPanel } from '../KpiPanel';
 import { bandFor } from '../figureText';
 import { bandPath } from '../SvgCircle';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { DAYS, NOW, aPage, anEntry, historyState, silentService } from '../../../screens/History/__tests__/historyState';
 import type { HistoryMode } from '../../../store/history/types';
 import type { RootState } from '../../../store/rootReducer';
-import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
 

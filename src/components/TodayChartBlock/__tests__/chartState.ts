@@ -3,7 +3,7 @@ import { secondEntries } from '../../../store/liveChart/buffer';
 import { initialLiveChartState } from '../../../store/liveChart/reducer';
 import type { LiveBufferEntry, LiveChartSliceState, PowerBucket } from '../../../store/liveChart/types';
 import { initialLocationState } from '../../../store/location/reducer';
-import { site } from '../../../store/location/testing';
+import { aSite as site } from '../../../test/builders';
 import type { Location } from '../../../store/location/types';
 import type { RootState } from '../../../store/rootReducer';
 import { initialDevicesState } from '../../../store/devices/reducer';

@@ -5,9 +5,9 @@ import { apiClient } from '../../../api/clients';
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../navigation/Navigation';
 import { AboutStack } from '../../../navigation/stacks';
-import { signedIn } from '../../../store/location/testing';
+import { aSession as signedIn } from '../../../test/builders';
 import { SupportScreen } from '../../Support';
-import { currentRoutes, isDrawerOpen, renderNavigator } from '../../Support/testing';
+import { currentRoutes, isDrawerOpen, renderNavigator } from '../../../test/navigator';
 
 jest.mock('../../../utils/DeviceInfo', () => {
   const { DeviceInfo } = jest.requireActual('../../../utils/DeviceInfo');

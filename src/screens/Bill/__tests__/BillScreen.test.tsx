@@ -10,15 +10,15 @@ import { loadSuccess } from '../../../store/billing/actions';
 import { initialBillingState } from '../../../store/billing/reducer';
 import { initialDevicesState } from '../../../store/devices/reducer';
 import { initialLocationState } from '../../../store/location/reducer';
-import { signedIn, site } from '../../../store/location/testing';
+import { aSession as signedIn, aSite as site } from '../../../test/builders';
 import type { RootState } from '../../../store/rootReducer';
 import { tariffWasSet } from '../../../store/tariff/actions';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { inScreen } from '../../../test/screenFocus';
 import { BillScreen } from '../BillScreen';
 
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
-jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../../store/auth/testMocks').errorLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../../test/serviceFakes').errorLoggerMock());
 
 const api = new MockAdapter(apiClient);
 const FIVE_MIN = 300_000;

@@ -36,3 +36,21 @@ export function billColorFamily(consumptionOnly: boolean, colors: Palette): Bill
         animationType: 'VIOLET',
       };
 }
+
+/** The canvas, grid lines and text of both bill charts, in the chart kit's keys. */
+export function billChartCosmetics(colors: Palette) {
+  return {
+    bgColor: colors.L_FFFFFF_D_181C38,
+    canvasBgColor: colors.L_FFFFFF_D_181C38,
+    divLineColor: colors.L_F5F5F5_D_000000,
+    divLineAlpha: 100,
+    captionFontColor: colors.L_737373_D_E1E1E1,
+    labelFontColor: colors.L_737373_D_E1E1E1,
+    yAxisValueFontColor: colors.L_737373_D_E1E1E1,
+    legendItemFontColor: colors.L_737373_D_E1E1E1,
+    legendBgAlpha: '0',
+    baseFont: 'Nunito Sans',
+    captionFontSize: '14',
+    labelFontSize: '9',
+  };
+}

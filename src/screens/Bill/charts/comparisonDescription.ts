@@ -2,7 +2,7 @@ import type { ChartDataSource } from '../../../components/Chart';
 import type { ChartPoint } from '../../../store/billing/selectors';
 import type { BillCycle } from '../../../store/billing/types';
 import type { Palette } from '../../../theme';
-import { billColorFamily } from './colorFamily';
+import { billChartCosmetics, billColorFamily } from './colorFamily';
 
 export interface ComparisonInputs {
   categories: { label: string }[];
@@ -52,18 +52,7 @@ export function buildComparisonDescription(input: ComparisonInputs): ChartDataSo
       plotColorinTooltip: 0,
       palettecolors: `${family.earlier},${family.comparisonLater}`,
       canvasTopMargin: '85',
-      bgColor: colors.L_FFFFFF_D_181C38,
-      canvasBgColor: colors.L_FFFFFF_D_181C38,
-      divLineColor: colors.L_F5F5F5_D_000000,
-      divLineAlpha: 100,
-      captionFontColor: colors.L_737373_D_E1E1E1,
-      labelFontColor: colors.L_737373_D_E1E1E1,
-      yAxisValueFontColor: colors.L_737373_D_E1E1E1,
-      legendItemFontColor: colors.L_737373_D_E1E1E1,
-      legendBgAlpha: '0',
-      baseFont: 'Nunito Sans',
-      captionFontSize: '14',
-      labelFontSize: '9',
+      ...billChartCosmetics(colors),
       theme: 'fusion',
     },
     categories: [{ category: categories }],

@@ -2,7 +2,7 @@ import type { ChartDataSource } from '../../../components/Chart';
 import type { Palette } from '../../../theme';
 import type { ChartPoint } from '../../../store/billing/selectors';
 import type { BillForecast } from '../../../store/billing/types';
-import { billColorFamily } from './colorFamily';
+import { billChartCosmetics, billColorFamily } from './colorFamily';
 
 export interface ProjectionPoint extends ChartPoint {
   alpha?: number;
@@ -106,18 +106,7 @@ export function buildEstimateDescription(input: EstimateInputs): ChartDataSource
       drawCrossLine: 0,
       interactiveLegend: false,
       legendIconSides: 4,
-      bgColor: colors.L_FFFFFF_D_181C38,
-      canvasBgColor: colors.L_FFFFFF_D_181C38,
-      divLineColor: colors.L_F5F5F5_D_000000,
-      divLineAlpha: 100,
-      captionFontColor: colors.L_737373_D_E1E1E1,
-      labelFontColor: colors.L_737373_D_E1E1E1,
-      yAxisValueFontColor: colors.L_737373_D_E1E1E1,
-      legendItemFontColor: colors.L_737373_D_E1E1E1,
-      legendBgAlpha: '0',
-      baseFont: 'Nunito Sans',
-      captionFontSize: '14',
-      labelFontSize: '9',
+      ...billChartCosmetics(colors),
       labelStep: 5,
       theme: 'fusion',
     },

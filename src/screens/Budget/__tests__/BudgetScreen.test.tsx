@@ -6,7 +6,7 @@ import { apiClient } from '../../../api/clients';
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../navigation/Navigation';
 import { setSelected } from '../../../store/location/actions';
-import { site as aSite } from '../../../store/location/testing';
+import { aSite } from '../../../test/builders';
 import type { Location } from '../../../store/location/types';
 import { androidBack, goTo, onRoute, renderOnMain, settle, signedIn } from '../../../test/shell';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
@@ -14,7 +14,7 @@ import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../../utils/analyticsLogger', () =>
-  jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock(),
+  jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock(),
 );
 
 const api = new MockAdapter(apiClient);

@@ -8,15 +8,15 @@ import { Navigation, navigationRef } from '../../../navigation/Navigation';
 import { initialDevicesState } from '../../../store/devices/reducer';
 import type { DeviceMap } from '../../../store/devices/types';
 import { initialLocationState } from '../../../store/location/reducer';
-import { signedIn, site } from '../../../store/location/testing';
+import { aSession as signedIn, aSite as site } from '../../../test/builders';
 import type { Location } from '../../../store/location/types';
 import type { RootState } from '../../../store/rootReducer';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { ChooseLocationScreen } from '../../ChooseLocationAlert';
-import { currentRoutes, renderNavigator } from '../../Support/testing';
+import { currentRoutes, renderNavigator } from '../../../test/navigator';
 import { SiteScreen } from '../SiteScreen';
 
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());
 
 const api = new MockAdapter(apiClient);
 // The service's records; the worker names them "Site 1 - 10001" and so on.

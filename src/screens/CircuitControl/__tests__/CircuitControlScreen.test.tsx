@@ -10,13 +10,13 @@ import type { LoadItem } from '../../../store/korvix/types';
 import { setData } from '../../../store/live/actions';
 import type { LiveSample } from '../../../store/live/types';
 import { initialLocationState } from '../../../store/location/reducer';
-import { signedIn, site } from '../../../store/location/testing';
-import { renderWithProviders } from '../../../store/testUtils';
+import { aSession as signedIn, aSite as site } from '../../../test/builders';
+import { renderWithProviders } from '../../../test/render';
 import type { AppStore } from '../../../store/storeSetup';
 import { CircuitControlScreen } from '../CircuitControlScreen';
 
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
-jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../../store/auth/testMocks').errorLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../../test/serviceFakes').errorLoggerMock());
 
 const api = new MockAdapter(apiClient);
 const OUTAGE: Partial<LiveSample> = {

@@ -7,15 +7,15 @@ import { en } from '../../../i18n/en';
 import { initialDevicesState } from '../../../store/devices/reducer';
 import type { DeviceMap } from '../../../store/devices/types';
 import { initialLocationState } from '../../../store/location/reducer';
-import { signedIn, site } from '../../../store/location/testing';
+import { aSession as signedIn, aSite as site } from '../../../test/builders';
 import type { RootState } from '../../../store/rootReducer';
 import { SupportScreen } from '../../Support';
-import { currentRoutes, renderNavigator } from '../../Support/testing';
+import { currentRoutes, renderNavigator } from '../../../test/navigator';
 import { navigationRef } from '../../../navigation/Navigation';
 import { AlertScreen } from '../AlertScreen';
 import { installerStorePage } from '../storePages';
 
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());
 
 const T = en.alert;
 const INSTALLER_APP_STORE_URL = 'https://apps.example/installer';

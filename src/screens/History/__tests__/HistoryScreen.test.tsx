@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 
 import { setMode } from '../../../store/history/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { HistoryScreen } from '../HistoryScreen';
 import { resetRenderStampForTests } from '../memoizedScreens';

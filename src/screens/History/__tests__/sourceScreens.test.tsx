@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setMode } from '../../../store/history/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { logDispatches, makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { ConsumptionHistoryScreen, GridHistoryScreen, SolarHistoryScreen, StorageHistoryScreen } from '../SourceHistoryScreen';
 import { ConsumptionOnlyHistoryScreen } from '../ConsumptionOnlyHistoryScreen';
 import { DAYS, NOW, aPage, anEntry, drawn, historyState, silentService } from './historyState';

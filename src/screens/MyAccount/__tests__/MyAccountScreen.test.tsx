@@ -8,7 +8,7 @@ import { loadDevicesSuccess } from '../../../store/devices/actions';
 import type { DeviceMap } from '../../../store/devices/types';
 import { setSelected } from '../../../store/location/actions';
 import type { Location } from '../../../store/location/types';
-import { renderNavigator } from '../../Support/testing';
+import { renderNavigator } from '../../../test/navigator';
 import { MyAccountScreen } from '../MyAccountScreen';
 import { aDeviceMap } from '../../../test/builders';
 

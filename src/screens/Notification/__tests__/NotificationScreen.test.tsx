@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { cleanState } from '../../../store/auth/actions';
 import { createNotification, type NotificationObj } from '../../../store/notification/actions';
-import { renderWithProviders } from '../../../store/testUtils';
+import { renderWithProviders } from '../../../test/render';
 import { ancestorWith, drag } from '../../../../jest/responderDrag';
 import { NotificationScreen } from '../NotificationScreen';
 

@@ -7,7 +7,7 @@ import { getAnimationAssets, flowAnimations } from '../../../components/FlowLine
 import { setData, setFailedData } from '../../../store/live/actions';
 import type { LiveSample } from '../../../store/live/types';
 import { addGeneratorForLocation } from '../../../store/location/actions';
-import { renderWithProviders } from '../../../store/testUtils';
+import { renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { formatTime12Hour } from '../../../utils/dates';
 import { NowScreenView } from '../NowScreen';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React, { type Ref } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../../store/testUtils';
+import { renderWithProviders } from '../../../test/render';
 import { NowScreenView } from '../NowScreen';
 import { DC_GENERATOR, nowState } from './nowState';
 

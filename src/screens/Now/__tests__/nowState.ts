@@ -5,7 +5,7 @@ import { makeEmptySample } from '../../../store/live/emptySample';
 import { initialLiveState } from '../../../store/live/reducer';
 import type { LiveSample } from '../../../store/live/types';
 import { initialLocationState } from '../../../store/location/reducer';
-import { site } from '../../../store/location/testing';
+import { aSite as site } from '../../../test/builders';
 import type { Location } from '../../../store/location/types';
 import type { RootState } from '../../../store/rootReducer';
 

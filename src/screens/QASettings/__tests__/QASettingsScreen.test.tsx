@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ancestorWith } from '../../../../jest/responderDrag';
-import { makeLoggedStore, renderWithProviders } from '../../../store/testUtils';
+import { makeLoggedStore, renderWithProviders } from '../../../test/render';
 import { NotificationScreen } from '../../Notification/NotificationScreen';
 import { QASettingsScreen } from '../QASettingsScreen';
 

@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 
 import { apiClient } from '../../../api/clients';
 import { initialLocationState } from '../../../store/location/reducer';
-import { signedIn, site } from '../../../store/location/testing';
+import { aSession as signedIn, aSite as site } from '../../../test/builders';
 import type { Location } from '../../../store/location/types';
 import {
   setBillingCycle,
@@ -16,13 +16,13 @@ import {
   setTaxesRate,
   setUtilityIdName,
 } from '../../../store/tariff/actions';
-import { makeTestStore, renderWithProviders } from '../../../store/testUtils';
+import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { TariffScreen } from '../TariffScreen';
 import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../utils/analyticsLogger', () =>
-  jest.requireActual('../../../store/auth/testMocks').analyticsLoggerMock(),
+  jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock(),
 );
 
 const api = new MockAdapter(apiClient);

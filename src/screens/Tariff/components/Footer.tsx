@@ -86,7 +86,7 @@ export function Footer() {
   const next = useCallback((event?: GestureResponderEvent) => {
     if (isRepeatTap(event)) return;
     // Read at the press: the slice may have changed since this render.
-    const now = store.getState().tariff;
+    const now = tariffSelector(store.getState());
     analyticsLogger.logEvent(`tariffs_step${step}_complete`);
     if (step === 1) dispatch(utilitiesRequest(now));
     if (step === 2) dispatch(tariffsRequest(now));

@@ -1,5 +1,6 @@
 import { initialLocationState } from '../../location/reducer';
-import { recordingStore, site } from '../../location/testing';
+import { aSite as site } from '../../../test/builders';
+import { recordingStore } from '../../../test/store';
 import type { RootState } from '../../rootReducer';
 import { initialBillingState } from '../reducer';
 import { loadSampleBillingSaga } from '../saga';

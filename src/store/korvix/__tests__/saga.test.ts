@@ -5,7 +5,8 @@ import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { errorLogger } from '../../../utils/errorLogger';
 import { clearAllDataForLocation, setKorvixSystemId, setSelected } from '../../location/actions';
 import { initialLocationState } from '../../location/reducer';
-import { flush, recordingStore, site } from '../../location/testing';
+import { aSite as site } from '../../../test/builders';
+import { flush, recordingStore } from '../../../test/store';
 import { setCurrentRoute } from '../../navigation/actions';
 import { initialNavigationState } from '../../navigation/reducer';
 import type { RootState } from '../../rootReducer';
@@ -17,8 +18,8 @@ import type { KorvixState, LoadItem } from '../types';
 import { circuit } from './fixtures';
 import { bodyOf } from '../../../test/requests';
 
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../auth/testMocks').analyticsLoggerMock());
-jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../auth/testMocks').errorLoggerMock());
+jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../../utils/errorLogger', () => jest.requireActual('../../../test/serviceFakes').errorLoggerMock());
 
 const api = new MockAdapter(apiClient);
 const SYSTEM = 'lc 1/a';

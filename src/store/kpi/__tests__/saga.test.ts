@@ -2,9 +2,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../api/clients';
 import { initialAuthState } from '../../auth/reducer';
-import { fakeClock, selected, sentQuery, deferredReply, LOCATION_ID } from '../../live/testing';
+import { fakeClock, selected, sentQuery, deferredReply, LOCATION_ID } from '../../../test/liveSaga';
 import { clearAllDataForLocation, setSelected } from '../../location/actions';
-import { recordingStore, site } from '../../location/testing';
+import { aSite as site } from '../../../test/builders';
+import { recordingStore } from '../../../test/store';
 import { errorWeekYearSelector, loadingWeekYearSelector, weekYearCalcSelector } from '../selectors';
 import { getKpiWeekSaga, getKpiYearSaga } from '../saga';
 

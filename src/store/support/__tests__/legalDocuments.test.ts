@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../api/clients';
-import { signedIn } from '../../location/testing';
+import { aSession as signedIn } from '../../../test/builders';
 import * as policy from '../../policy/actions';
 import * as policySelectors from '../../policy/selectors';
 import type { RootState } from '../../rootReducer';
 import * as terms from '../../terms/actions';
 import * as termsSelectors from '../../terms/selectors';
-import { makeTestStore } from '../../testUtils';
+import { makeTestStore } from '../../../test/render';
 import * as support from '../actions';
 import * as supportSelectors from '../selectors';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCurrentRoute } from '../navigation/actions';
-import { getCurrentRouteSelector } from '../navigation/selectors';
-import { renderWithProviders } from '../testUtils';
-import { initialRootState } from './fixtures';
+import { setCurrentRoute } from '../../store/navigation/actions';
+import { getCurrentRouteSelector } from '../../store/navigation/selectors';
+import { renderWithProviders } from '../render';
+import { initialRootState } from '../../store/__tests__/fixtures';
 
 function RouteName() {
   const route = useSelector(getCurrentRouteSelector);

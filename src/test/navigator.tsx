@@ -5,11 +5,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { navigationRef } from '../../navigation/Navigation';
-import type { RootState } from '../../store/rootReducer';
-import type { AppStore } from '../../store/storeSetup';
-import { makeTestStore, renderWithProviders } from '../../store/testUtils';
-import { Placeholder } from '../Placeholder';
+import { navigationRef } from '../navigation/Navigation';
+import type { RootState } from '../store/rootReducer';
+import type { AppStore } from '../store/storeSetup';
+import { makeTestStore, renderWithProviders } from './render';
+import { Placeholder } from '../screens/Placeholder';
 
 type Screen = React.ComponentType<object>;
 type Stack = Record<string, Screen | null>;

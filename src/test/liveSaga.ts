@@ -1,13 +1,13 @@
 // Test helpers shared by the live and live-chart worker tests.
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../../api/clients';
-import { initialLiveChartState } from '../liveChart/reducer';
-import type { LiveChartSliceState } from '../liveChart/types';
-import { initialLocationState } from '../location/reducer';
-import { site } from '../location/testing';
-import type { Location } from '../location/types';
-import type { RootState } from '../rootReducer';
+import { apiClient } from '../api/clients';
+import { initialLiveChartState } from '../store/liveChart/reducer';
+import type { LiveChartSliceState } from '../store/liveChart/types';
+import { initialLocationState } from '../store/location/reducer';
+import { aSite as site } from './builders';
+import type { Location } from '../store/location/types';
+import type { RootState } from '../store/rootReducer';
 
 // A site id that only arrives intact when the query is percent-encoded.
 export const LOCATION_ID = 'loc 1/+&';
@@ -20,7 +20,7 @@ export const withLiveChart = (extra: Partial<LiveChartSliceState>): Pick<RootSta
   liveChart: { ...initialLiveChartState, ...extra },
 });
 
-export { aLiveSample as reading } from '../../test/builders';
+export { aLiveSample as reading } from './builders';
 
 /** The query as it goes over the wire. */
 export const sentQuery = (config: AxiosRequestConfig) => new URL(apiClient.getUri(config), 'http://x').search;
