@@ -9,14 +9,14 @@ const row = { start: '2027-01-01T00:00:00.000-05:00', end: '2027-01-01T01:00:00.
 const answer = (data: unknown) => Promise.resolve({ data } as never);
 
 function setUp(mode: string, body: unknown = { data: [row] }) {
-  const { run } = recordingStore({
+  const { run, raising } = recordingStore({
     qaSettings: { ...initialQaSettingsState, historyDataRetrievalMode: mode, historyDataMockErrorCode: 503 },
   });
   const real = jest.fn(() => answer(body));
   const mock = jest.fn((_code: unknown) => answer(body));
   let wanted = true;
-  const request = () =>
-    run(requestHistoryPage, {
+  const request = (raises = false) =>
+    (raises ? raising : run)(requestHistoryPage, {
       real,
       mock,
       read: readEnergyPage,
@@ -47,7 +47,7 @@ describe('requestHistoryPage', () => {
   });
 
   it('an answer without a row list fails; one no longer wanted is dropped', async () => {
-    await expect(setUp(USE_REAL_API, { rows: [] }).request()).rejects.toThrow('no rows');
+    await expect(setUp(USE_REAL_API, { rows: [] }).request(true)).rejects.toThrow('no rows');
     const late = setUp(USE_REAL_API);
     late.drop();
     await expect(late.request()).resolves.toBeUndefined();

@@ -52,12 +52,12 @@ describe('requestWorker', () => {
     ['no answer', (a: MockAdapter) => a.onGet('/names').networkError(), 'No response - Unknown error'],
   ])('records %s as a scrubbed failure and raises only when asked', async (_, answer, text) => {
     answer(api);
-    const { run, actions } = recordingStore();
+    const { run, raising, actions } = recordingStore();
     await expect(run(loadNames)).resolves.toBeUndefined();
     expect(actions).toEqual([failed(text)]);
     expect(JSON.stringify(failures[0].error)).not.toMatch(/secret/);
     expect(failures[0].error.path ?? '').not.toContain('?');
-    await expect(run(loadNames, true)).rejects.toThrow('Names loading Error');
+    await expect(raising(loadNames, true)).rejects.toThrow('Names loading Error');
   });
 
   it('a failing success step is a failure, and a failing failure step escapes no further', async () => {
@@ -75,10 +75,10 @@ describe('requestWorker', () => {
         throw new Error('so did this');
       },
     });
-    const { run } = recordingStore();
+    const { run, raising } = recordingStore();
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await expect(run(breaking)).resolves.toBeUndefined();
-    await expect(run(breaking, true)).rejects.toThrow('reducer threw');
+    await expect(raising(breaking, true)).rejects.toThrow('reducer threw');
     expect(debug).toHaveBeenCalledWith('breaking failure handling failed:', 'so did this');
     debug.mockRestore();
   });

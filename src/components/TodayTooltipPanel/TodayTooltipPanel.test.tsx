@@ -37,6 +37,10 @@ const state = () =>
   });
 
 describe('TodayTooltipPanel', () => {
+  // The phone's clock on the day shown: a day already over makes the store move to today at once.
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse(at('18:00')) }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows "--" for every value and time without a time, and no period', () => {
     renderWithProviders(<TodayTooltipPanel />, { preloadedState: state() });
     for (const id of ['solar', 'battery', 'grid', 'consumption']) expect(screen.getByTestId(`tooltip_${id}`)).toHaveTextContent('-- W');

@@ -63,12 +63,12 @@ describe('loadDevicesSaga', () => {
     ['an answer that is not a list', 200, map(1, 1)],
   ])('%s keeps the previous map, and raises only when asked', async (_case, status, body) => {
     api.onGet(DEVICES).replyOnce(200, [map(1, 1)]).onGet(DEVICES).reply(status, body);
-    const { store, run } = recordingStore(selectedSite);
+    const { store, run, raising } = recordingStore(selectedSite);
     await run(loadDevicesSaga);
 
     await expect(run(loadDevicesSaga)).resolves.toBeUndefined();
     expect(store.getState().devices).toMatchObject({ data: map(1, 1), hasError: true, isLoaded: false, errorText: '' });
-    await expect(run(loadDevicesSaga, true)).rejects.toThrow(DEVICES_LOADING_ERROR);
+    await expect(raising(loadDevicesSaga, true)).rejects.toThrow(DEVICES_LOADING_ERROR);
   });
 
   it('run for LOAD, a failure stays in the slice', async () => {

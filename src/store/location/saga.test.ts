@@ -104,11 +104,11 @@ describe('loadLocationSaga', () => {
 
   it('records a failure and raises it only when asked (the bootstrap)', async () => {
     api.onGet(LOCATIONS).reply(404, { defaultMessage: 'No such user' });
-    const { store, run } = recordingStore(withSelected(site(2)));
+    const { store, run, raising } = recordingStore(withSelected(site(2)));
 
     await expect(run(loadLocationSaga)).resolves.toBeUndefined();
     expect(store.getState().location).toMatchObject({ errorText: '404 - No such user', hasError: true, isLoaded: false });
-    await expect(run(loadLocationSaga, true)).rejects.toThrow(LOCATION_LOADING_ERROR);
+    await expect(raising(loadLocationSaga, true)).rejects.toThrow(LOCATION_LOADING_ERROR);
     expect(store.getState().location.selected).toEqual(site(2));
   });
 
@@ -118,9 +118,9 @@ describe('loadLocationSaga', () => {
     ['null', null],
   ])('counts a body that is %s as a failed load', async (_name, body) => {
     api.onGet(LOCATIONS).reply(200, body);
-    const { store, run } = recordingStore(withSelected(site(2)));
+    const { store, raising } = recordingStore(withSelected(site(2)));
 
-    await expect(run(loadLocationSaga, true)).rejects.toThrow(LOCATION_LOADING_ERROR);
+    await expect(raising(loadLocationSaga, true)).rejects.toThrow(LOCATION_LOADING_ERROR);
     expect(store.getState().location).toMatchObject({
       hasError: true,
       isLoaded: false,

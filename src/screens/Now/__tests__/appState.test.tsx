@@ -6,6 +6,13 @@ import { renderWithProviders } from '../../../test/render';
 import { NowScreenView } from '../NowScreen';
 import { DC_GENERATOR, nowState } from './nowState';
 
+// The announcements the screen asks for on mount come from the device at once, so the worker's
+// answer lands inside the render instead of after it.
+jest.mock('../../../store/announcements/deviceStorage', () => ({
+  ...jest.requireActual('../../../store/announcements/deviceStorage'),
+  getValueFromDeviceStorage: jest.fn(() => undefined),
+}));
+
 const mockPlay = jest.fn();
 jest.mock('../../../components/Lottie/Lottie', () => ({
   Lottie: ({ ref, playing }: { ref?: Ref<{ play: () => void }>; playing?: boolean }) => {
