@@ -49,6 +49,10 @@ const FLOOR = env.BENCH_FLOOR || floorPage();
 const ACCOUNT = { email: 'demo@lumora.test', password: 'Demo-1234' };
 const SITE = 'loc-1001-a';
 const HEAP_TABLE = Boolean(env.BENCH_HEAP_TABLE);
+// A quick look at one screen while working on it: BENCH_UNITS=now,floor BENCH_HISTORY=0 BENCH_CHART=0.
+const UNITS = env.BENCH_UNITS ? env.BENCH_UNITS.split(',') : null;
+const HISTORY = env.BENCH_HISTORY !== '0';
+const CHART = env.BENCH_CHART !== '0';
 const CIRCLES = ['now_consumption_circle', 'now_solar_circle', 'now_grid_circle', 'now_storage_circle'];
 
 function floorPage() {
@@ -266,8 +270,8 @@ async function measureApp(browser, screen, round) {
       out.heapSoak = await heapAfterGc(page);
       out.heapSoakRatio = out.heapSoak / out.heapStart;
     }
-    if (screen === 'now') Object.assign(out, await historyFigures(page, heapAfterGc));
-    if (screen === 'now' && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
+    if (screen === 'now' && HISTORY) Object.assign(out, await historyFigures(page, heapAfterGc));
+    if (screen === 'now' && HISTORY && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
     return out;
   } finally {
     await context.close();
@@ -395,7 +399,7 @@ async function main() {
   let chartMessages = null;
   try {
     await waitFor(`http://127.0.0.1:${PORT}/api/health`);
-    const units = hasFloor ? ['now', 'today', 'floor'] : ['now', 'today'];
+    const units = (hasFloor ? ['now', 'today', 'floor'] : ['now', 'today']).filter((u) => !UNITS || UNITS.includes(u));
     for (let round = 0; round < ROUNDS; round++) {
       const order = units.map((_, i) => units[(i + round) % units.length]);
       for (const unit of order) {
@@ -403,7 +407,7 @@ async function main() {
         results[unit].push(figures);
       }
     }
-    chartMessages = await measureChartMessages(browser);
+    if (CHART) chartMessages = await measureChartMessages(browser);
   } finally {
     await browser.close();
     floorServer?.close();
