@@ -73,6 +73,7 @@ export function LoadingScreen() {
           height={size}
           speed={ANIMATION_SPEED}
           testID="loadingAnimation"
+          offMainThread
         />
       </View>
     </View>
