@@ -1,4 +1,8 @@
 // Web: loaded when first shown, not with the first screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const BillScreen = lazyScreen(() => import('./BillScreen'), 'BillScreen');
+export const BillScreen = lazyScreen(
+  () => import('./BillScreen'),
+  'BillScreen',
+  () => __prefetchImport('./BillScreen'),
+);

@@ -1,4 +1,8 @@
 // Web: loaded when first shown, not with the first screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const HistoryScreen = lazyScreen(() => import('./HistoryScreen'), 'HistoryScreen');
+export const HistoryScreen = lazyScreen(
+  () => import('./HistoryScreen'),
+  'HistoryScreen',
+  () => __prefetchImport('./HistoryScreen'),
+);

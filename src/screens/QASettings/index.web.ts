@@ -1,4 +1,8 @@
 // Web: loaded when first shown, not with the first screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const QASettingsScreen = lazyScreen(() => import('./QASettingsScreen'), 'QASettingsScreen');
+export const QASettingsScreen = lazyScreen(
+  () => import('./QASettingsScreen'),
+  'QASettingsScreen',
+  () => __prefetchImport('./QASettingsScreen'),
+);
