@@ -35,6 +35,10 @@ const sagaModuleOf = (moduleName) => {
   const entry = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).exports?.[subpath ? `.${subpath}` : '.']?.module;
   return typeof entry === 'string' ? path.join(dir, entry) : undefined;
 };
+// The app draws with react-native-svg's elements only; its web entry also brings the XML and CSS
+// parsers (SvgXml, SvgUri, SvgCss), which the bundler keeps though nothing uses them.
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const svgElements = path.join(__dirname, 'node_modules', 'react-native-svg', 'lib', 'module', 'elements.web.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
@@ -42,6 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: withoutFetch };
   if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath === CONTRACTS_ZOD && fs.existsSync(zodForContracts))
     return { type: 'sourceFile', filePath: zodForContracts };
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCE))
+    return { type: 'sourceFile', filePath: svgElements };
   const sagaModule = platform === 'web' ? sagaModuleOf(moduleName) : undefined;
   if (sagaModule) return { type: 'sourceFile', filePath: sagaModule };
   if (platform === 'web' && moduleName === '@lottiefiles/dotlottie-react' && fs.existsSync(lottieWithWorkerFile))

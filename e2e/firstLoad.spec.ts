@@ -8,9 +8,18 @@ test('the first script carries neither the analytics and flag clients, the playe
   expect(scripts.length).toBeGreaterThan(0);
   const code = (await Promise.all(scripts.map(async (src) => (await request.get(src)).text()))).join('\n');
   // The flag client's connection header, the product-analytics SDK's page event, the worker as bytes,
-  // zod's compiler that the contracts do not use, the user-agent parser's browser table, and the
-  // phone crypto module's web build (the page calls Web Crypto itself).
-  const markers = ['unleash-connection-id', '$mp_page_view', 'new Uint8Array([34,117,115,101', 'ZodCompileUnsupportedError', 'Konqueror', 'ERR_CRYPTO_UNAVAILABLE'];
+  // zod's compiler that the contracts do not use, the user-agent parser's browser table, the phone
+  // crypto module's web build (the page calls Web Crypto itself), and the drawing library's SVG text
+  // parser (the app draws with its elements only).
+  const markers = [
+    'unleash-connection-id',
+    '$mp_page_view',
+    'new Uint8Array([34,117,115,101',
+    'ZodCompileUnsupportedError',
+    'Konqueror',
+    'ERR_CRYPTO_UNAVAILABLE',
+    'expected ]]>',
+  ];
   for (const marker of markers) {
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
   }

@@ -9,6 +9,17 @@ const config = require('../metro.config.js') as {
 const root = path.join(__dirname, '..');
 const context = (fallback: jest.Mock) => ({ originModulePath: path.join(root, 'src', 'store', 'rootSaga.ts'), resolveRequest: fallback });
 
+test('the app takes react-native-svg on web as its elements alone; a package still gets the whole entry', () => {
+  const fallback = jest.fn(() => 'default');
+  expect(config.resolver.resolveRequest(context(fallback), 'react-native-svg', 'web')).toEqual({
+    type: 'sourceFile',
+    filePath: path.join(root, 'node_modules', 'react-native-svg', 'lib', 'module', 'elements.web.js'),
+  });
+  const fromPackage = { originModulePath: path.join(root, 'node_modules', 'some-kit', 'index.js'), resolveRequest: fallback };
+  expect(config.resolver.resolveRequest(fromPackage, 'react-native-svg', 'web')).toBe('default');
+  expect(config.resolver.resolveRequest(context(fallback), 'react-native-svg', 'ios')).toBe('default');
+});
+
 describe('redux-saga on web', () => {
   test.each([
     ['redux-saga', 'redux-saga/dist/redux-saga.esm.js'],
