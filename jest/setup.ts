@@ -31,6 +31,26 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   },
 });
 
+// A list renders its cells in batches on its own 50 ms timer, set whenever it updates; that timer
+// fires between test steps as a frame does, so its update runs inside act too. The timer is set
+// from the list's scheduling method only: the timers set while it runs are the ones wrapped.
+type Scheduler = (this: unknown, ...args: unknown[]) => unknown;
+const listPrototype = (
+  require('@react-native/virtualized-lists') as { default: { VirtualizedList: { prototype: Record<string, unknown> } } }
+).default.VirtualizedList.prototype;
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+if (typeof scheduleCells !== 'function') throw new Error('VirtualizedList no longer schedules its cell batches as this set-up expects');
+listPrototype._scheduleCellsToRenderUpdate = function scheduleCellsInAct(this: unknown, ...args: unknown[]) {
+  const realSetTimeout = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    realSetTimeout(() => void act(callback), ms)) as typeof setTimeout;
+  try {
+    return (scheduleCells as Scheduler).apply(this, args);
+  } finally {
+    globalThis.setTimeout = realSetTimeout;
+  }
+};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
