@@ -19,7 +19,7 @@ import { rootReducer, type RootState } from '../rootReducer';
 import * as support from '../support/selectors';
 import * as tariff from '../tariff/selectors';
 import * as terms from '../terms/selectors';
-import { deviceMap, dirtyRootState, initialRootState } from './fixtures';
+import { deviceMap, dirtyRootState, initialRootState } from '../../test/rootState';
 
 type AnySelector = (state: RootState, arg?: { chartName: string }) => unknown;
 
