@@ -4,6 +4,7 @@ import { act, configure } from '@testing-library/react-native';
 
 // Texts are set up when the app's code loads; screens under test need the same tables.
 import '../src/i18n';
+import { endTestStores } from '../src/test/storeTeardown';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -50,6 +51,9 @@ listPrototype._scheduleCellsToRenderUpdate = function scheduleCellsInAct(this: u
     globalThis.setTimeout = realSetTimeout;
   }
 };
+
+// After the renderer's cleanup: the workers of the test's stores end (a put on their way out is flushed).
+afterEach(() => act(() => endTestStores()));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { aDeviceMap, aSite, signedInState } from './builders';
 import type { RouteName } from './fuzz';
 import { createMemoryStorage } from './render';
+import { endWithTest } from './storeTeardown';
 import { createMemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { login } from '../store/auth/actions';
 import { loadRequest as loadBill, loadRates } from '../store/billing/actions';
@@ -148,6 +149,7 @@ export async function runFamilies(families: Family[]) {
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),
   });
+  endWithTest(app.rootTask);
   for (const family of families) {
     for (const action of family.actions()) {
       app.store.dispatch(action);
