@@ -7,7 +7,7 @@ import { createMemorySecureStorage } from '../../platform/secureStorage/memorySe
 import { SAVED_SLICE_SCHEMAS } from '../persist/savedSlices';
 import type { RootState } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
-import * as selectorModules from './allSelectors';
+import * as selectorModules from '../../test/allSelectors';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
 jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
