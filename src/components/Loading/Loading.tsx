@@ -12,7 +12,7 @@ export function Loading({ animationType = 'VIOLET', style, testID }: LoadingProp
   const source = animationFor(animationType);
   return (
     <View style={style} {...optionalTestProps(testID)}>
-      {source ? <Lottie source={source} width={50} height={10} testID={`loading_${animationType}`} offMainThread /> : null}
+      {source ? <Lottie source={source} width={50} height={10} testID={`loading_${animationType}`} /> : null}
     </View>
   );
 }

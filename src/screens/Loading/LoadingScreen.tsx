@@ -73,7 +73,6 @@ export function LoadingScreen() {
           height={size}
           speed={ANIMATION_SPEED}
           testID="loadingAnimation"
-          offMainThread
         />
       </View>
     </View>
