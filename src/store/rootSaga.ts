@@ -1,10 +1,10 @@
-import { all, fork, setContext } from 'redux-saga/effects';
+import type { Channel, Saga } from 'redux-saga';
+import { all, fork, setContext, take } from 'redux-saga/effects';
 
 import { announcementsSaga } from './announcements/saga';
 import { authSaga } from './auth/saga';
-import { billingSaga } from './billing/saga';
+import { billingRatesSaga } from './billing/ratesSaga';
 import { devicesSaga } from './devices/saga';
-import { historySaga } from './history/saga';
 import { korvixSaga } from './korvix/saga';
 import { kpiSaga } from './kpi/saga';
 import { liveSaga } from './live/saga';
@@ -13,10 +13,8 @@ import { loadAppDataSaga } from './loading/saga';
 import { locationSaga } from './location/saga';
 import { mobileDeviceSaga } from './mobileDevice/saga';
 import { policySaga } from './policy/saga';
-import { qaSettingsSaga } from './qaSettings/saga';
 import { supportSaga } from './support/saga';
 import { termsSaga } from './terms/saga';
-import { tariffSaga } from './tariff/saga';
 
 /** Values every worker can reach through the shared context. */
 export interface SagaContext {
@@ -24,15 +22,13 @@ export interface SagaContext {
   Navigation?: unknown;
 }
 
-/** The sixteen feature workers, in the order they start. */
+/** The feature workers of the first script, in the order they start. */
 export const featureWorkers = [
   authSaga,
-  billingSaga,
+  billingRatesSaga,
   loadAppDataSaga,
-  tariffSaga,
   liveSaga,
   liveChartSaga,
-  historySaga,
   devicesSaga,
   locationSaga,
   supportSaga,
@@ -44,12 +40,24 @@ export const featureWorkers = [
   kpiSaga,
 ];
 
+/** Starts each injected part's worker as it comes, in the group, so it shares its context and its end. */
+function* injectedWorkers(injected: Channel<Saga<[]>>) {
+  try {
+    while (true) {
+      const worker: Saga<[]> = yield take(injected);
+      yield fork(worker);
+    }
+  } finally {
+    injected.close();
+  }
+}
+
 /**
- * Starts the feature workers as one group. It catches nothing: each worker keeps its own
+ * Starts the feature workers as one group, then the workers of the parts injected so far (the QA
+ * panel's among them) and of those to come. It catches nothing: each worker keeps its own
  * failures, since one escaped error would end the group.
  */
-export function* rootSaga(context: SagaContext = {}) {
+export function* rootSaga(context: SagaContext = {}, injected?: Channel<Saga<[]>>) {
   yield setContext({ i18n: context.i18n, Navigation: context.Navigation });
-  // The QA panel's worker comes last: it only carries out the tester's choices.
-  yield all([...featureWorkers.map((worker) => fork(worker)), fork(qaSettingsSaga)]);
+  yield all([...featureWorkers.map((worker) => fork(worker)), ...(injected ? [fork(injectedWorkers, injected)] : [])]);
 }

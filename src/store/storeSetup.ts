@@ -1,6 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { buffers, channel, type Saga } from 'redux-saga';
 
 import { mockAdapter } from '../api/clients';
 import { installInterceptors } from '../api/interceptors';
@@ -15,6 +15,7 @@ import { persistSavedSlices } from './persist/persistSavedSlices';
 import type { KeyValueStorage } from './persist/savedStateStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga, type SagaContext } from './rootSaga';
+import { injectedParts, onPartInjected } from './storeParts';
 
 // Test builds answer the mock client in-process. The switch's rule (`isMockingSwitchOn`) is
 // written out literally so the bundler folds it and a build without mocking carries neither the
@@ -78,7 +79,17 @@ export function createAppStore(options: AppStoreOptions = {}) {
     devTools: process.env.NODE_ENV !== 'production',
   });
   if (options.interceptors !== false) installInterceptors(store);
-  const rootTask = sagaMiddleware.run(rootSaga, options.context ?? { i18n });
+  // The parts injected so far start with the store; each one injected later joins it at once: its
+  // slice from its initial value (the reducer sees it on the replace), its worker in the group.
+  const injectedWorkers = channel<Saga<[]>>(buffers.expanding());
+  for (const part of injectedParts()) if (part.saga) injectedWorkers.put(part.saga);
+  const stopFollowing = onPartInjected((part) => {
+    if (part.reducer) store.replaceReducer(persistedReducer);
+    if (part.saga) injectedWorkers.put(part.saga);
+  });
+  const rootTask = sagaMiddleware.run(rootSaga, options.context ?? { i18n }, injectedWorkers);
+  // A store whose workers are stopped (tests) no longer follows the injections.
+  void rootTask.toPromise().then(stopFollowing, stopFollowing);
   const persistor: Persistor | undefined = options.persist === false ? undefined : persistStore(store);
   return { store, persistor, rootTask };
 }

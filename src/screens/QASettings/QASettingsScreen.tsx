@@ -32,6 +32,8 @@ import { DeviceInfo } from '../../utils/DeviceInfo';
 import { setTestProps } from '../../utils/testProps';
 import { versionLine } from '../About/AboutScreen';
 import { QaNumberInput, QaPicker, QaRow, QaSwitch } from './QaControls';
+// The panel's choice worker comes with it.
+import '../../store/qaSettings/part';
 
 const NOTICE_TEXT = 'This is a test notification. Pressing this cta will bring you to HISTORY screen';
 

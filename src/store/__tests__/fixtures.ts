@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import '../../test/allStoreParts';
 import { rootReducer, type RootState } from '../rootReducer';
 import { setCurrentModalVisible } from '../announcements/actions';
 import { setVersionNumber } from '../appVersion/actions';
