@@ -12,6 +12,17 @@ test('the first script carries neither the analytics and flag clients nor the pl
   for (const marker of ['unleash-connection-id', '$mp_page_view', 'new Uint8Array([34,117,115,101', 'ZodCompileUnsupportedError']) {
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
   }
+  // The stores of the screens off the first road come with those screens: the history slice's
+  // actions, the tariff slice's reducer and worker, the bill's worker and the QA panel's choices.
+  for (const marker of [
+    '@velmora/History/CHECK_PAGES',
+    'The write failed',
+    'No location is selected',
+    'no current cycle to lay out',
+    '@velmora/QASettings/CHOOSE_',
+  ]) {
+    expect(code.includes(marker), `the first scripts hold ${marker}`).toBe(false);
+  }
 });
 
 test('the flow lines start their player worker from a file of the app, sent as a script', async ({ guarded: page }) => {

@@ -1,5 +1,5 @@
-import type { Channel, Saga } from 'redux-saga';
-import { all, fork, setContext, take } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { all, call, fork, setContext } from 'redux-saga/effects';
 
 import { announcementsSaga } from './announcements/saga';
 import { authSaga } from './auth/saga';
@@ -40,24 +40,17 @@ export const featureWorkers = [
   kpiSaga,
 ];
 
-/** Starts each injected part's worker as it comes, in the group, so it shares its context and its end. */
-function* injectedWorkers(injected: Channel<Saga<[]>>) {
-  try {
-    while (true) {
-      const worker: Saga<[]> = yield take(injected);
-      yield fork(worker);
-    }
-  } finally {
-    injected.close();
-  }
-}
-
 /**
- * Starts the feature workers as one group, then the workers of the parts injected so far (the QA
- * panel's among them) and of those to come. It catches nothing: each worker keeps its own
+ * Starts the feature workers as one group. It catches nothing: each worker keeps its own
  * failures, since one escaped error would end the group.
  */
-export function* rootSaga(context: SagaContext = {}, injected?: Channel<Saga<[]>>) {
+export function* rootSaga(context: SagaContext = {}) {
   yield setContext({ i18n: context.i18n, Navigation: context.Navigation });
-  yield all([...featureWorkers.map((worker) => fork(worker)), ...(injected ? [fork(injectedWorkers, injected)] : [])]);
+  yield all(featureWorkers.map((worker) => fork(worker)));
+}
+
+/** An injected part's worker (the QA panel's among them), with the context the feature workers have. */
+export function* injectedWorker(context: SagaContext, worker: Saga<[]>) {
+  yield setContext({ i18n: context.i18n, Navigation: context.Navigation });
+  yield call(worker);
 }

@@ -114,7 +114,7 @@ describe('store parts injected with their screens', () => {
     expect(store.getState().history.SOLAR.pages.find((page) => page.pageNumber === DAY)?.isLoaded).toBe(true);
   });
 
-  it('a worker injected later runs in the store group: stopping the store stops it', async () => {
+  it("a worker injected later runs on the store's effect runner, and stops with the store's workers", async () => {
     const { store, rootTask } = start();
     const seen: string[] = [];
     injectWorker('probe', function* probe() {
@@ -125,6 +125,8 @@ describe('store parts injected with their screens', () => {
     });
     store.dispatch({ type: '@velmora/Probe/PING' });
     rootTask.cancel();
+    await rootTask.toPromise();
+    await flush();
     store.dispatch({ type: '@velmora/Probe/PING' });
     expect(seen).toEqual(['@velmora/Probe/PING']);
   });

@@ -14,7 +14,7 @@ import {
   readCurrentCycleForecast,
   readDailyBillList,
   type CurrentCycleForecast,
-} from '../../api/contracts/billing';
+} from '../../api/contracts/bill';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
