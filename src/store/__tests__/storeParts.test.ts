@@ -12,6 +12,7 @@ import { checkPages, setMode } from '../history/actions';
 import { historyReducer } from '../history/reducer';
 import { clearAllDataForLocation, setSelected } from '../location/actions';
 import { initialLocationState } from '../location/reducer';
+import { locationHasTariffSelector } from '../location/selectors';
 import { SLICE_KEYS } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
 import { injectSlice, injectWorker } from '../storeParts';
@@ -129,5 +130,13 @@ describe('store parts injected with their screens', () => {
     await flush();
     store.dispatch({ type: '@velmora/Probe/PING' });
     expect(seen).toEqual(['@velmora/Probe/PING']);
+  });
+
+  it("the first screens' tariff check reads the site alone while the tariff slice is not in yet", () => {
+    const { store } = start();
+    expect(store.getState()).not.toHaveProperty('tariff');
+    expect(locationHasTariffSelector(store.getState())).toBe(false);
+    store.dispatch(setSelected(aSite(4, { locationId: 'site D', timezone: ZONE, masterTariffId: 7 })));
+    expect(locationHasTariffSelector(store.getState())).toBe(true);
   });
 });
