@@ -7,6 +7,7 @@ import { createMemorySecureStorage } from '../../platform/secureStorage/memorySe
 import { take } from 'redux-saga/effects';
 
 import { aSession, aSite, signInAction } from '../../test/builders';
+import { endWithTest } from '../../test/storeTeardown';
 import { cleanState } from '../auth/actions';
 import { checkPages, setMode } from '../history/actions';
 import { historyReducer } from '../history/reducer';
@@ -27,8 +28,8 @@ const bringHistoryIn = () => jest.requireActual<object>('../history/part');
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-const start = () =>
-  createAppStore({
+const start = () => {
+  const app = createAppStore({
     persist: false,
     storage: createMemorySecureStorage(),
     secureStorage: createMemorySecureStorage(),
@@ -37,6 +38,9 @@ const start = () =>
       location: { ...initialLocationState, selected: aSite(1, { locationId: 'site A', timezone: ZONE }) },
     },
   });
+  endWithTest(app.rootTask);
+  return app;
+};
 
 // What the slice would have handled had it been there: a move to another site, which empties it.
 const beforeTheScreen: UnknownAction[] = [
