@@ -372,3 +372,30 @@ test('a drawn time series takes rows for seconds it already holds in their place
   await expect.poll(() => lines(page)).not.toBe(before);
   await page.screenshot({ path: path.join(SHOTS, 'live-late-second.png') });
 });
+
+test('a drawn chart asks for no frames while nothing changes, and still draws the next rows', async ({ guarded: page }) => {
+  // Counted from before the kit loads: it keeps its own reference to the frame request.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { frameRequests: number };
+    const request = window.requestAnimationFrame.bind(window);
+    counted.frameRequests = 0;
+    window.requestAnimationFrame = (callback) => {
+      counted.frameRequests += 1;
+      return request(callback);
+    };
+  });
+  await page.goto(PAGE);
+  expect(await draw(page, liveChart)).toEqual(['rendered', 'rendercomplete']);
+  const requests = () => page.evaluate(() => (window as unknown as { frameRequests: number }).frameRequests);
+  // Once drawn, the trial mark's check (every 300 ms) is all the kit still has queued.
+  await page.waitForTimeout(500);
+  const settled = await requests();
+  await page.waitForTimeout(1500);
+  // A frame per vsync would be about 90; a few per check remain.
+  expect((await requests()) - settled).toBeLessThan(20);
+
+  // The queue that waits for its next check still takes new rows at once.
+  const before = await lines(page);
+  expect(await send(page, [{ type: 'update', rows: liveRows(60, 61), timeSelection: liveSpan(60) }])).toEqual([]);
+  await expect.poll(() => lines(page)).not.toBe(before);
+});
