@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { calmChartScheduler } from './chartKitScheduler.mjs';
+import { chartKitScript } from './chartKitPatches.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const CHART_PAGE_DIR = path.join(root, 'assets', 'chart');
@@ -59,10 +59,7 @@ const hash = (text) => `'sha256-${crypto.createHash('sha256').update(text).diges
 
 export function buildChartPage() {
   const scripts = [
-    ...KIT_SCRIPTS.map((name) => {
-      const source = localOnly(fs.readFileSync(path.join(kitDir, name), 'utf8'));
-      return name === 'fusioncharts.js' ? calmChartScheduler(source) : source;
-    }),
+    ...KIT_SCRIPTS.map((name) => chartKitScript(name, localOnly(fs.readFileSync(path.join(kitDir, name), 'utf8')))),
     fs.readFileSync(path.join(root, 'assets', 'chart-src', 'page.js'), 'utf8'),
   ];
   // Only these exact scripts may run; styles stay inline because the kit writes them itself.
