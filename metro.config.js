@@ -24,6 +24,21 @@ const lottieWithWorkerFile = path.join(__dirname, 'assets', 'lottie', 'dotlottie
 // (scripts/buildZodContracts.mjs).
 const CONTRACTS_ZOD = path.join(__dirname, 'src', 'api', 'contracts', 'zod.ts');
 const zodForContracts = path.join(__dirname, 'assets', 'zod', 'zodMini.js');
+// redux-saga's packages name their ES module builds under the "module" condition, which Metro does
+// not use: the web build took the core as CommonJS and its effects as ES modules, so two copies of
+// the code they share, and neither shaken. On web each resolves to its ES module build.
+const SAGA = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
+const sagaModuleOf = (moduleName) => {
+  const [, name, subpath] = moduleName.match(SAGA) ?? [];
+  if (!name) return undefined;
+  const dir = path.join(__dirname, 'node_modules', name);
+  const entry = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).exports?.[subpath ? `.${subpath}` : '.']?.module;
+  return typeof entry === 'string' ? path.join(dir, entry) : undefined;
+};
+// The app draws with react-native-svg's elements only; its web entry also brings the XML and CSS
+// parsers (SvgXml, SvgUri, SvgCss), which the bundler keeps though nothing uses them.
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const svgElements = path.join(__dirname, 'node_modules', 'react-native-svg', 'lib', 'module', 'elements.web.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
@@ -31,6 +46,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: withoutFetch };
   if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath === CONTRACTS_ZOD && fs.existsSync(zodForContracts))
     return { type: 'sourceFile', filePath: zodForContracts };
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCE))
+    return { type: 'sourceFile', filePath: svgElements };
+  const sagaModule = platform === 'web' ? sagaModuleOf(moduleName) : undefined;
+  if (sagaModule) return { type: 'sourceFile', filePath: sagaModule };
   if (platform === 'web' && moduleName === '@lottiefiles/dotlottie-react' && fs.existsSync(lottieWithWorkerFile))
     return { type: 'sourceFile', filePath: lottieWithWorkerFile };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

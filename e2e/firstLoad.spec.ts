@@ -2,14 +2,25 @@ import { expect, test } from './fixtures';
 import { ACCOUNTS, signIn } from './helpers';
 
 // What the page loads first leaves to files of their own what it does not need for its first screen.
-test('the first script carries neither the analytics and flag clients nor the player worker inlined', async ({ request }) => {
+test('the first script carries neither the analytics and flag clients, the player worker inlined, nor the device parser', async ({ request }) => {
   const html = await (await request.get('/')).text();
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
   expect(scripts.length).toBeGreaterThan(0);
   const code = (await Promise.all(scripts.map(async (src) => (await request.get(src)).text()))).join('\n');
   // The flag client's connection header, the product-analytics SDK's page event, the worker as bytes,
-  // and zod's compiler that the contracts do not use.
-  for (const marker of ['unleash-connection-id', '$mp_page_view', 'new Uint8Array([34,117,115,101', 'ZodCompileUnsupportedError']) {
+  // zod's compiler that the contracts do not use, the user-agent parser's browser table, the phone
+  // crypto module's web build (the page calls Web Crypto itself), and the drawing library's SVG text
+  // parser (the app draws with its elements only).
+  const markers = [
+    'unleash-connection-id',
+    '$mp_page_view',
+    'new Uint8Array([34,117,115,101',
+    'ZodCompileUnsupportedError',
+    'Konqueror',
+    'ERR_CRYPTO_UNAVAILABLE',
+    'expected ]]>',
+  ];
+  for (const marker of markers) {
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
   }
 });

@@ -40,6 +40,8 @@ function expectNoSecrets(received: Received, secrets: string[]) {
 function expectCommon(params: Record<string, unknown> | undefined) {
   expect(Object.keys(params ?? {})).toEqual(expect.arrayContaining(COMMON));
   expect(params?.session_id_app).toMatch(UUID_V4);
+  // The device is read after the first screen; calls made before then wait for it.
+  expect(String(params?.device_os ?? '').trim()).not.toBe('');
   expect(params?.event_time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 }
 

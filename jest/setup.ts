@@ -4,6 +4,7 @@ import { act, configure } from '@testing-library/react-native';
 
 // Texts are set up when the app's code loads; screens under test need the same tables.
 import '../src/i18n';
+import { endTestStores } from '../src/test/storeTeardown';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -30,6 +31,29 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frame = next;
   },
 });
+
+// A list renders its cells in batches on its own 50 ms timer, set whenever it updates; that timer
+// fires between test steps as a frame does, so its update runs inside act too. The timer is set
+// from the list's scheduling method only: the timers set while it runs are the ones wrapped.
+type Scheduler = (this: unknown, ...args: unknown[]) => unknown;
+const listPrototype = (
+  require('@react-native/virtualized-lists') as { default: { VirtualizedList: { prototype: Record<string, unknown> } } }
+).default.VirtualizedList.prototype;
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+if (typeof scheduleCells !== 'function') throw new Error('VirtualizedList no longer schedules its cell batches as this set-up expects');
+listPrototype._scheduleCellsToRenderUpdate = function scheduleCellsInAct(this: unknown, ...args: unknown[]) {
+  const realSetTimeout = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    realSetTimeout(() => void act(callback), ms)) as typeof setTimeout;
+  try {
+    return (scheduleCells as Scheduler).apply(this, args);
+  } finally {
+    globalThis.setTimeout = realSetTimeout;
+  }
+};
+
+// After the renderer's cleanup: the workers of the test's stores end (a put on their way out is flushed).
+afterEach(() => act(() => endTestStores()));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { en } from './en';
-import { scanTranslationKeys } from './testing/keyScan';
+import { scanTranslationKeys } from '../test/keyScan';
 
 const SRC = join(__dirname, '..');
 

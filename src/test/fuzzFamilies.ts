@@ -1,10 +1,14 @@
 // The app's REST calls in families, each with the store it starts from and the actions that make
 // its workers call out; shared by the fuzz tests of the workers and of the screens.
+import MockAdapter from 'axios-mock-adapter';
 import type { UnknownAction } from 'redux';
 
 import { aDeviceMap, aSite, signedInState } from './builders';
 import type { RouteName } from './fuzz';
 import { createMemoryStorage } from './render';
+import { endWithTest } from './storeTeardown';
+import { apiClient, authApiClient } from '../api/clients';
+import { Navigation } from '../navigation/Navigation';
 import { createMemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { login } from '../store/auth/actions';
 import { loadRequest as loadBill, loadRates } from '../store/billing/actions';
@@ -29,6 +33,7 @@ import { createAppStore } from '../store/storeSetup';
 import { loadRequest as loadSupport } from '../store/support/actions';
 import { getTariff, getTariffsList, getUtilitiesList, putTariff } from '../store/tariff/actions';
 import { loadRequest as loadTerms } from '../store/terms/actions';
+import { isFeatureEnabled } from '../utils/featureFlags';
 
 export const SITE = aSite(1, { siteId: 'site-1', locationName: 'Site 1', timezone: 'America/New_York' });
 
@@ -148,6 +153,7 @@ export async function runFamilies(families: Family[]) {
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),
   });
+  endWithTest(app.rootTask);
   for (const family of families) {
     for (const action of family.actions()) {
       app.store.dispatch(action);
@@ -155,4 +161,29 @@ export async function runFamilies(families: Family[]) {
     }
   }
   return app;
+}
+
+/**
+ * The surroundings of a fuzz test file: both clients on mock adapters (restored after the file),
+ * the workers' debug prints caught (`debug`), navigation only recorded (no tree here), and every
+ * feature on, so the flagged paths (the buffered live window, say) are fuzzed too. The file mocks
+ * `utils/featureFlags` with the service fakes.
+ */
+export function fuzzSurroundings() {
+  const surroundings = {
+    api: new MockAdapter(apiClient),
+    auth: new MockAdapter(authApiClient),
+    debug: undefined as unknown as jest.SpyInstance,
+  };
+  beforeEach(() => {
+    surroundings.debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    jest.mocked(isFeatureEnabled).mockReturnValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => {
+    surroundings.api.restore();
+    surroundings.auth.restore();
+  });
+  return surroundings;
 }

@@ -7,22 +7,25 @@ import type { KeyValueStorage } from '../store/persist/savedStateStorage';
 import type { RootState } from '../store/rootReducer';
 import { createAppStore, type AppStore } from '../store/storeSetup';
 import { providersOf } from './providers';
+import { endWithTest } from './storeTeardown';
 
 /** An in-memory key-value store; `entries` shows what was written. */
 export const createMemoryStorage: () => KeyValueStorage & { entries: Map<string, string> } = createMemorySecureStorage;
 
-/** The app's real store (reducers, workers, interceptors) without the saved-state restore. */
+/** The app's real store (reducers, workers, interceptors) without the saved-state restore; its workers end with the test. */
 export function makeTestStore(
   preloadedState?: Partial<RootState>,
   onAction?: (action: UnknownAction) => void,
 ): AppStore {
-  return createAppStore({
+  const { store, rootTask } = createAppStore({
     preloadedState,
     onAction,
     persist: false,
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),
-  }).store;
+  });
+  endWithTest(rootTask);
+  return store;
 }
 
 interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

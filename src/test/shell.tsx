@@ -1,13 +1,12 @@
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import { Navigation, navigationRef } from '../navigation/Navigation';
 import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import type { RootState } from '../store/rootReducer';
 import { signInAction, signedInState, stateAfter } from './builders';
-import { makeTestStore, renderWithProviders } from './render';
+import { logDispatches, makeTestStore, renderWithProviders } from './render';
 
 // The drawer's opening animation never finishes under the test renderer, which leaves its
 // content marked hidden to accessibility; queries look at it all the same.
@@ -19,12 +18,7 @@ export const site = { locationId: 'loc-1', timezone: 'America/New_York', locatio
 /** The whole tree over the real store; `dispatched` lists every action the app dispatched itself. */
 export function renderShell(preloadedState: Partial<RootState>) {
   const store = makeTestStore(preloadedState);
-  const dispatched: UnknownAction[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch;
+  const dispatched = logDispatches(store);
   const view = renderWithProviders(<RootNavigationContainer />, { store });
   const types = () => dispatched.map((action) => action.type);
   return { ...view, store, dispatched, types };

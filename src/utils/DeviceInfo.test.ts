@@ -20,7 +20,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'VENDOR-ID'),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }, { languageTag: 'fr-CA' }] }));
-jest.mock('expo-crypto', () => ({ getRandomBytes: (size: number) => new Uint8Array(size).fill(0xab) }));
+jest.mock('../platform/random', () => ({ randomBytes: (size: number) => new Uint8Array(size).fill(0xab) }));
 const randomId = 'ab'.repeat(16);
 
 const load = (os: typeof Platform.OS): DeviceInfoModule['DeviceInfo'] => {
@@ -91,6 +91,37 @@ describe('DeviceInfo', () => {
     const info = load('android');
     expect(info.getUniqueId()).toBe('android-id');
     expect(info.getOS()).toBe('android');
+  });
+
+  it('in a browser, reads the device once the platform answers, and the registration asks for it', async () => {
+    const requestDevice = jest.fn();
+    let mod!: DeviceInfoModule;
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform as typeof Platform, 'OS', 'web');
+      let arrive!: (device: unknown) => void;
+      const answered = new Promise((resolve) => (arrive = resolve));
+      requestDevice.mockImplementation(() => {
+        arrive({ ...mockDevice, isDevice: true, manufacturer: 'Google', modelName: 'Pixel 8', osName: 'Android', osVersion: '15' });
+        return answered;
+      });
+      jest.doMock('../platform/device', () => ({ deviceNow: undefined, deviceAnswered: () => answered, requestDevice }));
+      mod = require('./DeviceInfo');
+    });
+    const info = mod.DeviceInfo;
+    expect(info.knowsDevice()).toBe(false);
+    expect([info.getModel(), info.getOSDetails(), info.getManufacturer()]).toEqual(['', '', '']);
+
+    await expect(info.getDeviceInfo()).resolves.toEqual({
+      os: 'web',
+      locale: 'en-US',
+      deviceCategory: 'phone',
+      model: 'Pixel 8',
+      manufacturer: 'Google',
+      mobileDeviceId: randomId,
+    });
+    expect(requestDevice).toHaveBeenCalledTimes(1);
+    expect(info.knowsDevice()).toBe(true);
+    expect([info.getModel(), info.getOSDetails(), info.isSimulator()]).toEqual(['Pixel 8', 'Android 15', false]);
   });
 
   it('keeps one random id per browser', () => {

@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
+
+import { deviceAnswered, deviceNow, requestDevice, type DeviceModule } from '../platform/device';
+import { randomBytes } from '../platform/random';
 
 export type DeviceCategory = 'tablet' | 'phone';
 export type DeviceOS = typeof Platform.OS;
@@ -41,7 +42,7 @@ const readLocale = (): string => {
 
 // getRandomValues, unlike randomUUID, also works on pages that are not a secure context.
 const randomId = (): string =>
-  Array.from(Crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /** A browser has no device id: keep a random one in local storage, or for this page when storage is refused. */
 const webDeviceId = (): string => {
@@ -71,25 +72,48 @@ if (os === 'android') {
   uniqueId = webDeviceId();
 }
 
-// The manufacturer and the simulator flag count as unknown until the platform has answered.
+// The model, kind and OS are read at load where the platform has them at hand (phones), else once it
+// has answered (browsers, after the first usable screen). The manufacturer and the simulator flag
+// count as unknown until the platform has answered.
+let deviceModel = '';
+let deviceType: DeviceCategory = 'phone';
+let osDetails = '';
 let manufacturer = '';
 let simulator = false;
-const platformAnswered: Promise<void> = Promise.resolve()
-  .then(() => {
+let factsRead = false;
+
+const readFacts = (Device: DeviceModule) => {
+  deviceModel = Device.modelName ?? '';
+  deviceType = Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone';
+  osDetails = `${Device.osName ?? ''} ${Device.osVersion ?? ''}`;
+  factsRead = true;
+};
+if (deviceNow) readFacts(deviceNow);
+
+const platformAnswered: Promise<void> = deviceAnswered()
+  .then((Device) => {
+    if (!Device) return;
+    if (!deviceNow) readFacts(Device);
     manufacturer = Device.manufacturer ?? '';
     simulator = !Device.isDevice;
   })
-  .catch(() => undefined);
+  .catch(() => undefined)
+  .finally(() => {
+    factsRead = true;
+  });
 
-const deviceModel = Device.modelName ?? '';
-const deviceType: DeviceCategory = Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone';
-const osDetails = `${Device.osName ?? ''} ${Device.osVersion ?? ''}`;
 const locale = readLocale();
 
 export const DeviceInfo = {
-  deviceModel,
-  deviceType,
-  osDetails,
+  get deviceModel(): string {
+    return deviceModel;
+  },
+  get deviceType(): DeviceCategory {
+    return deviceType;
+  },
+  get osDetails(): string {
+    return osDetails;
+  },
   mobileAppVersion: appVersion,
   mobileAppBuildNumber: appBuildNumber,
 
@@ -102,8 +126,15 @@ export const DeviceInfo = {
   getLocale: (): string => locale,
   getOS: (): DeviceOS => os,
 
-  /** The manufacturer is the one known when called; the id waits for iOS to hand it out. */
+  /**
+   * The manufacturer is the one known when called; the id waits for iOS to hand it out. Browsers
+   * load their answers first, which their start-up had not waited for.
+   */
   getDeviceInfo: async (): Promise<DeviceDetails> => {
+    if (!deviceNow) {
+      void requestDevice();
+      await platformAnswered;
+    }
     const known = manufacturer;
     await uniqueIdReady;
     return {
@@ -118,4 +149,7 @@ export const DeviceInfo = {
 
   /** Settles once the manufacturer and simulator flag are known (start-up code and tests wait on it). */
   whenPlatformAnswered: (): Promise<void> => platformAnswered,
+
+  /** Whether the model, kind and OS are read (or the platform could give none). */
+  knowsDevice: (): boolean => factsRead,
 };

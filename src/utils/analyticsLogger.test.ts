@@ -12,17 +12,20 @@ jest.mock('../platform/analytics', () => {
 const services: ReturnType<typeof createFakeAnalytics> = jest.requireMock('../platform/analytics').__fake;
 
 // The native module behind expo-crypto is absent under jest; node's generator is the same kind.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('../platform/random', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
 jest.mock('./DeviceInfo', () => ({
   DeviceInfo: {
     isSimulator: jest.fn(() => false),
-    getOSDetails: () => 'ios 18.2',
+    getOSDetails: jest.fn(() => 'ios 18.2'),
     getModel: () => 'iPhone 16',
     getDeviceType: () => 'phone',
+    knowsDevice: jest.fn(() => true),
+    whenPlatformAnswered: jest.fn(() => Promise.resolve()),
   },
 }));
 const isSimulator = DeviceInfo.isSimulator as jest.Mock;
+const knowsDevice = DeviceInfo.knowsDevice as jest.Mock;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
@@ -31,6 +34,7 @@ beforeEach(() => {
   services.clear();
   services.state.failing = false;
   isSimulator.mockReturnValue(false);
+  knowsDevice.mockReturnValue(true);
   Config.IS_STAGING = '';
   resetAnalyticsRunForTests();
 });
@@ -65,6 +69,45 @@ test('every event carries the common properties of the run, written over the cal
   expect(Object.keys(second.props).sort()).toEqual(['device_model', 'device_os', 'device_type', 'event_time', 'session_id_app']);
   expect(second.props.session_id_app).toBe(first.props.session_id_app);
   expect(appEvents()[0].params).toMatchObject({ openedBy: 'iconClick', session_id_app: first.props.session_id_app });
+});
+
+test('calls made before the device is known (browsers) wait for it, in order, with the time they were made', async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00.000Z') });
+  try {
+    knowsDevice.mockReturnValue(false);
+    const osDetails = DeviceInfo.getOSDetails as jest.Mock;
+    osDetails.mockReturnValue('');
+    let answer!: () => void;
+    (DeviceInfo.whenPlatformAnswered as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+
+    analyticsLogger.logEvent('first');
+    analyticsLogger.setUserID('u1');
+    jest.setSystemTime(new Date('2026-03-02T10:00:05.000Z'));
+    analyticsLogger.logEventAppAnalyticsOnly('second');
+    expect(services.calls).toEqual([]);
+
+    osDetails.mockReturnValue('Mac OS 10.15.7');
+    knowsDevice.mockReturnValue(true);
+    answer();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(services.calls.map((c) => `${c.service}.${c.method}:${String(c.args[0])}`)).toEqual([
+      'product.track:first',
+      'app.logEvent:first',
+      'product.identify:u1',
+      'app.setUserId:u1',
+      'app.logEvent:second',
+    ]);
+    expect(tracked()[0].props).toMatchObject({ device_os: 'Mac OS 10.15.7', event_time: '2026-03-02T10:00:00.000Z' });
+    expect(appEvents()[1].params).toMatchObject({ device_os: 'Mac OS 10.15.7', event_time: '2026-03-02T10:00:05.000Z' });
+
+    // Once known, calls go straight through.
+    analyticsLogger.logEvent('third');
+    expect(tracked()[1].name).toBe('third');
+  } finally {
+    (DeviceInfo.getOSDetails as jest.Mock).mockReturnValue('ios 18.2');
+    jest.useRealTimers();
+  }
 });
 
 test('the first site of the run is kept for the rest of the run', () => {

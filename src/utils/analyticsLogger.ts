@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { Config } from '../config';
 import { ANALYTICS_PROPS } from '../constants/analytics';
 import { appAnalytics, productAnalytics } from '../platform/analytics';
@@ -10,6 +8,7 @@ import {
   toUserProperties,
 } from '../platform/analytics/appAnalyticsRules';
 import type { AnalyticsProps, AnalyticsValue } from '../platform/analytics/types';
+import { randomUUID } from '../platform/random';
 import { DeviceInfo } from './DeviceInfo';
 
 type Common = Record<string, string>;
@@ -50,24 +49,50 @@ function commonProps(): Common {
   return common;
 }
 
-/** A copy of the caller's properties with the common ones written over them. */
-function eventProps(props?: AnalyticsProps | null): AnalyticsProps {
+/** A copy of the caller's properties with the common ones written over them; `at` is when it happened. */
+function eventProps(at: string, props?: AnalyticsProps | null): AnalyticsProps {
   const shared = commonProps();
-  shared[ANALYTICS_PROPS.EVENT_TIME] = new Date().toISOString();
+  shared[ANALYTICS_PROPS.EVENT_TIME] = at;
   return { ...(props ?? {}), ...shared };
 }
 
 const normaliseEvent = (name: string) => name.toLowerCase().replace(/ /g, '_');
 const normaliseScreen = (name: string) => name.replace(/ /g, '_').toLowerCase();
 
-/** Runs an operation, dropping any failure; `everywhere` lifts the staging and simulator rule. */
-function guarded(work: () => void, everywhere = false): void {
-  try {
-    if (!everywhere && (isStagingBuild() || isSimulator())) return;
+// Browsers read the device (model, kind, OS) only after the first usable screen: the calls made
+// before then wait for it, in order, so that every event carries the device.
+let held: Array<() => void> | undefined;
+
+function whenDeviceKnown(work: () => void): void {
+  if (!held && DeviceInfo.knowsDevice()) {
     work();
-  } catch {
-    // analytics never disturbs the app
+    return;
   }
+  if (!held) {
+    held = [];
+    void DeviceInfo.whenPlatformAnswered().then(() => {
+      const list = held ?? [];
+      held = undefined;
+      for (const run of list) run();
+    });
+  }
+  held.push(work);
+}
+
+/**
+ * Runs an operation, dropping any failure; `everywhere` lifts the staging and simulator rule. The
+ * operation gets the time of the call.
+ */
+function guarded(work: (at: string) => void, everywhere = false): void {
+  const at = new Date().toISOString();
+  whenDeviceKnown(() => {
+    try {
+      if (!everywhere && (isStagingBuild() || isSimulator())) return;
+      work(at);
+    } catch {
+      // analytics never disturbs the app
+    }
+  });
 }
 
 function sendToAppAnalytics(name: string, props: AnalyticsProps) {
@@ -110,11 +135,11 @@ export const analyticsLogger = {
   },
 
   setCurrentScreen(screenName?: string | null, prevScreenName?: string | null): void {
-    guarded(() => {
+    guarded((at) => {
       if (missing(screenName) || missing(prevScreenName)) return;
       const screen = normaliseScreen(screenName);
       // The timing is closed by the next call, which tracks this screen under its route name.
-      productAnalytics.track(prevScreenName, eventProps());
+      productAnalytics.track(prevScreenName, eventProps(at));
       productAnalytics.timeEvent(screenName);
       const shown = toScreenName(screen);
       appAnalytics.logScreenView(shown, shown);
@@ -122,19 +147,19 @@ export const analyticsLogger = {
   },
 
   logEvent(name?: string | null, props?: AnalyticsProps | null): void {
-    guarded(() => {
+    guarded((at) => {
       if (missing(name)) return;
       const event = normaliseEvent(name);
-      const all = eventProps(props);
+      const all = eventProps(at, props);
       productAnalytics.track(event, all);
       sendToAppAnalytics(event, all);
     });
   },
 
   logEventAppAnalyticsOnly(name?: string | null, props?: AnalyticsProps | null): void {
-    guarded(() => {
+    guarded((at) => {
       if (missing(name)) return;
-      sendToAppAnalytics(normaliseEvent(name), eventProps(props));
+      sendToAppAnalytics(normaliseEvent(name), eventProps(at, props));
     }, true);
   },
 
@@ -149,5 +174,6 @@ export const analyticsLogger = {
 /** For tests: a fresh run (new session id, no site yet). */
 export function resetAnalyticsRunForTests(): void {
   common = undefined;
+  held = undefined;
 }
 

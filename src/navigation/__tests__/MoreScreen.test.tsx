@@ -12,11 +12,11 @@ import { analyticsLogger } from '../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests, startFeatureFlags } from '../../utils/featureFlags';
 import { Navigation } from '../Navigation';
 import { goTo, renderOnMain, signedIn, site } from './shellHarness';
-import { flags } from './serviceMocks';
+import { flags } from '../../test/serviceFakes';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
-jest.mock('../../platform/featureFlags', () => jest.requireActual('./serviceMocks').flagClientMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../platform/featureFlags', () => jest.requireActual('../../test/serviceFakes').flagClientMock());
 
 const logEvent = analyticsLogger.logEvent as jest.Mock;
 

@@ -6,7 +6,7 @@ import { renderOnMain, signedIn } from './shellHarness';
 // A build that carries the mock service (decided when the menu's module loads).
 jest.mock('../../utils/buildSwitches', () => ({ ...jest.requireActual('../../utils/buildSwitches'), isApiMockingEnabled: () => true }));
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
 
 test('with the mock service the General section ends with "QA Settings", which opens its page', async () => {
   const { store } = await renderOnMain(signedIn());

@@ -9,12 +9,12 @@ import { lightColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests, startFeatureFlags } from '../../utils/featureFlags';
 import { goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, site, stateAfter } from './shellHarness';
-import { flags } from './serviceMocks';
+import { flags } from '../../test/serviceFakes';
 import { aDeviceMap } from '../../test/builders';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
-jest.mock('../../platform/featureFlags', () => jest.requireActual('./serviceMocks').flagClientMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../platform/featureFlags', () => jest.requireActual('../../test/serviceFakes').flagClientMock());
 
 const logEvent = analyticsLogger.logEvent as jest.Mock;
 const RUNNING = 'mock'; // the app version the test device reports

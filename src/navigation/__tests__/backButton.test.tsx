@@ -5,7 +5,7 @@ import { navigationRef } from '../Navigation';
 import { androidBack, goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, stateAfter } from './shellHarness';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
-jest.mock('../../utils/analyticsLogger', () => jest.requireActual('./serviceMocks').analyticsLoggerMock());
+jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
 
 const drawerState = () =>
   navigationRef.getRootState()?.routes[0]?.state as { history?: Array<{ type: string }> } | undefined;

@@ -1,14 +1,10 @@
 import { act, cleanup, configure, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import React from 'react';
 
-import { apiClient, authApiClient } from '../../api/clients';
-import { Navigation } from '../../navigation/Navigation';
 import { FUZZ_RUNS, answerWith, answersFor, madeUpIn, sentTexts } from '../../test/fuzz';
-import { FAMILIES, runFamilies, settle } from '../../test/fuzzFamilies';
+import { FAMILIES, fuzzSurroundings, runFamilies, settle } from '../../test/fuzzFamilies';
 import { providersOf } from '../../test/providers';
-import { isFeatureEnabled } from '../../utils/featureFlags';
 import { BillScreen } from '../Bill/BillScreen';
 import { BudgetScreen } from '../Budget/BudgetScreen';
 import { CircuitControlScreen } from '../CircuitControl/CircuitControlScreen';
@@ -44,8 +40,7 @@ configure({ defaultIncludeHiddenElements: true });
 // parallel needs more than the default per-test limit.
 jest.setTimeout(120_000);
 
-const api = new MockAdapter(apiClient);
-const auth = new MockAdapter(authApiClient);
+const { api, auth } = fuzzSurroundings();
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: jest.fn(), goBack: jest.fn() };
 const navigation = mockNavigation;
 
@@ -74,17 +69,6 @@ function shownTexts(): string[] {
   walk(screen.toJSON());
   return out;
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-  jest.mocked(isFeatureEnabled).mockReturnValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  api.restore();
-  auth.restore();
-});
 
 describe.each(SCREENS)('the %s screen with fuzzed answers', (_name, ui, families) => {
   it('renders without a crash and makes up no text', async () => {

@@ -1,17 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 
-import { apiClient, authApiClient } from '../../api/clients';
-import { Navigation } from '../../navigation/Navigation';
-import { isFeatureEnabled } from '../../utils/featureFlags';
 import { FUZZ_RUNS, answerWith, answersFor, nonFiniteIn, type RouteName } from '../../test/fuzz';
-import { FAMILIES, runFamilies } from '../../test/fuzzFamilies';
+import { FAMILIES, fuzzSurroundings, runFamilies } from '../../test/fuzzFamilies';
 import { createMemoryStorage } from '../../test/render';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { SAVED_SLICE_SCHEMAS } from '../persist/savedSlices';
 import type { RootState } from '../rootReducer';
 import { createAppStore } from '../storeSetup';
-import * as selectorModules from './allSelectors';
+import * as selectorModules from '../../test/allSelectors';
 
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());
 jest.mock('../../utils/errorLogger', () => jest.requireActual('../../test/serviceFakes').errorLoggerMock());
@@ -23,8 +19,8 @@ jest.mock('../../utils/featureFlags', () => jest.requireActual('../../test/servi
 // Each property runs the workers a few dozen times: room for a busy machine.
 jest.setTimeout(120_000);
 
-const api = new MockAdapter(apiClient);
-const auth = new MockAdapter(authApiClient);
+const surroundings = fuzzSurroundings();
+const { api, auth } = surroundings;
 
 type Selector = (state: RootState) => unknown;
 const SELECTORS: [string, Selector][] = Object.entries(selectorModules).flatMap(([module, exports]) =>
@@ -60,20 +56,6 @@ function kindChanges(before: unknown, after: unknown, path: string, out: string[
   return out;
 }
 
-let debug: jest.SpyInstance;
-beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  // No navigation tree here: the bootstrap's moves are only recorded.
-  jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-  // Every feature on, so the flagged paths (the buffered live window, say) are fuzzed too.
-  jest.mocked(isFeatureEnabled).mockReturnValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  api.restore();
-  auth.restore();
-});
-
 describe.each(Object.entries(FAMILIES))('fuzzed answers: %s', (_name, family) => {
   it('nothing escapes a worker, the slices keep their kinds, every selector gives a showable value', async () => {
     const baseline = createAppStore({
@@ -97,13 +79,13 @@ describe.each(Object.entries(FAMILIES))('fuzzed answers: %s', (_name, family) =>
     await fc.assert(
       fc.asyncProperty(answersFor(family.routes), async (answers) => {
         answerWith([api, auth], answers, asked);
-        debug.mockClear();
+        surroundings.debug.mockClear();
         const { store, rootTask } = await runFamilies([family]);
         try {
           const state = store.getState();
 
           expect(rootTask.isRunning()).toBe(true);
-          const escaped = debug.mock.calls
+          const escaped = surroundings.debug.mock.calls
             .map((args) => String(args[0]))
             .filter((text) => /^\w+ failed:$|failure handling failed:$/.test(text));
           expect(escaped).toEqual([]);

@@ -1,7 +1,7 @@
 import { cleanState } from '../auth/actions';
 import { clearAllDataForLocation } from '../location/actions';
 import { rootReducer, sliceReducers, type SliceKey } from '../rootReducer';
-import { dirtyRootState as dirty, dirtying, initialRootState as initial } from './fixtures';
+import { dirtyRootState as dirty, dirtying, initialRootState as initial } from '../../test/rootState';
 
 const keys = Object.keys(sliceReducers) as SliceKey[];
 

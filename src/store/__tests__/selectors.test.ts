@@ -1,48 +1,12 @@
-import * as announcements from '../announcements/selectors';
-import * as appVersion from '../appVersion/selectors';
-import * as billing from '../billing/selectors';
 import { loadDevicesSuccess } from '../devices/actions';
 import * as devices from '../devices/selectors';
-import * as history from '../history/selectors';
-import * as korvix from '../korvix/selectors';
-import * as kpi from '../kpi/selectors';
-import * as live from '../live/selectors';
-import * as liveChart from '../liveChart/selectors';
 import { addGeneratorForLocation, setSelected } from '../location/actions';
 import * as location from '../location/selectors';
-import * as mobileDevice from '../mobileDevice/selectors';
-import * as navigation from '../navigation/selectors';
-import * as notification from '../notification/selectors';
-import * as policy from '../policy/selectors';
-import * as qaSettings from '../qaSettings/selectors';
 import { rootReducer, type RootState } from '../rootReducer';
-import * as support from '../support/selectors';
-import * as tariff from '../tariff/selectors';
-import * as terms from '../terms/selectors';
-import { deviceMap, dirtyRootState, initialRootState } from './fixtures';
+import * as selectorModules from '../../test/allSelectors';
+import { deviceMap, dirtyRootState, initialRootState } from '../../test/rootState';
 
 type AnySelector = (state: RootState, arg?: { chartName: string }) => unknown;
-
-const selectorModules = {
-  announcements,
-  appVersion,
-  billing,
-  devices,
-  history,
-  korvix,
-  kpi,
-  live,
-  liveChart,
-  location,
-  mobileDevice,
-  navigation,
-  notification,
-  policy,
-  qaSettings,
-  support,
-  terms,
-  tariff,
-};
 
 const allSelectors = Object.entries(selectorModules).flatMap(([module, exports]) =>
   Object.entries(exports as Record<string, unknown>)

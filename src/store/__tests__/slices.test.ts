@@ -21,7 +21,7 @@ import {
 } from '../qaSettings/actions';
 import { rootReducer, type RootState } from '../rootReducer';
 import { setBillingCycle, setTaxesRate } from '../tariff/actions';
-import { deviceMap, initialRootState } from './fixtures';
+import { deviceMap, initialRootState } from '../../test/rootState';
 
 const run = (...actions: UnknownAction[]): RootState =>
   actions.reduce((state, action) => rootReducer(state, action), initialRootState());

@@ -1,6 +1,6 @@
 import type { InverterState } from '../../constants/systemStates';
 import { COLORS } from '../../theme/colors';
-import { initialRootState } from '../__tests__/fixtures';
+import { initialRootState } from '../../test/rootState';
 import { rootReducer } from '../rootReducer';
 import { setData, setDayDescriptorFailedStatus } from './actions';
 import {

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setCurrentRoute } from '../../store/navigation/actions';
 import { getCurrentRouteSelector } from '../../store/navigation/selectors';
 import { renderWithProviders } from '../render';
-import { initialRootState } from '../../store/__tests__/fixtures';
+import { initialRootState } from '../rootState';
 
 function RouteName() {
   const route = useSelector(getCurrentRouteSelector);

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import { Config } from '../../../config';
 import { hostTexts } from '../../../screens/Now/__tests__/hostTexts';
 import { initialKpiState, type KpiState } from '../../../store/kpi/reducer';
-import { makeTestStore, renderWithProviders } from '../../../test/render';
+import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { KpiPanel } from '../KpiPanel';
 import { bandFor } from '../figureText';
 import { bandPath } from '../SvgCircle';
@@ -29,12 +28,7 @@ afterEach(() => Object.assign(Config, { ENABLE_API_MOCKING: previousMocking }));
 function renderPanel(kpi: Partial<KpiState>, { mocking = true } = {}) {
   Object.assign(Config, { ENABLE_API_MOCKING: mocking ? 'true' : '' });
   const store = makeTestStore({ kpi: { ...initialKpiState, ...kpi } });
-  const dispatched: UnknownAction[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return original(action);
-  }) as typeof store.dispatch;
+  const dispatched = logDispatches(store);
   renderWithProviders(<KpiPanel />, { store });
   return { store, dispatched };
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import { apiClient } from '../../../api/clients';
 import { setLoadsForKorvixDevice } from '../../../store/korvix/actions';
 import { createLoadsLists, currentConnectionLoadsDataMap } from '../../../store/korvix/circuits';
-import { circuit } from '../../../store/korvix/__tests__/fixtures';
+import { circuit } from '../../../test/circuit';
 import type { LoadItem } from '../../../store/korvix/types';
 import { setData } from '../../../store/live/actions';
 import type { LiveSample } from '../../../store/live/types';

@@ -12,8 +12,8 @@ import { heldReply, recordAlerts, renderSignedOut } from '../../Login/__tests__/
 import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
-jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../navigation/__tests__/serviceMocks').analyticsLoggerMock());
-jest.mock('../../../platform/featureFlags', () => jest.requireActual('../../../navigation/__tests__/serviceMocks').flagClientMock());
+jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());
+jest.mock('../../../platform/featureFlags', () => jest.requireActual('../../../test/serviceFakes').flagClientMock());
 
 const auth = new MockAdapter(authApiClient);
 const EMAIL_FIELD = 'emailAddressForForgotPassword';

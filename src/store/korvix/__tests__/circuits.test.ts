@@ -21,7 +21,7 @@ import {
   createLoadUpdateFailureNotificationObj,
   createLoadsRetrieveFailureNotificationObj,
 } from '../notices';
-import { circuit } from './fixtures';
+import { circuit } from '../../../test/circuit';
 
 describe('circuit marks', () => {
   it.each([

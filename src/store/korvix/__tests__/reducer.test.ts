@@ -1,7 +1,7 @@
 import { clearAllDataForLocation } from '../../location/actions';
 import { setIdentifierForLoadUpdate, setLoadsForKorvixDevice, updateStateForIndivLoad } from '../actions';
 import { initialKorvixState, korvixReducer } from '../reducer';
-import { circuit } from './fixtures';
+import { circuit } from '../../../test/circuit';
 
 const pump = circuit(1, 'Pool Pump');
 const lists = { loadsData: [pump], managedLoads: [pump], unmanagedLoads: [], manuallyOnLoads: [] };

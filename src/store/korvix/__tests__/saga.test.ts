@@ -15,7 +15,7 @@ import type { RequestedState } from '../constants';
 import { initialKorvixState } from '../reducer';
 import { getLoadsForKorvixDeviceSaga, updateStateForIndivLoadSaga } from '../saga';
 import type { KorvixState, LoadItem } from '../types';
-import { circuit } from './fixtures';
+import { circuit } from '../../../test/circuit';
 import { bodyOf } from '../../../test/requests';
 
 jest.mock('../../../utils/analyticsLogger', () => jest.requireActual('../../../test/serviceFakes').analyticsLoggerMock());

@@ -1,4 +1,4 @@
-import type { LoadItem } from '../types';
+import type { LoadItem } from '../store/korvix/types';
 
 type Overrides = {
   actual?: string;

@@ -1,0 +1,45 @@
+import path from 'node:path';
+
+// The web build's resolver choices (metro.config.js).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../metro.config.js') as {
+  resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+};
+
+const root = path.join(__dirname, '..');
+const context = (fallback: jest.Mock) => ({ originModulePath: path.join(root, 'src', 'store', 'rootSaga.ts'), resolveRequest: fallback });
+
+test('the app takes react-native-svg on web as its elements alone; a package still gets the whole entry', () => {
+  const fallback = jest.fn(() => 'default');
+  expect(config.resolver.resolveRequest(context(fallback), 'react-native-svg', 'web')).toEqual({
+    type: 'sourceFile',
+    filePath: path.join(root, 'node_modules', 'react-native-svg', 'lib', 'module', 'elements.web.js'),
+  });
+  const fromPackage = { originModulePath: path.join(root, 'node_modules', 'some-kit', 'index.js'), resolveRequest: fallback };
+  expect(config.resolver.resolveRequest(fromPackage, 'react-native-svg', 'web')).toBe('default');
+  expect(config.resolver.resolveRequest(context(fallback), 'react-native-svg', 'ios')).toBe('default');
+});
+
+describe('redux-saga on web', () => {
+  test.each([
+    ['redux-saga', 'redux-saga/dist/redux-saga.esm.js'],
+    ['redux-saga/effects', 'redux-saga/effects/dist/redux-saga-effects.esm.js'],
+    ['@redux-saga/core', '@redux-saga/core/dist/redux-saga-core.esm.js'],
+    ['@redux-saga/core/effects', '@redux-saga/core/effects/dist/redux-saga-core-effects.esm.js'],
+    ['@redux-saga/is', '@redux-saga/is/dist/redux-saga-is.esm.js'],
+  ])('%s resolves to its one ES module build', (name, file) => {
+    const fallback = jest.fn();
+    expect(config.resolver.resolveRequest(context(fallback), name, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(root, 'node_modules', file),
+    });
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
+  test('phones and other packages keep the default resolution', () => {
+    const fallback = jest.fn(() => 'default');
+    expect(config.resolver.resolveRequest(context(fallback), 'redux-saga', 'android')).toBe('default');
+    expect(config.resolver.resolveRequest(context(fallback), 'redux-saga-extra', 'web')).toBe('default');
+    expect(fallback).toHaveBeenCalledTimes(2);
+  });
+});

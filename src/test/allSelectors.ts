@@ -1,0 +1,21 @@
+// Every feature's selectors, for the tests that check them all against one state.
+export * as announcements from '../store/announcements/selectors';
+export * as appVersion from '../store/appVersion/selectors';
+export * as auth from '../store/auth/selectors';
+export * as billing from '../store/billing/selectors';
+export * as devices from '../store/devices/selectors';
+export * as history from '../store/history/selectors';
+export * as korvix from '../store/korvix/selectors';
+export * as kpi from '../store/kpi/selectors';
+export * as live from '../store/live/selectors';
+export * as liveChart from '../store/liveChart/selectors';
+export * as location from '../store/location/selectors';
+export * as mobileDevice from '../store/mobileDevice/selectors';
+export * as modes from '../store/modes/selectors';
+export * as navigation from '../store/navigation/selectors';
+export * as notification from '../store/notification/selectors';
+export * as policy from '../store/policy/selectors';
+export * as qaSettings from '../store/qaSettings/selectors';
+export * as support from '../store/support/selectors';
+export * as tariff from '../store/tariff/selectors';
+export * as terms from '../store/terms/selectors';
