@@ -16,16 +16,9 @@ import {
   userRoleSchema,
 } from '../src/api/contracts';
 import { energyPageWireSchema, powerPageWireSchema } from '../src/api/contracts/history';
-import {
-  billCycleListSchema,
-  billSavingsSchema,
-  currentBillSchema,
-  currentCycleForecastSchema,
-  dailyBillListSchema,
-  rateSetListSchema,
-  tariffListSchema,
-  utilityListSchema,
-} from '../src/api/contracts/billing';
+import { billCycleListSchema, billSavingsSchema, currentCycleForecastSchema, dailyBillListSchema } from '../src/api/contracts/bill';
+import { currentBillSchema, rateSetListSchema } from '../src/api/contracts/billing';
+import { tariffListSchema, utilityListSchema } from '../src/api/contracts/tariffLists';
 import { KorvixDeviceStateSchema, LoadListSchema } from '../src/api/contracts/korvix';
 import { mobileDeviceSchema } from '../src/api/contracts/mobileDevice';
 import { liveSampleListWireSchema, liveSampleWireSchema } from '../src/api/contracts/live';

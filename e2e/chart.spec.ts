@@ -372,3 +372,71 @@ test('a drawn time series takes rows for seconds it already holds in their place
   await expect.poll(() => lines(page)).not.toBe(before);
   await page.screenshot({ path: path.join(SHOTS, 'live-late-second.png') });
 });
+
+test('a drawn chart asks for no frames while nothing changes, and still draws the next rows', async ({ guarded: page }) => {
+  // Counted from before the kit loads: it keeps its own reference to the frame request.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { frameRequests: number };
+    const request = window.requestAnimationFrame.bind(window);
+    counted.frameRequests = 0;
+    window.requestAnimationFrame = (callback) => {
+      counted.frameRequests += 1;
+      return request(callback);
+    };
+  });
+  await page.goto(PAGE);
+  expect(await draw(page, liveChart)).toEqual(['rendered', 'rendercomplete']);
+  const requests = () => page.evaluate(() => (window as unknown as { frameRequests: number }).frameRequests);
+  // Once drawn, the trial mark's check (every 300 ms) is all the kit still has queued.
+  await page.waitForTimeout(500);
+  const settled = await requests();
+  await page.waitForTimeout(1500);
+  // A frame per vsync would be about 90; a few per check remain.
+  expect((await requests()) - settled).toBeLessThan(20);
+
+  // The queue that waits for its next check still takes new rows at once.
+  const before = await lines(page);
+  expect(await send(page, [{ type: 'update', rows: liveRows(60, 61), timeSelection: liveSpan(60) }])).toEqual([]);
+  await expect.poll(() => lines(page)).not.toBe(before);
+});
+
+test('the axes are placed anew for a new span, a new size and new values, and kept while none moves', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  // The day chart with its power labels shown, so that their width moves the plot.
+  const withValues = (max: number) => {
+    const source = dayChart.dataSource as { yAxis: Record<string, unknown>[] };
+    return { ...dayChart, dataSource: { ...source, yAxis: [{ ...source.yAxis[0], max: String(max), min: String(-max), style: {} }] } };
+  };
+  expect(await draw(page, withValues(5))).toEqual(['rendered', 'rendercomplete']);
+  // The labels as shown: their texts, and with where they stand.
+  const labels = (where = true) =>
+    page.locator('#chart-container svg text').evaluateAll(
+      (texts, withPlace) =>
+        texts
+          .filter((text) => getComputedStyle(text).display !== 'none' && /\d/.test(text.textContent ?? ''))
+          .map((text) => `${text.textContent}${withPlace ? `@${Math.round(text.getBoundingClientRect().x)}` : ''}`)
+          .join(' '),
+      where,
+    );
+  const plotLeft = () => page.locator('#chart-container svg').evaluate((svg) => Math.min(...Array.from(svg.querySelectorAll('path')).filter((p) => /^(#ffc533|rgb\(255, ?197, ?51\))$/i.test(p.getAttribute('stroke') ?? '')).map((p) => p.getBoundingClientRect().x)));
+  const whole = await labels(false);
+  expect(whole).not.toBe('');
+
+  // Two hours of the day in view: other ticks, so other texts.
+  const twoHours = { start: dayStart + 3_600_000, end: dayStart + 3 * 3_600_000 };
+  expect(await send(page, [{ type: 'update', rows: [], timeSelection: twoHours }])).toEqual([]);
+  await expect.poll(() => labels(false)).not.toBe(whole);
+  const zoomed = await labels();
+  // The same span again changes nothing.
+  expect(await send(page, [{ type: 'update', rows: [], timeSelection: twoHours }])).toEqual([]);
+  expect(await labels()).toBe(zoomed);
+
+  // A narrower frame places the same span's labels closer together.
+  await page.setViewportSize({ width: 300, height: 400 });
+  await expect.poll(labels).not.toBe(zoomed);
+
+  // Wider power labels push the plot to the right.
+  const left = await plotLeft();
+  expect(await draw(page, withValues(50_000))).toContain('rendercomplete');
+  await expect.poll(plotLeft).toBeGreaterThan(left + 5);
+});

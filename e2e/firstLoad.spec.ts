@@ -23,6 +23,17 @@ test('the first script carries neither the analytics and flag clients, the playe
   for (const marker of markers) {
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
   }
+  // The stores of the screens off the first road come with those screens: the history slice's
+  // actions, the tariff slice's reducer and worker, the bill's worker and the QA panel's choices.
+  for (const marker of [
+    '@velmora/History/CHECK_PAGES',
+    'The write failed',
+    'No location is selected',
+    'no current cycle to lay out',
+    '@velmora/QASettings/CHOOSE_',
+  ]) {
+    expect(code.includes(marker), `the first scripts hold ${marker}`).toBe(false);
+  }
 });
 
 test('the flow lines start their player worker from a file of the app, sent as a script', async ({ guarded: page }) => {

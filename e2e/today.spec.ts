@@ -153,6 +153,19 @@ test('stopped live readings give the "no data" message, whose FAQs link opens Su
   // Nine seconds without a reading: still data in the window, so "loading".
   await page.clock.runFor(12_000);
   await expect(page.getByTestId('liveChartState_loading')).toBeVisible();
+  // Its animation plays for as long as readings stay away: the player's worker draws it, not the page.
+  const drawnBy = () =>
+    page.getByTestId('liveChartState_loading').evaluate((state) => {
+      const canvas = state.querySelector('canvas');
+      if (!canvas) return 'none yet';
+      try {
+        canvas.getContext('2d');
+        return 'page';
+      } catch {
+        return 'worker';
+      }
+    });
+  await expect.poll(drawnBy).toBe('worker');
   // A whole window (five minutes here) later nothing is left in it.
   await request.post('/__control/clock/advance', { data: { ms: 320_000 } });
   await page.clock.runFor(320_000);

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chartKitScript } from './chartKitPatches.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const CHART_PAGE_DIR = path.join(root, 'assets', 'chart');
 export const CHART_PAGE_FILE = path.join(CHART_PAGE_DIR, 'chart.html');
@@ -57,7 +59,7 @@ const hash = (text) => `'sha256-${crypto.createHash('sha256').update(text).diges
 
 export function buildChartPage() {
   const scripts = [
-    ...KIT_SCRIPTS.map((name) => localOnly(fs.readFileSync(path.join(kitDir, name), 'utf8'))),
+    ...KIT_SCRIPTS.map((name) => chartKitScript(name, localOnly(fs.readFileSync(path.join(kitDir, name), 'utf8')))),
     fs.readFileSync(path.join(root, 'assets', 'chart-src', 'page.js'), 'utf8'),
   ];
   // Only these exact scripts may run; styles stay inline because the kit writes them itself.

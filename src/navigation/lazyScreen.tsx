@@ -152,6 +152,15 @@ export function lazyScreen<Props extends object, Name extends string>(
   return lazyComponent(load, name, screenFailure, { preload: true, prefetch });
 }
 
+/**
+ * A screen's module once the store parts it shares with other screens are in too. A part one
+ * screen alone reads is imported by that screen's module; a shared one loads as a script of its
+ * own, since a module in two screens' scripts goes into the common script every page loads first.
+ */
+export function withStoreParts<Module>(screen: Promise<Module>, ...parts: Promise<unknown>[]): Promise<Module> {
+  return Promise.all([screen, ...parts]).then(([module]) => module);
+}
+
 /** How long after the first screen the idle-time loads start: its own first loads go first. */
 const PRELOAD_AFTER_MS = 8_000;
 

@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { announcementsReducer } from './announcements/reducer';
 import { appVersionReducer } from './appVersion/reducer';
@@ -7,7 +7,7 @@ import { authReducer } from './auth/reducer';
 import { billingReducer } from './billing/reducer';
 import { consumptionReducer } from './consumption/reducer';
 import { devicesReducer } from './devices/reducer';
-import { historyReducer } from './history/reducer';
+import type { HistoryState } from './history/types';
 import { korvixReducer } from './korvix/reducer';
 import { kpiReducer } from './kpi/reducer';
 import { liveReducer } from './live/reducer';
@@ -21,19 +21,18 @@ import { policyReducer } from './policy/reducer';
 import { qaSettingsReducer } from './qaSettings/reducer';
 import { solarReducer } from './solar/reducer';
 import { supportReducer } from './support/reducer';
-import { tariffReducer } from './tariff/reducer';
+import { injectedParts, injectionCount } from './storeParts';
+import type { TariffState } from './tariff/reducer';
 import { termsReducer } from './terms/reducer';
 
-/** The 22 slices, in the order of the store's keys. */
+/** The slices of the first script, the reducers the store starts with. */
 export const sliceReducers = {
   auth: authReducer,
   solar: solarReducer,
   consumption: consumptionReducer,
   billing: billingReducer,
-  tariff: tariffReducer,
   live: liveReducer,
   liveChart: liveChartReducer,
-  history: historyReducer,
   devices: devicesReducer,
   location: locationReducer,
   support: supportReducer,
@@ -50,12 +49,71 @@ export const sliceReducers = {
   appVersion: appVersionReducer,
 };
 
-const appReducer = combineReducers(sliceReducers);
+/**
+ * The slices that come in with their screens (`injectSlice`). The state is typed with them: only
+ * the modules of those screens read them, and those modules bring the slice in before they run.
+ */
+export interface InjectedSlices {
+  tariff: TariffState;
+  history: HistoryState;
+}
 
-export type RootState = ReturnType<typeof appReducer>;
+type StaticState = { [Key in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Key]> };
+
+export type RootState = StaticState & InjectedSlices;
 export type SliceKey = keyof RootState;
 
-/** "@velmora/Auth/CLEANSTATE" discards the whole state, so every slice starts from its initial value. */
+/** The 22 slices, in the order of the store's keys, whenever each arrives. */
+export const SLICE_KEYS: readonly SliceKey[] = [
+  'auth',
+  'solar',
+  'consumption',
+  'billing',
+  'tariff',
+  'live',
+  'liveChart',
+  'history',
+  'devices',
+  'location',
+  'support',
+  'terms',
+  'policy',
+  'navigation',
+  'announcements',
+  'korvix',
+  'qaSettings',
+  'mobileDevice',
+  'modes',
+  'notification',
+  'kpi',
+  'appVersion',
+];
+
+type AnyReducer = Reducer<unknown, UnknownAction>;
+
+function combineKnown(): AnyReducer {
+  const known = new Map<string, AnyReducer>(Object.entries(sliceReducers) as [string, AnyReducer][]);
+  for (const part of injectedParts()) if (part.reducer) known.set(part.name, part.reducer);
+  const ordered: Record<string, AnyReducer> = {};
+  for (const key of SLICE_KEYS) {
+    const reducer = known.get(key);
+    if (reducer) ordered[key] = reducer;
+  }
+  return combineReducers(ordered) as AnyReducer;
+}
+
+let combined = combineKnown();
+let combinedAt = injectionCount();
+
+/**
+ * The slices there are so far. A slice injected later starts from its initial value on the next
+ * action (the store replaces its reducer to send one at once). "@velmora/Auth/CLEANSTATE" discards
+ * the whole state, so every slice, an injected one too, starts from its initial value.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return appReducer(action.type === cleanState.type ? undefined : state, action);
+  if (combinedAt !== injectionCount()) {
+    combined = combineKnown();
+    combinedAt = injectionCount();
+  }
+  return combined(action.type === cleanState.type ? undefined : state, action) as RootState;
 }

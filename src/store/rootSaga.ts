@@ -1,10 +1,10 @@
-import { all, fork, setContext } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { all, call, fork, setContext } from 'redux-saga/effects';
 
 import { announcementsSaga } from './announcements/saga';
 import { authSaga } from './auth/saga';
-import { billingSaga } from './billing/saga';
+import { billingRatesSaga } from './billing/ratesSaga';
 import { devicesSaga } from './devices/saga';
-import { historySaga } from './history/saga';
 import { korvixSaga } from './korvix/saga';
 import { kpiSaga } from './kpi/saga';
 import { liveSaga } from './live/saga';
@@ -13,10 +13,8 @@ import { loadAppDataSaga } from './loading/saga';
 import { locationSaga } from './location/saga';
 import { mobileDeviceSaga } from './mobileDevice/saga';
 import { policySaga } from './policy/saga';
-import { qaSettingsSaga } from './qaSettings/saga';
 import { supportSaga } from './support/saga';
 import { termsSaga } from './terms/saga';
-import { tariffSaga } from './tariff/saga';
 
 /** Values every worker can reach through the shared context. */
 export interface SagaContext {
@@ -24,15 +22,13 @@ export interface SagaContext {
   Navigation?: unknown;
 }
 
-/** The sixteen feature workers, in the order they start. */
+/** The feature workers of the first script, in the order they start. */
 export const featureWorkers = [
   authSaga,
-  billingSaga,
+  billingRatesSaga,
   loadAppDataSaga,
-  tariffSaga,
   liveSaga,
   liveChartSaga,
-  historySaga,
   devicesSaga,
   locationSaga,
   supportSaga,
@@ -50,6 +46,11 @@ export const featureWorkers = [
  */
 export function* rootSaga(context: SagaContext = {}) {
   yield setContext({ i18n: context.i18n, Navigation: context.Navigation });
-  // The QA panel's worker comes last: it only carries out the tester's choices.
-  yield all([...featureWorkers.map((worker) => fork(worker)), fork(qaSettingsSaga)]);
+  yield all(featureWorkers.map((worker) => fork(worker)));
+}
+
+/** An injected part's worker (the QA panel's among them), with the context the feature workers have. */
+export function* injectedWorker(context: SagaContext, worker: Saga<[]>) {
+  yield setContext({ i18n: context.i18n, Navigation: context.Navigation });
+  yield call(worker);
 }

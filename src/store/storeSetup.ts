@@ -1,6 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { mockAdapter } from '../api/clients';
 import { installInterceptors } from '../api/interceptors';
@@ -15,7 +15,8 @@ import { makePersistConfig } from './persist/persistConfig';
 import { persistSavedSlices } from './persist/persistSavedSlices';
 import type { KeyValueStorage } from './persist/savedStateStorage';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga, type SagaContext } from './rootSaga';
+import { injectedWorker, rootSaga, type SagaContext } from './rootSaga';
+import { injectedParts, onPartInjected } from './storeParts';
 
 // Test builds answer the mock client in-process. The switch's rule (`isMockingSwitchOn`) is
 // written out literally so the bundler folds it and a build without mocking carries neither the
@@ -80,7 +81,24 @@ export function createAppStore(options: AppStoreOptions = {}) {
     devTools: process.env.NODE_ENV !== 'production',
   });
   if (options.interceptors !== false) installInterceptors(store);
-  const rootTask = sagaMiddleware.run(rootSaga, options.context ?? { i18n });
+  const context = options.context ?? { i18n };
+  const rootTask = sagaMiddleware.run(rootSaga, context);
+  // The parts injected so far start with the store, after its feature workers; each one injected
+  // later joins it at once: its slice from its initial value (the reducer sees it on the replace),
+  // its worker run once on this store's effect runner.
+  const injectedTasks: Task[] = [];
+  const runWorker = (saga: Saga<[]>) => void injectedTasks.push(sagaMiddleware.run(injectedWorker, context, saga));
+  for (const part of injectedParts()) if (part.saga) runWorker(part.saga);
+  const stopFollowing = onPartInjected((part) => {
+    if (part.reducer) store.replaceReducer(persistedReducer);
+    if (part.saga) runWorker(part.saga);
+  });
+  // A store whose workers are stopped (tests) stops the injected ones too and follows no more parts.
+  const stopInjected = () => {
+    stopFollowing();
+    for (const task of injectedTasks) task.cancel();
+  };
+  void rootTask.toPromise().then(stopInjected, stopInjected);
   const persistor: Persistor | undefined = options.persist === false ? undefined : persistStore(store);
   return { store, persistor, rootTask };
 }

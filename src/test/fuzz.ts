@@ -17,16 +17,9 @@ import {
   siteSystemListSchema,
   userRoleSchema,
 } from '../api/contracts';
-import {
-  billCycleListSchema,
-  billSavingsSchema,
-  currentBillSchema,
-  currentCycleForecastSchema,
-  dailyBillListSchema,
-  rateSetListSchema,
-  tariffListSchema,
-  utilityListSchema,
-} from '../api/contracts/billing';
+import { billCycleListSchema, billSavingsSchema, currentCycleForecastSchema, dailyBillListSchema } from '../api/contracts/bill';
+import { currentBillSchema, rateSetListSchema } from '../api/contracts/billing';
+import { tariffListSchema, utilityListSchema } from '../api/contracts/tariffLists';
 import { energyPageWireSchema, powerPageWireSchema } from '../api/contracts/history';
 import { KorvixDeviceStateSchema, LoadItemSchema } from '../api/contracts/korvix';
 import { liveSampleListWireSchema, liveSampleWireSchema } from '../api/contracts/live';

@@ -7,6 +7,7 @@ import type { KeyValueStorage } from '../store/persist/savedStateStorage';
 import type { RootState } from '../store/rootReducer';
 import { createAppStore, type AppStore } from '../store/storeSetup';
 import { providersOf } from './providers';
+import './allStoreParts';
 import { endWithTest } from './storeTeardown';
 
 /** An in-memory key-value store; `entries` shows what was written. */

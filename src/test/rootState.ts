@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import './allStoreParts';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { setCurrentModalVisible } from '../store/announcements/actions';
 import { setVersionNumber } from '../store/appVersion/actions';

@@ -1,8 +1,7 @@
-// Web: loaded when first shown, not with the first screen.
-import { lazyScreen } from '../../navigation/lazyScreen';
+// Web: loaded when first shown, not with the first screen, together with the store parts it brings.
+import { lazyScreen, withStoreParts } from '../../navigation/lazyScreen';
 
 export const BillScreen = lazyScreen(
-  () => import('./BillScreen'),
+  () => withStoreParts(import('./BillScreen'), import('../../store/billing/part'), import('../../store/tariff/part')),
   'BillScreen',
-  () => __prefetchImport('./BillScreen'),
 );

@@ -15,6 +15,8 @@ import { inertUnlessFocused, useScreenFocus } from '../Today/useScreenFocus';
 import { ConsumptionOnlyHistoryScreen } from './ConsumptionOnlyHistoryScreen';
 import { MEMOIZED_SCREENS, renderStamp } from './memoizedScreens';
 import { SourceCircle } from './SourceCircle';
+// The history slice and its worker come with this screen.
+import '../../store/history/part';
 
 type Direction = 'previous' | 'next';
 const SLIDE_MS = 200;

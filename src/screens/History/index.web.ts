@@ -1,8 +1,4 @@
 // Web: loaded when first shown, not with the first screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const HistoryScreen = lazyScreen(
-  () => import('./HistoryScreen'),
-  'HistoryScreen',
-  () => __prefetchImport('./HistoryScreen'),
-);
+export const HistoryScreen = lazyScreen(() => import('./HistoryScreen'), 'HistoryScreen');

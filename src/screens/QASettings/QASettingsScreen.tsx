@@ -10,6 +10,7 @@ import { bgWhiteOrIslandedSelector } from '../../store/live/selectors';
 import { createNotification } from '../../store/notification/actions';
 import * as qa from '../../store/qaSettings/actions';
 import * as choices from '../../store/qaSettings/choices';
+import { MOCK_ZERO_KORV_SYSTEM, SIMULATE_ERROR, USE_MOCK } from '../../store/qaSettings/options';
 import {
   CONNECTION_STATES_OPTIONS,
   KORVIX_SYSTEMS_OPTIONS,
@@ -19,12 +20,9 @@ import {
   MOCK_ANNOUNCEMENTS_OPTIONS,
   MOCK_CONNECTIVITY_MODE_OPTIONS,
   MOCK_KPI_OPTIONS,
-  MOCK_ZERO_KORV_SYSTEM,
   RETRIEVAL_OPTIONS,
-  SIMULATE_ERROR,
   SWITCH_STATE_OPTIONS,
-  USE_MOCK,
-} from '../../store/qaSettings/options';
+} from '../../store/qaSettings/pickerOptions';
 import type { QaLiveData } from '../../store/qaSettings/reducer';
 import { qaSettingsSelector } from '../../store/qaSettings/selectors';
 import { COLORS, TYPOGRAPHY } from '../../theme';
@@ -32,6 +30,8 @@ import { DeviceInfo } from '../../utils/DeviceInfo';
 import { setTestProps } from '../../utils/testProps';
 import { versionLine } from '../About/AboutScreen';
 import { QaNumberInput, QaPicker, QaRow, QaSwitch } from './QaControls';
+// The panel's choice worker comes with it.
+import '../../store/qaSettings/part';
 
 const NOTICE_TEXT = 'This is a test notification. Pressing this cta will bring you to HISTORY screen';
 

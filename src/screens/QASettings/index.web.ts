@@ -1,8 +1,4 @@
 // Web: loaded when first shown, not with the first screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const QASettingsScreen = lazyScreen(
-  () => import('./QASettingsScreen'),
-  'QASettingsScreen',
-  () => __prefetchImport('./QASettingsScreen'),
-);
+export const QASettingsScreen = lazyScreen(() => import('./QASettingsScreen'), 'QASettingsScreen');

@@ -1,8 +1,4 @@
-// Web: loaded when first shown, not with the first screen.
-import { lazyScreen } from '../../navigation/lazyScreen';
+// Web: loaded when first shown, not with the first screen, together with the store parts it brings.
+import { lazyScreen, withStoreParts } from '../../navigation/lazyScreen';
 
-export const TariffScreen = lazyScreen(
-  () => import('./TariffScreen'),
-  'TariffScreen',
-  () => __prefetchImport('./TariffScreen'),
-);
+export const TariffScreen = lazyScreen(() => withStoreParts(import('./TariffScreen'), import('../../store/tariff/part')), 'TariffScreen');

@@ -11,15 +11,13 @@ const start = () =>
   createAppStore({ persist: false, storage: createMemoryStorage(), secureStorage: createMemorySecureStorage() });
 
 describe('root worker', () => {
-  it('starts the sixteen feature workers in their order', () => {
+  it("starts the first script's feature workers in their order", () => {
     expect(featureWorkers.map((worker) => worker.name)).toEqual([
       'authSaga',
-      'billingSaga',
+      'billingRatesSaga',
       'loadAppDataSaga',
-      'tariffSaga',
       'liveSaga',
       'liveChartSaga',
-      'historySaga',
       'devicesSaga',
       'locationSaga',
       'supportSaga',

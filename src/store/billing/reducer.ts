@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { ratesMerge } from '../../utils/rates';
 import { clearAllDataForLocation } from '../location/actions';
-import { tariffWasSet } from '../tariff/actions';
+import { tariffWasSet } from '../tariff/wasSet';
 import {
   loadComparisonFailure,
   loadEstimateFailure,

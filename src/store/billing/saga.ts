@@ -6,7 +6,6 @@ import {
   getCycleBill,
   getDailyBill,
   getDailyBillAndForecast,
-  getRatesBill,
   getSavingsBill,
 } from '../../api/billingService';
 import {
@@ -14,10 +13,8 @@ import {
   readBillSavings,
   readCurrentCycleForecast,
   readDailyBillList,
-  readRateSetList,
   type CurrentCycleForecast,
-} from '../../api/contracts/billing';
-import { SERVICE_FORMAT } from '../../utils/dates/ZonedDate';
+} from '../../api/contracts/bill';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
@@ -26,9 +23,6 @@ import {
   loadEstimateFailure,
   loadFailure,
   loadForecastFailure,
-  loadRates,
-  loadRatesFailure,
-  loadRatesSuccess,
   loadRequest,
   loadSampleRequest,
   loadSavingsFailure,
@@ -36,7 +30,6 @@ import {
 } from './actions';
 import { errorSummary } from './errorSummary';
 import { sampleComparison, sampleCurrentCycle, sampleForecast, samplePreviousCycle, sampleSavings } from './sampleBill';
-import { ratesSelector } from './selectors';
 import type { BillCycle, BillSavings, BillingLoadResult, DailyBillEntry } from './types';
 import { cycleWindows, getFilledBillEstimate } from './windows';
 
@@ -120,33 +113,10 @@ export function* loadSampleBillingSaga(): Generator {
   }
 }
 
-/** The instant one calendar day after `fromDate`, in the offset written in it. */
-export function nextDayInSameOffset(fromDate: string): string {
-  const from = DateTime.fromISO(fromDate, { setZone: true });
-  if (!from.isValid) throw new RangeError(`not a date: ${fromDate}`);
-  return from.plus({ days: 1 }).toFormat(SERVICE_FORMAT);
-}
-
-export function* loadRatesSaga({ payload }: ReturnType<typeof loadRates>): Generator {
-  const { fromDate, toDate } = payload;
-  const key = `${fromDate}:${toDate}`;
-  const cached = (yield select(ratesSelector)) as Record<string, unknown>;
-  if (Object.prototype.hasOwnProperty.call(cached, key)) return;
-  const locationId = (yield select(locationIdSelector)) as string | undefined;
-  try {
-    const response = (yield call(getRatesBill, { locationId, fromDate, toDate: nextDayInSameOffset(fromDate) })) as AxiosResponse<unknown>;
-    // The answer of a site that is no longer selected must not land in the new site's cache.
-    if (((yield select(locationIdSelector)) as string | undefined) !== locationId) return;
-    yield put(loadRatesSuccess({ key, rates: readRateSetList(response?.data) ?? [] }));
-  } catch (error) {
-    yield put(loadRatesFailure({ error: errorSummary(error) }));
-  }
-}
-
+/** The bill's worker, injected with the screens that show or change the bill. */
 export function* billingSaga() {
   yield all([
     takeBounded(loadRequest.type, safe(loadBillingSaga), locationIdSelector),
     takeEvery(loadSampleRequest.type, safe(loadSampleBillingSaga)),
-    takeEvery(loadRates.type, safe(loadRatesSaga)),
   ]);
 }

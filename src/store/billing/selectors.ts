@@ -14,8 +14,8 @@ import type { RootState } from '../rootReducer';
 import { listOf } from '../serviceFields';
 import type { BillCycle, BillForecast, FilledBillEntry } from './types';
 
-export const ratesSelector = (state: RootState) => state.billing.rates;
-export const touPeriodsSelector = (state: RootState) => listOf<RootState['billing']['touPeriods'][number]>(state.billing.touPeriods);
+export { ratesSelector, touPeriodsSelector } from './ratesSelectors';
+
 export const loadingRatesSelector = (state: RootState) => state.billing.loadingRates;
 export const currentEstimateDataSelector = (state: RootState) => listOf<FilledBillEntry>(state.billing.currentEstimateData);
 export const prevEstimateDataSelector = (state: RootState) => listOf<FilledBillEntry>(state.billing.prevEstimateData);

@@ -1,4 +1,5 @@
-import type { BillCycle, BillForecast, BillSavings, DailyBillEntry, RateSet } from '../../api/contracts/billing';
+import type { BillCycle, BillForecast, BillSavings, DailyBillEntry } from '../../api/contracts/bill';
+import type { RateSet } from '../../api/contracts/billing';
 import type { RatePeriod } from '../../utils/rates';
 
 export type { BillCycle, BillForecast, BillSavings, DailyBillEntry, RatePeriod, RateSet };

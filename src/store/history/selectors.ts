@@ -12,7 +12,7 @@ import { getFilledEmptyEnergy, type Granularity, type TimeBucket } from '../../u
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
 import { toFixedHalfAway } from '../../utils/MoneyHelper';
 import { getAggregateByPeriod, getTouPeriod, TouPeriodUiMap, type RatePeriod } from '../../utils/rates';
-import { ratesSelector } from '../billing/selectors';
+import { ratesSelector } from '../billing/ratesSelectors';
 import { locationTimezoneSelector } from '../location/selectors';
 import { colorsModeSelector } from '../modes/selectors';
 import type { RootState } from '../rootReducer';

@@ -14,7 +14,8 @@ export const locationLoadingSelector = (state: RootState) => state.location.load
 export const locationIsLoadedSelector = (state: RootState) => state.location.isLoaded;
 export const locationHasErrorSelector = (state: RootState) => state.location.hasError;
 export const locationErrorTextSelector = (state: RootState) => state.location.errorText;
-export const tariffWasSetSelector = (state: RootState) => state.tariff.tariffWasSet;
+// The tariff slice comes in with the tariff screens; until it does, no tariff was set in this session.
+export const tariffWasSetSelector = (state: Partial<Pick<RootState, 'tariff'>>) => state.tariff?.tariffWasSet ?? false;
 
 export const locationIdSelector = createSelector([locationSelector], (selected) => selected?.locationId);
 export const locationTimezoneSelector = createSelector([locationSelector], (selected) => selected?.timezone);

@@ -4,15 +4,14 @@ import { cleanState } from '../auth/actions';
 import { clearAllDataForLocation } from '../location/actions';
 import { rootReducer } from '../rootReducer';
 import * as qa from './actions';
+import { IS_MOCK_SHED_SIMULATION_ID, MOCK_SYS_ID } from './options';
 import {
   CONNECTION_STATES_OPTIONS,
-  IS_MOCK_SHED_SIMULATION_ID,
   KORVIX_SYSTEMS_OPTIONS,
   LIVE_API_INVERTERSTATES,
   LIVE_API_SYSMODES,
-  MOCK_SYS_ID,
   SWITCH_STATE_OPTIONS,
-} from './options';
+} from './pickerOptions';
 import { initialQaSettingsState, qaSettingsReducer, type QaSettingsState } from './reducer';
 
 const after = (...actions: Parameters<typeof qaSettingsReducer>[1][]): QaSettingsState =>

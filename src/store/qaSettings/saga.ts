@@ -13,10 +13,10 @@ import * as choices from './choices';
 import {
   MOCK_ANNOUNCEMENTS,
   MOCK_INITIAL_ANNOUNCEMENTS,
-  MOCK_KPI_OPTIONS,
   MOCK_SITEID_RETURN_FALSE,
   MOCK_ZERO_KORV_SYSTEM,
 } from './options';
+import { MOCK_KPI_OPTIONS } from './pickerOptions';
 
 export function* chooseSiteIdModeSaga({ payload: choice }: PayloadAction<string>) {
   // The systems reload goes first, while the location still has its site id.

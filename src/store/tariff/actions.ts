@@ -73,4 +73,4 @@ export const setBudget = createAction('@velmora/Tariff/SET_BUDGET', (budget: unk
 export const setTerritoryId = createAction('@velmora/Tariff/SET_TERRITORY_ID', (territoryId: Id) => ({
   payload: { territoryId },
 }));
-export const tariffWasSet = createAction('@velmora/Tariff/TARIFF_WAS_SET');
+export { tariffWasSet } from './wasSet';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getTariffs, getUtilities } from '../../api/billingService';
-import { readTariffList, readUtilityList } from '../../api/contracts/billing';
+import { readTariffList, readUtilityList } from '../../api/contracts/tariffLists';
 import { updateLocation } from '../../api/locationService';
 import { errorSummary } from '../billing/errorSummary';
 import { loadLocation } from '../location/actions';

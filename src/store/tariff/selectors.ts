@@ -1,4 +1,4 @@
-import type { TariffRecord, UtilityRecord } from '../../api/contracts/billing';
+import type { TariffRecord, UtilityRecord } from '../../api/contracts/tariffLists';
 import type { RootState } from '../rootReducer';
 import { listOf } from '../serviceFields';
 

@@ -8,7 +8,8 @@ import { flush, recordingStore } from '../../../test/store';
 import { tariffWasSet } from '../../tariff/actions';
 import { loadRates } from '../actions';
 import { initialBillingState } from '../reducer';
-import { loadBillingSaga, loadRatesSaga, loadSampleBillingSaga } from '../saga';
+import { loadRatesSaga } from '../ratesSaga';
+import { loadBillingSaga, loadSampleBillingSaga } from '../saga';
 import type { BillingState, DailyBillEntry } from '../types';
 import { getFilledBillEstimate } from '../windows';
 
