@@ -11,10 +11,39 @@ type Status = 'waiting' | 'loaded' | 'failed';
 interface OnDemandModule<Props> {
   /** Starts a load unless one runs or the module is in; settles (never rejects) when that load does. */
   fetch(): Promise<void>;
+  /** Brings the module's script in without running the module; settles (never rejects) when it is in. */
+  prefetch(): Promise<void>;
   status(): Status;
   subscribe(listener: () => void): () => void;
   component(): ComponentType<Props> | undefined;
 }
+
+type BundleLoader = (path: unknown) => Promise<unknown>;
+// The bundler's loader of split scripts (web builds; its global prefix is empty there).
+const BUNDLE_LOADER = '__loadBundleAsync';
+
+/**
+ * Runs the bundler's prefetch of one module and resolves once its script is in. The prefetch
+ * starts the script's load but hands back nothing to wait on, so the loader it calls is watched
+ * for that one call. Without a loader (phones, tests) there is nothing to bring in.
+ */
+function scriptOf(prefetch: () => void): Promise<void> {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const loader = scope[BUNDLE_LOADER];
+  if (typeof loader !== 'function') return Promise.resolve();
+  let loading: Promise<unknown> | undefined;
+  scope[BUNDLE_LOADER] = (path: unknown) => (loading = (loader as BundleLoader)(path));
+  try {
+    prefetch();
+  } catch {
+    // Nothing brought in: the first showing loads the module.
+  } finally {
+    scope[BUNDLE_LOADER] = loader;
+  }
+  return loading ? loading.then(noop, noop) : Promise.resolve();
+}
+
+const noop = () => undefined;
 
 /**
  * One module loaded on demand, at most once at a time. A failed load (offline, a dropped script)
@@ -24,6 +53,7 @@ interface OnDemandModule<Props> {
 function onDemandModule<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
+  prefetch?: () => void,
 ): OnDemandModule<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
@@ -49,6 +79,10 @@ function onDemandModule<Props extends object, Name extends string>(
       );
       return pending;
     },
+    prefetch() {
+      if (loaded || pending || !prefetch) return this.fetch();
+      return scriptOf(prefetch);
+    },
     status: () => (loaded ? 'loaded' : failed ? 'failed' : 'waiting'),
     subscribe(listener) {
       listeners.add(listener);
@@ -59,21 +93,22 @@ function onDemandModule<Props extends object, Name extends string>(
 }
 
 /** The modules loaded in idle time, in the order they were declared. */
-const onDemandModules: Array<Pick<OnDemandModule<object>, 'fetch'>> = [];
+const onDemandModules: Array<Pick<OnDemandModule<object>, 'prefetch'>> = [];
 
 /**
  * A component whose module loads the first time it is drawn (or, with `preload`, in idle time
- * once the first screen is live). While a load that failed keeps it out, `failed(retry)` is
- * drawn in its place; it is tried again then when the browser is back online and every
+ * once the first screen is live: only its script when `prefetch` brings that in, the module
+ * itself then runs at its first showing). While a load that failed keeps it out, `failed(retry)`
+ * is drawn in its place; it is tried again then when the browser is back online and every
  * `LOAD_RETRY_MS`.
  */
 export function lazyComponent<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
   failed: (retry: () => void) => ReactNode,
-  { preload = false }: { preload?: boolean } = {},
+  { preload = false, prefetch }: { preload?: boolean; prefetch?: () => void } = {},
 ): ComponentType<Props> {
-  const module = onDemandModule(load, name);
+  const module = onDemandModule(load, name, prefetch);
   if (preload) onDemandModules.push(module);
   function OnDemand(props: Props) {
     const status = useSyncExternalStore(module.subscribe, module.status);
@@ -105,12 +140,16 @@ const screenFailure = (retry: () => void) => <ScreenLoadFailure onRetry={retry} 
  * A load that fails shows the failure look with RETRY in the screen's place, inside the
  * navigation, so the tab bar and the menu stay usable. The screens (small scripts) come in while
  * the first screen is idle; the larger parts loaded on demand do not, so as not to hold it up.
+ * Given `prefetch` (`() => __prefetchImport('./X')`, the same module as `load`), the idle time
+ * brings in only the script: running a screen's module (its styles, its tables) waits for its
+ * first showing, and costs the live screen nothing.
  */
 export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
+  prefetch?: () => void,
 ): ComponentType<Props> {
-  return lazyComponent(load, name, screenFailure, { preload: true });
+  return lazyComponent(load, name, screenFailure, { preload: true, prefetch });
 }
 
 /**
@@ -152,7 +191,7 @@ export function preloadScreensWhenIdle(): () => void {
     for (const module of [...onDemandModules]) {
       await new Promise<void>((resolve) => (idle = whenIdle(resolve)));
       if (cancelled) return;
-      await module.fetch();
+      await module.prefetch();
     }
   };
   void run();

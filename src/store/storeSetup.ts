@@ -10,6 +10,7 @@ import { secureStorage as platformSecureStorage } from '../platform/secureStorag
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { isApiMockingEnabled } from '../utils/buildSwitches';
 import { errorLogger } from '../utils/errorLogger';
+import { notifyOnChange } from './notifyOnChange';
 import { makePersistConfig } from './persist/persistConfig';
 import { persistSavedSlices } from './persist/persistSavedSlices';
 import type { KeyValueStorage } from './persist/savedStateStorage';
@@ -75,6 +76,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         serializableCheck: false,
         actionCreatorCheck: false,
       }).concat(sagaMiddleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(notifyOnChange),
     preloadedState: options.preloadedState as never,
     devTools: process.env.NODE_ENV !== 'production',
   });

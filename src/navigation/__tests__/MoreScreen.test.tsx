@@ -141,16 +141,18 @@ describe('logout', () => {
 
   test('Logout shows the Now screen, then puts LOGOUT, and ends on the sign-in screen', async () => {
     const { buttons, types, store } = await pressLogout();
-    const order: string[] = [];
+    // The actions taken in before the screen changed, and all of them.
+    let beforeNavigating: string[] | undefined;
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation((...args) => {
-      order.push(`navigate ${args[0]}`);
+      beforeNavigating ??= types();
       jest.requireActual('../Navigation').navigate(...args);
     });
-    const unsubscribe = store.subscribe(() => order.push(types()[types().length - 1]));
     await act(async () => buttons[1].onPress?.());
-    unsubscribe();
     expect(navigate).toHaveBeenCalledWith('NOW');
-    expect(order.slice(0, 2)).toEqual(['navigate NOW', '@velmora/Auth/LOGOUT']);
+    const pollTicks: string[] = [getData.type, liveBufferUpdateCheck.type];
+    const taken = types().filter((type) => !pollTicks.includes(type));
+    expect(beforeNavigating?.filter((type) => !pollTicks.includes(type))).toEqual([]);
+    expect(taken[0]).toBe('@velmora/Auth/LOGOUT');
     expect(await screen.findByTestId('signinButton')).toBeTruthy();
     expect(store.getState().auth.token).toBe('');
   });

@@ -21,7 +21,9 @@ import type { CrashReports } from './types';
 /**
  * The browser SDK with the integrations the reports need: no session replay, no feedback form,
  * and no wrapping of every timer and animation frame (uncaught errors still arrive through the
- * global handlers).
+ * global handlers). Nor of every request: wrapping XMLHttpRequest and fetch cost the once-a-second
+ * poll a stack capture and a handler round, for breadcrumbs it never leaves; the workers describe
+ * the failures worth a report themselves.
  */
 export function createBrowserReports(tunnel: string | undefined): CrashReports {
   // Reports wait their turn in one lane with a short time-out: a slow relay must not take the
@@ -36,7 +38,7 @@ export function createBrowserReports(tunnel: string | undefined): CrashReports {
       integrations: [
         eventFiltersIntegration(),
         functionToStringIntegration(),
-        breadcrumbsIntegration(),
+        breadcrumbsIntegration({ xhr: false, fetch: false }),
         globalHandlersIntegration(),
         linkedErrorsIntegration(),
         dedupeIntegration(),

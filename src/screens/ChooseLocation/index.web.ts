@@ -1,4 +1,8 @@
 // Web: loaded when first shown, not with the first screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const SiteScreen = lazyScreen(() => import('./SiteScreen'), 'SiteScreen');
+export const SiteScreen = lazyScreen(
+  () => import('./SiteScreen'),
+  'SiteScreen',
+  () => __prefetchImport('./SiteScreen'),
+);
