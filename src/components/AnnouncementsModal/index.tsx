@@ -21,8 +21,9 @@ import { snapCarousel } from '../../utils/snapCarousel';
 import { setTestProps } from '../../utils/testProps';
 import { PlainPicture, SmartPicture } from './pictures';
 
-/** The `sub` that leads into the drawer, where the theme switch is. */
-export const APP_PREFERENCES = 'App preferences';
+import { APP_PREFERENCES } from './appPreferences';
+
+export { APP_PREFERENCES };
 
 // A scroll that has been quiet this long has settled (the web reports no momentum end).
 const SETTLE_MS = 150;
