@@ -1,2 +1,2 @@
 // Phones: the modal comes with the app.
-export { AnnouncementsModal } from './index';
+export { AnnouncementsModal } from './AnnouncementsModal';
