@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settled } from './helpers';
@@ -82,6 +82,31 @@ test('the first start shows the dark-theme announcement; "Dismiss" marks it read
   await expect(page.getByTestId('bottomtab_LIVE')).toBeVisible();
   await expect(page.getByTestId('announcementsIcon')).toBeVisible();
   await expect(modal).toHaveCount(0);
+});
+
+test('a modal whose script cannot load shows the failure look with a way out; the announcement stays unread and opens once the script comes', async ({
+  guarded: page,
+}) => {
+  const modalScript = /\/_expo\/static\/js\/web\/AnnouncementsModal-[0-9a-f]+\.js$/;
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await page.route(modalScript, refuse);
+  await signIn(page);
+  await expect(page.getByTestId('announcementsLoadFailure')).toBeVisible();
+  await expect(page.getByTestId('announcementsModal')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/modal-load-failure.png` });
+  await page.getByTestId('announcementsBackButton').click();
+  await expect(page.getByTestId('announcementsLoadFailure')).toHaveCount(0);
+  await expect(page.getByTestId('now_grid_circle')).toBeVisible();
+
+  await page.unroute(modalScript, refuse);
+  await page.getByTestId('announcementsIcon').click();
+  await expect(page.getByText('WHAT’S NEW?')).toBeVisible();
+  await page.reload();
+  // Still unread: the next start shows it, now that its script loads.
+  await expect(page.getByTestId('announcementsModal')).toBeVisible();
+  await page.getByTestId('dismissButtonForAnnouncement').click();
+  await expect(page.getByTestId('announcementsModal')).toHaveCount(0);
 });
 
 test('three unread pages: "NEXT" moves on and the last one closes', async ({ guarded: page }) => {

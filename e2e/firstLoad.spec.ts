@@ -24,13 +24,15 @@ test('the first script carries neither the analytics and flag clients, the playe
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
   }
   // The stores of the screens off the first road come with those screens: the history slice's
-  // actions, the tariff slice's reducer and worker, the bill's worker and the QA panel's choices.
+  // actions, the tariff slice's reducer and worker, the bill's worker and the QA panel's choices;
+  // the announcements modal comes when it first opens.
   for (const marker of [
     '@velmora/History/CHECK_PAGES',
     'The write failed',
     'No location is selected',
     'no current cycle to lay out',
     '@velmora/QASettings/CHOOSE_',
+    'nextButtonForAnnouncement',
   ]) {
     expect(code.includes(marker), `the first scripts hold ${marker}`).toBe(false);
   }

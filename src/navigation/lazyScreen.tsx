@@ -105,7 +105,7 @@ const onDemandModules: Array<Pick<OnDemandModule<object>, 'prefetch'>> = [];
 export function lazyComponent<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
-  failed: (retry: () => void) => ReactNode,
+  failed: (retry: () => void, props: Props) => ReactNode,
   { preload = false, prefetch }: { preload?: boolean; prefetch?: () => void } = {},
 ): ComponentType<Props> {
   const module = onDemandModule(load, name, prefetch);
@@ -126,7 +126,7 @@ export function lazyComponent<Props extends object, Name extends string>(
     }, [status, retry]);
     const Loaded = module.component();
     if (Loaded) return <Loaded {...props} />;
-    return status === 'failed' ? failed(retry) : null;
+    return status === 'failed' ? failed(retry, props) : null;
   }
   OnDemand.displayName = name;
   return OnDemand;

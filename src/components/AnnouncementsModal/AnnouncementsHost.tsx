@@ -7,7 +7,7 @@ import { getAnnouncements, setCurrentModalVisible } from '../../store/announceme
 import { currentAnnouncementSelector, currentModalVisibleSelector } from '../../store/announcements/selectors';
 import { addOpacity } from '../../theme/addOpacity';
 import { useColors } from '../../theme';
-import { AnnouncementsModal } from './index';
+import { AnnouncementsModal } from './ModalOnDemand';
 
 type Props = {
   /**

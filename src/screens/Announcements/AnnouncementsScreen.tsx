@@ -18,7 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import { FONTS, TYPOGRAPHY, responsiveStyles, useColors, type Palette } from '../../theme';
 import { DATE_FORMAT, formatDate } from '../../utils/dates';
 import { setTestProps } from '../../utils/testProps';
-import { APP_PREFERENCES } from '../../components/AnnouncementsModal';
+import { APP_PREFERENCES } from '../../components/AnnouncementsModal/appPreferences';
 import { SwipeRow } from './SwipeRow';
 
 /** How long a swipe deletion can be undone. */

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AnnouncementsModal } from '../../components/AnnouncementsModal';
+import { AnnouncementsModal } from '../../components/AnnouncementsModal/ModalOnDemand';
 import { TariffBanner } from '../../components/TariffBanner/TariffBanner';
 import { powerUnit } from '../../components/TodayChartBlock/powerText';
 import { ROUTES } from '../../constants/routes';

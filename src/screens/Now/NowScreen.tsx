@@ -4,7 +4,7 @@ import { AppState, Modal, ScrollView, StyleSheet, View, type AppStateStatus } fr
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AnnouncementsModal } from '../../components/AnnouncementsModal';
+import { AnnouncementsModal } from '../../components/AnnouncementsModal/ModalOnDemand';
 import { CardMessage } from '../../components/CardMessage';
 import type { FlowKind, FlowState } from '../../components/FlowLine/flowAnimations';
 import { KpiPanel } from '../../components/KpiPanel';

@@ -1,0 +1,2 @@
+// Phones: the modal comes with the app.
+export { AnnouncementsModal } from './AnnouncementsModal';
