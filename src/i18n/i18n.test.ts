@@ -1,8 +1,11 @@
-import { i18n, initI18n, translationResources } from './index';
+import { en } from './en';
+import { firstTexts } from './en/first';
+import { addTexts, i18n, initI18n } from './index';
+import { SCREEN_TEXTS } from '../test/screenTexts';
 
 describe('translation set-up', () => {
   it('holds the namespaces in registration order with their key counts', () => {
-    const counts = Object.entries(translationResources.en).map(([ns, table]) => [ns, Object.keys(table).length]);
+    const counts = Object.entries(en).map(([ns, table]) => [ns, Object.keys(table).length]);
     expect(counts).toEqual([
       ['bill', 16],
       ['login', 29],
@@ -66,4 +69,40 @@ describe('translation set-up', () => {
     expect(i18n.t('bill:dateCons', { startDate: 'May 28' })).toBe('Since May 28');
     await i18n.changeLanguage('en');
   });
+});
+
+describe('texts that come with their screens', () => {
+  it('the first tables and the screens\' own together are the whole tables, each key in one place', () => {
+    // The first tables as they load: the registry keeps and extends the objects it is given.
+    let first: typeof firstTexts = firstTexts;
+    jest.isolateModules(() => (first = jest.requireActual<typeof import('./en/first')>('./en/first').firstTexts));
+    const merged: Record<string, Record<string, string>> = {};
+    for (const [ns, table] of Object.entries(first)) merged[ns] = { ...table };
+    for (const { ns, table } of SCREEN_TEXTS) {
+      for (const key of Object.keys(table)) expect(merged[ns]?.[key]).toBeUndefined();
+      merged[ns] = { ...merged[ns], ...table };
+    }
+    const sorted = (tables: Record<string, Record<string, string>>) =>
+      Object.fromEntries(Object.entries(tables).map(([ns, table]) => [ns, Object.fromEntries(Object.entries(table).sort())]));
+    expect(sorted(merged)).toEqual(sorted(en));
+  });
+
+  it('adding a screen\'s texts keeps the namespace\'s first keys', () => {
+    addTexts('tariff', { enterDetails: 'replaced?', addedForTest: 'added' });
+    expect(i18n.t('tariff:enterDetails')).toBe('Enter Details');
+    expect(i18n.t('tariff:addedForTest')).toBe('added');
+  });
+
+  // A fresh module registry: the app's texts as a browser has them before any screen loads.
+  it.each(SCREEN_TEXTS.map(({ screen, ns, table }) => [screen, ns, Object.keys(table)[0]]))(
+    '%s adds its texts when it loads',
+    (screen, ns, key) => {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./index')>('./index').i18n;
+        expect(fresh.exists(`${ns}:${key}`)).toBe(false);
+        jest.requireActual(`../${screen}`);
+        expect(fresh.exists(`${ns}:${key}`)).toBe(true);
+      });
+    },
+  );
 });
