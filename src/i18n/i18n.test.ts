@@ -4,10 +4,9 @@ import { addTexts, i18n, initI18n } from './index';
 import { SCREEN_TEXTS } from '../test/screenTexts';
 
 describe('translation set-up', () => {
-  it('holds the namespaces in registration order with their key counts', () => {
+  it('holds the namespaces with their key counts: the first screens\' in registration order, then the screens\' own', () => {
     const counts = Object.entries(en).map(([ns, table]) => [ns, Object.keys(table).length]);
     expect(counts).toEqual([
-      ['bill', 16],
       ['login', 29],
       ['common', 4],
       ['shapes', 0],
@@ -17,21 +16,22 @@ describe('translation set-up', () => {
       ['liveChart', 13],
       ['myHome', 4],
       ['tariff', 63],
-      ['budget', 8],
-      ['about', 2],
-      ['terms', 1],
-      ['policy', 1],
       ['more', 19],
       ['energy', 24],
       ['storage', 21],
-      ['myAccount', 2],
       ['peaks', 4],
       ['sysModes', 8],
       ['alert', 14],
       ['announcements', 12],
       ['korvix', 77],
-      ['qaSettings', 24],
       ['kpi', 18],
+      ['bill', 16],
+      ['budget', 8],
+      ['about', 2],
+      ['terms', 1],
+      ['policy', 1],
+      ['myAccount', 2],
+      ['qaSettings', 24],
     ]);
   });
 
@@ -73,11 +73,8 @@ describe('translation set-up', () => {
 
 describe('texts that come with their screens', () => {
   it('the first tables and the screens\' own together are the whole tables, each key in one place', () => {
-    // The first tables as they load: the registry keeps and extends the objects it is given.
-    let first: typeof firstTexts = firstTexts;
-    jest.isolateModules(() => (first = jest.requireActual<typeof import('./en/first')>('./en/first').firstTexts));
     const merged: Record<string, Record<string, string>> = {};
-    for (const [ns, table] of Object.entries(first)) merged[ns] = { ...table };
+    for (const [ns, table] of Object.entries(firstTexts)) merged[ns] = { ...table };
     for (const { ns, table } of SCREEN_TEXTS) {
       for (const key of Object.keys(table)) expect(merged[ns]?.[key]).toBeUndefined();
       merged[ns] = { ...merged[ns], ...table };

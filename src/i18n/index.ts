@@ -37,7 +37,8 @@ export function initI18n(): typeof i18n {
     .use(initReactI18next)
     .init({
       fallbackLng: 'en',
-      resources: { en: firstTexts },
+      // Copies: the registry extends the tables it holds when a screen adds its texts.
+      resources: { en: Object.fromEntries(Object.entries(firstTexts).map(([ns, table]) => [ns, { ...table }])) },
       initAsync: false,
       // React escapes text itself; escaping here would show "&#39;" in the app.
       interpolation: { escapeValue: false },
