@@ -72,7 +72,8 @@ test('collectors that answer after 30 s leave the app’s own calls alone, one p
   // Stay a while under the slow collectors: the app keeps its data coming.
   await page.clock.runFor(12_000);
   await expect(page.getByText('Unable to load data')).toHaveCount(0);
-  expect(most['app-analytics']).toBeGreaterThanOrEqual(1);
+  // Analytics wait for the device's description, whose script comes in real time after the first screen.
+  await expect.poll(() => most['app-analytics'] ?? 0, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
   for (const count of Object.values(most)) expect(count).toBe(1);
   await page.screenshot({ path: `${SHOTS}/faults-slow-collectors.png` });
 });

@@ -3,8 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, configure } from '@testing-library/react-native';
 
 // Texts are set up when the app's code loads; screens under test need the same tables.
-import '../src/i18n';
+import { addTexts } from '../src/i18n';
+import { SCREEN_TEXTS } from '../src/test/screenTexts';
 import { endTestStores } from '../src/test/storeTeardown';
+
+// And the texts the screens off the first road add when they load: tests draw their parts alone.
+for (const { ns, table } of SCREEN_TEXTS) addTexts(ns, table);
 
 configure({ asyncUtilTimeout: 5000 });
 

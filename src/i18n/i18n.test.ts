@@ -1,10 +1,12 @@
-import { i18n, initI18n, translationResources } from './index';
+import { en } from './en';
+import { firstTexts } from './en/first';
+import { addTexts, i18n, initI18n } from './index';
+import { SCREEN_TEXTS } from '../test/screenTexts';
 
 describe('translation set-up', () => {
-  it('holds the namespaces in registration order with their key counts', () => {
-    const counts = Object.entries(translationResources.en).map(([ns, table]) => [ns, Object.keys(table).length]);
+  it('holds the namespaces with their key counts: the first screens\' in registration order, then the screens\' own', () => {
+    const counts = Object.entries(en).map(([ns, table]) => [ns, Object.keys(table).length]);
     expect(counts).toEqual([
-      ['bill', 16],
       ['login', 29],
       ['common', 4],
       ['shapes', 0],
@@ -14,21 +16,22 @@ describe('translation set-up', () => {
       ['liveChart', 13],
       ['myHome', 4],
       ['tariff', 63],
-      ['budget', 8],
-      ['about', 2],
-      ['terms', 1],
-      ['policy', 1],
       ['more', 19],
       ['energy', 24],
       ['storage', 21],
-      ['myAccount', 2],
       ['peaks', 4],
       ['sysModes', 8],
       ['alert', 14],
       ['announcements', 12],
       ['korvix', 77],
-      ['qaSettings', 24],
       ['kpi', 18],
+      ['bill', 16],
+      ['budget', 8],
+      ['about', 2],
+      ['terms', 1],
+      ['policy', 1],
+      ['myAccount', 2],
+      ['qaSettings', 24],
     ]);
   });
 
@@ -66,4 +69,37 @@ describe('translation set-up', () => {
     expect(i18n.t('bill:dateCons', { startDate: 'May 28' })).toBe('Since May 28');
     await i18n.changeLanguage('en');
   });
+});
+
+describe('texts that come with their screens', () => {
+  it('the first tables and the screens\' own together are the whole tables, each key in one place', () => {
+    const merged: Record<string, Record<string, string>> = {};
+    for (const [ns, table] of Object.entries(firstTexts)) merged[ns] = { ...table };
+    for (const { ns, table } of SCREEN_TEXTS) {
+      for (const key of Object.keys(table)) expect(merged[ns]?.[key]).toBeUndefined();
+      merged[ns] = { ...merged[ns], ...table };
+    }
+    const sorted = (tables: Record<string, Record<string, string>>) =>
+      Object.fromEntries(Object.entries(tables).map(([ns, table]) => [ns, Object.fromEntries(Object.entries(table).sort())]));
+    expect(sorted(merged)).toEqual(sorted(en));
+  });
+
+  it('adding a screen\'s texts keeps the namespace\'s first keys', () => {
+    addTexts('tariff', { enterDetails: 'replaced?', addedForTest: 'added' });
+    expect(i18n.t('tariff:enterDetails')).toBe('Enter Details');
+    expect(i18n.t('tariff:addedForTest')).toBe('added');
+  });
+
+  // A fresh module registry: the app's texts as a browser has them before any screen loads.
+  it.each(SCREEN_TEXTS.map(({ screen, ns, table }) => [screen, ns, Object.keys(table)[0]]))(
+    '%s adds its texts when it loads',
+    (screen, ns, key) => {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./index')>('./index').i18n;
+        expect(fresh.exists(`${ns}:${key}`)).toBe(false);
+        jest.requireActual(`../${screen}`);
+        expect(fresh.exists(`${ns}:${key}`)).toBe(true);
+      });
+    },
+  );
 });

@@ -12,11 +12,10 @@ import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DeviceInfo } from '../utils/DeviceInfo';
-import { en } from './en';
+import { firstTexts } from './en/first';
+import type { Namespace } from './en';
 
-export { type Namespace } from './en';
-
-export const translationResources = { en };
+export { type Namespace };
 
 // Whatever the phone reports, lookups end in the English tables, the only ones there are.
 const deviceLanguage: LanguageDetectorAsyncModule = {
@@ -38,7 +37,8 @@ export function initI18n(): typeof i18n {
     .use(initReactI18next)
     .init({
       fallbackLng: 'en',
-      resources: translationResources,
+      // Copies: the registry extends the tables it holds when a screen adds its texts.
+      resources: { en: Object.fromEntries(Object.entries(firstTexts).map(([ns, table]) => [ns, { ...table }])) },
       initAsync: false,
       // React escapes text itself; escaping here would show "&#39;" in the app.
       interpolation: { escapeValue: false },
@@ -47,5 +47,13 @@ export function initI18n(): typeof i18n {
 }
 
 initI18n();
+
+/**
+ * Adds a screen's own texts to a namespace (the keys the first tables hold stay). Screens off the
+ * first road call it when their module loads, before they draw, so their texts come with them.
+ */
+export function addTexts(ns: Namespace, table: Record<string, string>): void {
+  i18n.addResourceBundle('en', ns, table, true, false);
+}
 
 export { i18n };

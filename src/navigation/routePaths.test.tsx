@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { ROUTES } from '../constants';
 import { Navigation, navigationRef } from './Navigation';
 import { ROUTE_PLACES, routePath } from './routePaths';
-import { onRoute, renderShell, signedIn, stateAfter } from './__tests__/shellHarness';
+import { onRoute, renderShell, signedIn, stateAfter } from '../test/shell';
 
 jest.mock('../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 

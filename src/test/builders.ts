@@ -6,6 +6,7 @@ import { setVersionNumber } from '../store/appVersion/actions';
 import { loginSuccess } from '../store/auth/actions';
 import { initialAuthState } from '../store/auth/reducer';
 import type { DeviceMap } from '../store/devices/types';
+import type { HistoryChartEntry, HistoryPage } from '../store/history/types';
 import type { LiveSample } from '../store/live/types';
 import type { Location } from '../store/location/types';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -34,7 +35,9 @@ export const aSite = (n: number, extra: Partial<Location> = {}): Location => ({
   ...extra,
 });
 
-type DeviceMapOverrides = Partial<Omit<DeviceMap, 'deviceConfig'>> & { deviceConfig?: Partial<DeviceMap['deviceConfig']> };
+type DeviceMapOverrides = Partial<Omit<DeviceMap, 'deviceConfig'>> & {
+  deviceConfig?: Partial<DeviceMap['deviceConfig']>;
+};
 
 /** A battery-and-solar site's device map: one battery, inverter and solar link, no meter. */
 export const aDeviceMap = ({ deviceConfig, ...extra }: DeviceMapOverrides = {}): DeviceMap => ({
@@ -62,7 +65,10 @@ export const aLiveSample = (second: number, extra: Partial<LiveSample> = {}): Li
 
 /** The root state after these actions, from the initial one. */
 export function stateAfter(...actions: UnknownAction[]): RootState {
-  return actions.reduce<RootState>((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@init' }));
+  return actions.reduce<RootState>(
+    (state, action) => rootReducer(state, action),
+    rootReducer(undefined, { type: '@@init' }),
+  );
 }
 
 export const signInAction = loginSuccess(
@@ -78,4 +84,25 @@ export const signInAction = loginSuccess(
 );
 
 /** A signed-in root state saved by this release, plus the given actions, as a restored session has it. */
-export const signedInState = (...actions: UnknownAction[]) => stateAfter(signInAction, setVersionNumber('1.1.9'), ...actions);
+export const signedInState = (...actions: UnknownAction[]) =>
+  stateAfter(signInAction, setVersionNumber('1.1.9'), ...actions);
+
+/** One history page; loaded when it has rows. */
+export const aHistoryPage = (startDate: string, endDate: string, data?: HistoryPage['data']): HistoryPage => ({
+  startDate,
+  endDate,
+  pageNumber: startDate,
+  isLoaded: data !== undefined,
+  hasError: false,
+  ...(data ? { data } : {}),
+});
+
+/** One history chart: day mode, no pages, nothing loading. */
+export const aHistoryEntry = (entry: Partial<HistoryChartEntry> = {}): HistoryChartEntry => ({
+  loading: false,
+  hasError: false,
+  mode: 'DAY',
+  pages: [],
+  currentPage: '',
+  ...entry,
+});

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderComponent, styleOf } from '../__tests__/renderComponent';
+import { renderComponent, styleOf } from '../../test/renderComponent';
 import { BatteryIcon } from './BatteryIcon';
 
 describe('BatteryIcon', () => {

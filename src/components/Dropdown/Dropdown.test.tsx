@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Modal } from 'react-native';
 
-import { renderComponent, SCHEMES, styleOf } from '../__tests__/renderComponent';
+import { renderComponent, SCHEMES, styleOf } from '../../test/renderComponent';
 import { Dropdown, type DropdownChoice } from './Dropdown';
 
 const TARIFFS = [

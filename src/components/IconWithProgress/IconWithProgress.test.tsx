@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Svg from 'react-native-svg';
-import { renderComponent, SCHEMES } from '../__tests__/renderComponent';
+import { renderComponent, SCHEMES } from '../../test/renderComponent';
 import { IconWithProgress } from './IconWithProgress';
 
 const CIRCUMFERENCE = 2 * Math.PI * 22;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { PixelRatio, TextInput } from 'react-native';
 
-import { renderComponent, styleOf } from '../__tests__/renderComponent';
+import { renderComponent, styleOf } from '../../test/renderComponent';
 import { Input, type InputHandle } from './Input';
 
 // The resting label sits lower by the system font scale.

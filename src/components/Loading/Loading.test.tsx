@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { COLORS } from '../../theme';
-import { renderComponent } from '../__tests__/renderComponent';
+import { renderComponent } from '../../test/renderComponent';
 import { Loading } from './Loading';
 import { LOADING_ANIMATIONS } from './animations';
 

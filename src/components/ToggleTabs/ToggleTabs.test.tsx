@@ -3,7 +3,7 @@ import React from 'react';
 
 import { COLORS } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
-import { renderComponent, SCHEMES, styleOf } from '../__tests__/renderComponent';
+import { renderComponent, SCHEMES, styleOf } from '../../test/renderComponent';
 import { ToggleTabs } from './ToggleTabs';
 
 const LABELS = ['LIVE', '24 HR'];

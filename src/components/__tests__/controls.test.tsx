@@ -8,7 +8,7 @@ import { LightButton } from '../LightButton/LightButton';
 import { LinkButton } from '../LinkButton/LinkButton';
 import { Radio } from '../Radio/Radio';
 import { TariffBanner } from '../TariffBanner/TariffBanner';
-import { renderComponent, SCHEMES, styleOf } from './renderComponent';
+import { renderComponent, SCHEMES, styleOf } from '../../test/renderComponent';
 
 describe('buttons', () => {
   it('Button dims to half while a finger is down and calls onPress', () => {

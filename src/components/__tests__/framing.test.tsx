@@ -6,7 +6,7 @@ import { COLORS } from '../../theme';
 import { HtmlContent } from '../HtmlContent/HtmlContent';
 import { HtmlView as WebHtmlView } from '../../platform/webview/HtmlView.web';
 import { KeyboardAwareComponent } from '../KeyboardAwareComponent/KeyboardAwareComponent';
-import { renderComponent, styleOf } from './renderComponent';
+import { renderComponent, styleOf } from '../../test/renderComponent';
 
 const overlay = () => screen.queryByTestId('loading_BLUE');
 const finishLoad = () => {

@@ -6,7 +6,7 @@ import { setCurrent } from '../../store/announcements/actions';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { Header } from '../Header/Header';
 import { Tabs } from '../Tabs/Tabs';
-import { renderComponent, SCHEMES, styleOf } from './renderComponent';
+import { renderComponent, SCHEMES, styleOf } from '../../test/renderComponent';
 
 // The bar's only concern is what it hands the logger.
 jest.mock('../../utils/analyticsLogger', () => ({ analyticsLogger: { logEvent: jest.fn() } }));

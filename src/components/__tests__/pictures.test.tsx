@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Icon } from '../Icon/Icon';
 import { TorvaneLogo } from '../TorvaneLogo/TorvaneLogo';
-import { renderComponent } from './renderComponent';
+import { renderComponent } from '../../test/renderComponent';
 
 describe('pictures', () => {
   it.each(['bill', 'history', 'live', 'more', 'korvix', 'grid'])('Icon "%s" draws its picture', (name) => {

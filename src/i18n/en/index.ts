@@ -1,56 +1,29 @@
-import { about } from './about';
-import { alert } from './alert';
-import { announcements } from './announcements';
-import { bill } from './bill';
-import { budget } from './budget';
-import { charts } from './charts';
-import { common } from './common';
-import { energy } from './energy';
-import { korvix } from './korvix';
-import { kpi } from './kpi';
-import { live } from './live';
-import { liveChart } from './liveChart';
-import { login } from './login';
-import { more } from './more';
-import { myAccount } from './myAccount';
-import { myHome } from './myHome';
-import { peaks } from './peaks';
-import { policy } from './policy';
-import { qaSettings } from './qaSettings';
-import { shapes } from './shapes';
-import { storage } from './storage';
-import { sysModes } from './sysModes';
-import { tariff } from './tariff';
-import { terms } from './terms';
-import { timelineSwitch } from './timelineSwitch';
+import { firstTexts } from './first';
+import { about } from './screens/about';
+import { bill } from './screens/bill';
+import { budget } from './screens/budget';
+import { korvixScreen } from './screens/korvix';
+import { myAccount } from './screens/myAccount';
+import { policy } from './screens/policy';
+import { qaSettings } from './screens/qaSettings';
+import { tariffScreen } from './screens/tariff';
+import { terms } from './screens/terms';
 
-/** The English tables, one per namespace, in the order they are registered. */
+/**
+ * The English tables whole, one per namespace (tests and types read them). The app registers
+ * `firstTexts` at start; each screen off the first road adds its own when its module loads.
+ */
 export const en = {
+  ...firstTexts,
+  tariff: { ...firstTexts.tariff, ...tariffScreen },
+  korvix: { ...firstTexts.korvix, ...korvixScreen },
   bill,
-  login,
-  common,
-  shapes,
-  timelineSwitch,
-  live,
-  charts,
-  liveChart,
-  myHome,
-  tariff,
   budget,
   about,
   terms,
   policy,
-  more,
-  energy,
-  storage,
   myAccount,
-  peaks,
-  sysModes,
-  alert,
-  announcements,
-  korvix,
   qaSettings,
-  kpi,
 };
 
 export type Namespace = keyof typeof en;

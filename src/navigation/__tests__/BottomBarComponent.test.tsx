@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '../../store/live/actions';
 import { setKorvixSystemId } from '../../store/location/actions';
-import { goTo, renderOnMain, settle, signedIn } from './shellHarness';
+import { goTo, renderOnMain, settle, signedIn } from '../../test/shell';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 

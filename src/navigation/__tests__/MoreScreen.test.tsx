@@ -11,7 +11,7 @@ import { darkColors, lightColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests, startFeatureFlags } from '../../utils/featureFlags';
 import { Navigation } from '../Navigation';
-import { goTo, renderOnMain, signedIn, site } from './shellHarness';
+import { goTo, renderOnMain, signedIn, site } from '../../test/shell';
 import { flags } from '../../test/serviceFakes';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsLogger } from '../../utils/analyticsLogger';
-import { renderOnMain, signedIn } from './shellHarness';
+import { renderOnMain, signedIn } from '../../test/shell';
 
 // A build that carries the mock service (decided when the menu's module loads).
 jest.mock('../../utils/buildSwitches', () => ({ ...jest.requireActual('../../utils/buildSwitches'), isApiMockingEnabled: () => true }));

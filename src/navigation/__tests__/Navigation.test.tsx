@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation, navigationRef } from '../Navigation';
-import { goTo, onRoute, renderOnMain, renderShell, signedIn } from './shellHarness';
+import { goTo, onRoute, renderOnMain, renderShell, signedIn } from '../../test/shell';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../api';
 import { setSelected } from '../../store/location/actions';
-import { onRoute, renderShell, signedIn, site } from './shellHarness';
+import { onRoute, renderShell, signedIn, site } from '../../test/shell';
 
 // The real start-up loads run; the service never answers the site list.
 const service = new MockAdapter(apiClient);

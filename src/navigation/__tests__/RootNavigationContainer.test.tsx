@@ -8,7 +8,7 @@ import { setSelected } from '../../store/location/actions';
 import { lightColors } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests, startFeatureFlags } from '../../utils/featureFlags';
-import { goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, site, stateAfter } from './shellHarness';
+import { goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, site, stateAfter } from '../../test/shell';
 import { flags } from '../../test/serviceFakes';
 import { aDeviceMap } from '../../test/builders';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setVersionNumber } from '../../store/appVersion/actions';
 import { navigationRef } from '../Navigation';
-import { androidBack, goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, stateAfter } from './shellHarness';
+import { androidBack, goTo, onRoute, renderOnMain, renderShell, signIn, signedIn, stateAfter } from '../../test/shell';
 
 jest.mock('../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../utils/analyticsLogger', () => jest.requireActual('../../test/serviceFakes').analyticsLoggerMock());

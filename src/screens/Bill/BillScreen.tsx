@@ -8,7 +8,7 @@ import { FocusGate } from '../../components/FocusGate/FocusGate';
 import { SafeAreaWrapper } from '../../components/SafeAreaWrapper/SafeAreaWrapper';
 import { DEFOBJECT } from '../../constants/defobject';
 import { ROUTES } from '../../constants/routes';
-import { i18n } from '../../i18n';
+import { addTexts, i18n } from '../../i18n';
 import { Navigation } from '../../navigation/Navigation';
 import { emailSelector } from '../../store/auth/selectors';
 import { loadRequest, loadSampleRequest } from '../../store/billing/actions';
@@ -25,6 +25,10 @@ import { BillEstimateChart } from './charts/BillEstimateChart';
 import { budgetValue } from './charts/estimateDescription';
 import { useScreenFocus } from '../Today/useScreenFocus';
 import { SampleDataOverlay } from './SampleDataOverlay';
+import { bill } from '../../i18n/en/screens/bill';
+
+// This screen's texts come with it.
+addTexts('bill', bill);
 
 /** "1 Day left", "0 Days left": the forecast's days, 0 without one. */
 export function daysLeftText(daysLeft: unknown): string {

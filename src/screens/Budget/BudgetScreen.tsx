@@ -40,6 +40,11 @@ import { analyticsLogger } from '../../utils/analyticsLogger';
 import { isRepeatTap } from '../../utils/repeatTap';
 import { setTestProps } from '../../utils/testProps';
 import { budgetOf, budgetText, isAmount, normaliseAmount } from './amount';
+import { addTexts } from '../../i18n';
+import { budget } from '../../i18n/en/screens/budget';
+
+// This screen's texts come with it.
+addTexts('budget', budget);
 
 type Params = { backRoute?: unknown } | undefined;
 type Write = 'none' | 'sent' | 'running';

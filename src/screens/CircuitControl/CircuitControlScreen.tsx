@@ -12,6 +12,11 @@ import { CircuitStatusHeader } from './CircuitStatusHeader';
 import { batteryTimeSelector, inverterCapacitySelector, socSelector } from './liveValues';
 import { LoadLists } from './LoadLists';
 import { SystemStatusSettingsRow } from './SystemStatusSettingsRow';
+import { addTexts } from '../../i18n';
+import { korvixScreen } from '../../i18n/en/screens/korvix';
+
+// This screen's texts come with it.
+addTexts('korvix', korvixScreen);
 
 const { horizontalRS, verticalRS } = responsiveStyles;
 const UNIT_IDS = [setTestProps('unitTabKW'), setTestProps('unitTabPercent')];

@@ -11,6 +11,11 @@ import { locationSelector } from '../../store/location/selectors';
 import { useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
 import { openWhenPossible } from '../DataLoadError/storePages';
+import { addTexts } from '../../i18n';
+import { myAccount } from '../../i18n/en/screens/myAccount';
+
+// This screen's texts come with it.
+addTexts('myAccount', myAccount);
 
 /** The password page for this kind of site: monitoring sites have their own web app. */
 export const passwordPageFor = (hems: boolean) => (hems ? HEMS_FORGOT_PASSWORD_URL : ESS_FORGOT_PASSWORD_URL);

@@ -32,6 +32,11 @@ import { versionLine } from '../About/AboutScreen';
 import { QaNumberInput, QaPicker, QaRow, QaSwitch } from './QaControls';
 // The panel's choice worker comes with it.
 import '../../store/qaSettings/part';
+import { addTexts } from '../../i18n';
+import { qaSettings } from '../../i18n/en/screens/qaSettings';
+
+// This screen's texts come with it.
+addTexts('qaSettings', qaSettings);
 
 const NOTICE_TEXT = 'This is a test notification. Pressing this cta will bring you to HISTORY screen';
 

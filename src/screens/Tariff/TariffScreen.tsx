@@ -11,6 +11,11 @@ import { COLORS, TYPOGRAPHY, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';
 import { DropdownFour, DropdownOne, DropdownThree, DropdownTwo, Footer } from './components';
 import { EditAlert } from './components/EditAlert';
+import { addTexts } from '../../i18n';
+import { tariffScreen } from '../../i18n/en/screens/tariff';
+
+// This screen's texts come with it.
+addTexts('tariff', tariffScreen);
 
 const BOX_TEXT: Record<number, 'title' | 'titleFive' | 'titleSix'> = { 0: 'title', 5: 'titleFive', 6: 'titleSix' };
 

@@ -5,13 +5,13 @@ import { apiClient } from '../../api/clients';
 import { deferredReply, fakeClock, sentQuery } from '../../test/liveSaga';
 import { clearAllDataForLocation, setSelected } from '../location/actions';
 import { initialLocationState } from '../location/reducer';
-import { aSession as signedIn, aSite as site } from '../../test/builders';
+import { aHistoryEntry, aHistoryPage as page, aSession as signedIn, aSite as site } from '../../test/builders';
 import { flush } from '../../test/store';
 import type { RootState } from '../rootReducer';
 import { makeTestStore } from '../../test/render';
 import { checkPages, loadPage, setCurrentPage, setMode } from './actions';
 import { PAGE_CACHE } from './constants';
-import type { HistoryChartEntry, HistoryMode, HistoryPage } from './types';
+import type { HistoryChartEntry, HistoryMode } from './types';
 
 const ENERGY = '/hist/v1/samples/energy';
 const ZONE = 'America/Los_Angeles';
@@ -22,20 +22,12 @@ const located = (extra: Partial<RootState['location']> = {}): Partial<RootState>
   location: { ...initialLocationState, selected: site(1, { locationId: 'site A', timezone: ZONE }), ...extra },
 });
 
-const page = (startDate: string, endDate: string, data?: HistoryPage['data']): HistoryPage => ({
-  startDate,
-  endDate,
-  pageNumber: startDate,
-  isLoaded: data !== undefined,
-  hasError: false,
-  ...(data ? { data } : {}),
-});
-
 const chart = (entry: Partial<HistoryChartEntry>): Partial<RootState> => ({
-  history: { SOLAR: { loading: false, hasError: false, mode: 'DAY', pages: [], currentPage: '', ...entry } },
+  history: { SOLAR: aHistoryEntry(entry) },
 });
 
-const storeWith = (...parts: Partial<RootState>[]) => makeTestStore(Object.assign({}, located(), ...parts) as Partial<RootState>);
+const storeWith = (...parts: Partial<RootState>[]) =>
+  makeTestStore(Object.assign({}, located(), ...parts) as Partial<RootState>);
 const solar = (store: ReturnType<typeof makeTestStore>) => store.getState().history.SOLAR;
 const spans = (store: ReturnType<typeof makeTestStore>) => solar(store).pages.map((p) => [p.startDate, p.endDate]);
 // The history requests alone: a DAY page also has the billing worker ask for that day's rates.
@@ -271,7 +263,9 @@ describe('the pages that keep their rows', () => {
       return [200, { data: [{ start, end: start, generationEnergy: 1 }] }];
     });
   const held = (store: ReturnType<typeof makeTestStore>) =>
-    solar(store).pages.filter((p) => p.isLoaded || p.data !== undefined).map((p) => p.pageNumber);
+    solar(store)
+      .pages.filter((p) => p.isLoaded || p.data !== undefined)
+      .map((p) => p.pageNumber);
   /** Steps like the carousel: the neighbour becomes current, then the chart is checked. */
   async function step(store: ReturnType<typeof makeTestStore>, by: -1 | 1) {
     const pages = solar(store).pages;
@@ -301,7 +295,9 @@ describe('the pages that keep their rows', () => {
       expect(held(store).length).toBeLessThanOrEqual(PAGE_CACHE);
       expect(pages[at]).toMatchObject({ isLoaded: true, data: [{ start: pages[at].startDate }] });
       // The older neighbour was just added; the newer one was the current page a step ago.
-      expect(pages[at + 1].data).toEqual([{ start: pages[at + 1].startDate, end: pages[at + 1].startDate, generationEnergy: 1 }]);
+      expect(pages[at + 1].data).toEqual([
+        { start: pages[at + 1].startDate, end: pages[at + 1].startDate, generationEnergy: 1 },
+      ]);
     }
     const pages = solar(store).pages;
     // The list itself stays whole (the carousel's positions do not move): 42 pages from 41 days back to today.

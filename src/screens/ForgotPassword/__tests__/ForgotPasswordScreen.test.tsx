@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { authApiClient } from '../../../api/clients';
 import { RECOVERY_URL } from '../../../api/urls';
 import { navigationRef } from '../../../navigation/Navigation';
-import { onRoute } from '../../../navigation/__tests__/shellHarness';
+import { onRoute } from '../../../test/shell';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests } from '../../../utils/featureFlags';
 import { heldReply, recordAlerts, renderSignedOut } from '../../Login/__tests__/signInHarness';

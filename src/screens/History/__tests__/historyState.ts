@@ -4,14 +4,23 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../api/clients';
 import { initialDevicesState } from '../../../store/devices/reducer';
-import type { HistoryChartEntry, HistoryPage } from '../../../store/history/types';
 import { makeEmptySample } from '../../../store/live/emptySample';
 import { initialLiveState } from '../../../store/live/reducer';
 import type { LiveSample } from '../../../store/live/types';
 import { initialLocationState } from '../../../store/location/reducer';
 import type { RootState } from '../../../store/rootReducer';
-import { aDeviceMap, aLiveSample, aSession, aSite } from '../../../test/builders';
+import {
+  aDeviceMap,
+  aHistoryEntry as anEntry,
+  aHistoryPage as aPage,
+  aLiveSample,
+  aSession,
+  aSite,
+} from '../../../test/builders';
+
 import { styleOf } from '../../../test/renderComponent';
+
+export { aPage, anEntry };
 
 export const ZONE = 'America/Los_Angeles';
 /** Monday 13 March 2023, 10:00 in Los Angeles. */
@@ -25,24 +34,6 @@ export const DAYS = {
 
 type Sources = { solar?: boolean; battery?: boolean; consumptionOnly?: boolean };
 
-export const aPage = (startDate: string, endDate: string, data?: HistoryPage['data']): HistoryPage => ({
-  startDate,
-  endDate,
-  pageNumber: startDate,
-  isLoaded: data !== undefined,
-  hasError: false,
-  ...(data ? { data } : {}),
-});
-
-export const anEntry = (entry: Partial<HistoryChartEntry> = {}): HistoryChartEntry => ({
-  loading: false,
-  hasError: false,
-  mode: 'DAY',
-  pages: [],
-  currentPage: '',
-  ...entry,
-});
-
 export function historyState({
   solar = true,
   battery = true,
@@ -50,7 +41,11 @@ export function historyState({
   live = {},
   history = {},
   tariff = false,
-}: Sources & { live?: Partial<LiveSample> | null; history?: RootState['history']; tariff?: boolean } = {}): Partial<RootState> {
+}: Sources & {
+  live?: Partial<LiveSample> | null;
+  history?: RootState['history'];
+  tariff?: boolean;
+} = {}): Partial<RootState> {
   const deviceConfig = consumptionOnly
     ? { solar: false, battery: false, net: false, consumption: true }
     : { solar, battery, net: true, consumption: true };
@@ -61,7 +56,10 @@ export function historyState({
       selected: aSite(1, { timezone: ZONE, masterTariffId: tariff ? 'tariff-1' : '' }),
     },
     devices: { ...initialDevicesState, data: aDeviceMap({ deviceConfig }), isLoaded: true },
-    live: { ...initialLiveState, data: live === null ? initialLiveState.data : { ...makeEmptySample(), ...aLiveSample(NOW / 1000, live) } },
+    live: {
+      ...initialLiveState,
+      data: live === null ? initialLiveState.data : { ...makeEmptySample(), ...aLiveSample(NOW / 1000, live) },
+    },
     history,
   };
 }

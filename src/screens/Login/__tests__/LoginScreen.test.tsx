@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { apiClient, authApiClient } from '../../../api/clients';
 import { LOGIN_URL } from '../../../api/urls';
-import { onRoute } from '../../../navigation/__tests__/shellHarness';
+import { onRoute } from '../../../test/shell';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
 import { resetFeatureFlagsForTests } from '../../../utils/featureFlags';
 import { fakeKeyboard, heldReply, recordAlerts, renderSignedOut } from './signInHarness';

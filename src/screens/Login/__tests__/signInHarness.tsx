@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Keyboard } from 'react-native';
 
-import { onRoute, renderShell, stateAfter } from '../../../navigation/__tests__/shellHarness';
+import { onRoute, renderShell, stateAfter } from '../../../test/shell';
 import { setVersionNumber } from '../../../store/appVersion/actions';
 
 /** The app without a session, on the sign-in screen. */

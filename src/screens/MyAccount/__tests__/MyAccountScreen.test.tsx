@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { ROUTES } from '../../../constants';
 import { navigationRef } from '../../../navigation/Navigation';
-import { signIn, stateAfter } from '../../../navigation/__tests__/shellHarness';
+import { signIn, stateAfter } from '../../../test/shell';
 import { loadDevicesSuccess } from '../../../store/devices/actions';
 import type { DeviceMap } from '../../../store/devices/types';
 import { setSelected } from '../../../store/location/actions';

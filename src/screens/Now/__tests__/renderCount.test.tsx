@@ -5,7 +5,7 @@ import { apiClient } from '../../../api';
 import { loadDevicesSuccess } from '../../../store/devices/actions';
 import { setData } from '../../../store/live/actions';
 import { setSelected } from '../../../store/location/actions';
-import { renderOnMain, signedIn, site } from '../../../navigation/__tests__/shellHarness';
+import { renderOnMain, signedIn, site } from '../../../test/shell';
 
 // Renders of the chrome around the Now screen and of the screen's own body, and each circle's
 // power as it draws.
