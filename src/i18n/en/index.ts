@@ -3,6 +3,7 @@ import { about } from './screens/about';
 import { bill } from './screens/bill';
 import { budget } from './screens/budget';
 import { korvixScreen } from './screens/korvix';
+import { loginScreen } from './screens/login';
 import { myAccount } from './screens/myAccount';
 import { policy } from './screens/policy';
 import { qaSettings } from './screens/qaSettings';
@@ -15,6 +16,7 @@ import { terms } from './screens/terms';
  */
 export const en = {
   ...firstTexts,
+  login: { ...firstTexts.login, ...loginScreen },
   tariff: { ...firstTexts.tariff, ...tariffScreen },
   korvix: { ...firstTexts.korvix, ...korvixScreen },
   bill,

@@ -1,3 +1,4 @@
+// The sign-in screen's texts; the rest of the namespace comes with its screens (en/screens/).
 export const login = {
   signin: 'SIGN IN',
   email: 'Email address',
@@ -7,27 +8,7 @@ export const login = {
   alertTitle: 'Invalid email or password',
   alertText: 'Your credentials are incorrect, or you may need to create an account.',
   alertTry: 'Try again',
-  submit: 'SUBMIT',
-  returnTo: 'Return to Sign In',
-  forgot: 'Forgot your password?',
-  address: 'Please enter your email address.',
-  errorTitle: 'Error',
-  errorText: 'Sorry, we’re unable to process your request.',
-  errorOk: 'Try again',
-  successTitle: 'Password reset requested',
-  successTextBefore: 'If we have an account for ',
-  successTextAfter: ', a password reset email has been sent to that address.',
-  successOk: 'Return to Login',
   // Accessible names of the password field's show-text toggle.
   showPassword: 'Show password',
   hidePassword: 'Hide password',
-  // Held for screens that are not built.
-  invalidEmailOrPassword: 'Invalid email or password.',
-  networkFailed: 'Network request failed. Please check your connection and try again.',
-  invalidPassword: 'Please enter a valid password.',
-  required: 'Required',
-  ok: 'OK',
-  signup: 'Sign up',
-  alertCreate: 'Create account',
-  backTo: 'Back to',
 };

@@ -8,13 +8,12 @@ import { ROUTES } from '../../constants';
 import { COLORS, TYPOGRAPHY, useColors } from '../../theme';
 import { DeviceInfo } from '../../utils/DeviceInfo';
 import { setTestProps } from '../../utils/testProps';
+import { versionLine } from '../../utils/versionLine';
 import { addTexts } from '../../i18n';
 import { about } from '../../i18n/en/screens/about';
 
 // This screen's texts come with it.
 addTexts('about', about);
-
-export const versionLine = (version: string, build: string) => `Version ${version} Build ${build}`;
 
 function Arrow({ color }: { color: string }) {
   return (

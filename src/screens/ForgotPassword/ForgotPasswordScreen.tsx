@@ -14,6 +14,11 @@ import { analyticsLogger } from '../../utils/analyticsLogger';
 import { regex } from '../../utils/helpers';
 import { EmailField, SignInFrame, SignInLink, signInStyles } from '../Login/SignInFrame';
 import { useEmailCheck } from '../Login/useEmailCheck';
+import { addTexts } from '../../i18n';
+import { loginScreen } from '../../i18n/en/screens/login';
+
+// This screen's texts come with it.
+addTexts('login', loginScreen);
 
 const noop = () => undefined;
 

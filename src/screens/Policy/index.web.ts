@@ -1,8 +1,8 @@
-// Web: loaded when first shown, not with the first screen.
+// Web: loaded when first shown, not with the first screen; one script with the other document screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 export const PolicyScreen = lazyScreen(
-  () => import('./PolicyScreen'),
+  () => import('../Support/documentScreens'),
   'PolicyScreen',
-  () => __prefetchImport('./PolicyScreen'),
+  () => __prefetchImport('../Support/documentScreens'),
 );

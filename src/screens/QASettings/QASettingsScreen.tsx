@@ -28,7 +28,7 @@ import { qaSettingsSelector } from '../../store/qaSettings/selectors';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { DeviceInfo } from '../../utils/DeviceInfo';
 import { setTestProps } from '../../utils/testProps';
-import { versionLine } from '../About/AboutScreen';
+import { versionLine } from '../../utils/versionLine';
 import { QaNumberInput, QaPicker, QaRow, QaSwitch } from './QaControls';
 // The panel's choice worker comes with it.
 import '../../store/qaSettings/part';

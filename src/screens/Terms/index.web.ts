@@ -1,8 +1,8 @@
-// Web: loaded when first shown, not with the first screen.
+// Web: loaded when first shown, not with the first screen; one script with the other document screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 export const TermsScreen = lazyScreen(
-  () => import('./TermsScreen'),
+  () => import('../Support/documentScreens'),
   'TermsScreen',
-  () => __prefetchImport('./TermsScreen'),
+  () => __prefetchImport('../Support/documentScreens'),
 );
