@@ -185,7 +185,8 @@
     });
     copy.dataJson = held;
     const dataSource = dataSourceOf(copy);
-    if (shown && isObject(dataSource.xaxis)) {
+    const startsAtShown = Boolean(shown) && isObject(dataSource.xaxis);
+    if (startsAtShown) {
       const xaxis = {};
       Object.keys(dataSource.xaxis).forEach(function (key) {
         xaxis[key] = dataSource.xaxis[key];
@@ -197,13 +198,17 @@
     drawingSince = Date.now();
     drawing = true;
     own = null;
-    waiting = [];
+    // Without an axis to start it at, the span shown goes again once the redraw is done.
+    waiting = startsAtShown || !isSpan(span) ? [] : [{ rows: [], timeSelection: span }];
     chart.setJSONData(dataSource);
   }
 
   // New rows for the drawn time series (the kit adds them to its data table and redraws), and
   // optionally the time span to show. While the page draws the live lines itself, it does.
   function feed(update) {
+    // A drawing the page did not match (a window of gap seconds, a lone reading) may match once
+    // the kit has drawn more rows: the page tries again before each update it hands the kit.
+    if (!own && chartType === 'timeseries') own = guardedValue(takeOver);
     if (own) {
       place(update.rows);
       const span = isSpan(update.timeSelection) ? update.timeSelection : shownSpan;
@@ -429,7 +434,9 @@
       // Series drawn alike (two at zero) each take their own path of a layer.
       const layer = /thermo/.test(element.parentNode.getAttribute('class') || '') ? 'thermo' : 'meso';
       const name = Object.keys(shapes).find((series) => !taken[layer + kind + series] && sameDrawing(d, shapes[series][kind]));
-      if (name === undefined || !clip || !sameDrawing(clip.getAttribute('d'), shapes[name][kind + 'Clip'])) return null;
+      if (name === undefined || !clip) return null;
+      // A lone reading's clip is the kit's own; from two points on the page draws the kit's.
+      if (/L/.test(d) && !sameDrawing(clip.getAttribute('d'), shapes[name][kind + 'Clip'])) return null;
       taken[layer + kind + name] = true;
       model.paths.push({ element: element, clip: clip, name: name, kind: kind });
     }
