@@ -16,6 +16,8 @@
 //   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
 //   BENCH_HEAP_TABLE=1 also the top holders of Now's heap after GC (a heap snapshot, first round)
 //   BENCH_CHART_S=60   seconds of each count of the chart pages' messages on Today
+//   BENCH_UNITS=list   only these of now, nowall (Now with every flow line playing), today, floor
+//   BENCH_JSON=file    also write the table and each round's figures there as JSON
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -176,6 +178,14 @@ const APP_FIGURES = `() => ${JSON.stringify(CIRCLES.slice(0, 3))}.every((id) => 
   const el = document.querySelector('[data-testid="' + id + '"]');
   return el && /\\d/.test(el.textContent) && !/--/.test(el.textContent);
 })`;
+/**
+ * Flows that put power on every line of the demo site's Now screen at once (solar, battery and
+ * grid; it has no generator): the panels give, the battery charges, the grid supplies the rest.
+ * The stand-in holds its readings there, each moving a few percent from second to second.
+ */
+const EVERY_LINE = { solar: 3.2, battery: -1.4, grid: 0.9 };
+const EVERY_LINE_COUNT = 3;
+
 /** The flow lines that carry power (and so play) on Now. */
 const linesPlaying = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]').length);
@@ -274,6 +284,45 @@ async function measureApp(browser, screen, round) {
     if (screen === 'now' && HISTORY && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
     return out;
   } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Once the screens' scripts loaded in idle time (from 8 s after the first screen) are in: no
+ * script fetched for 3 s. The traces then hold the once-a-second work, not the start-up's.
+ */
+async function startUpDone(page) {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link').length);
+  await sleep(9000);
+  for (let seen = await scripts(), i = 0; i < 10; i++) {
+    await sleep(3000);
+    const now = await scripts();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
+/** Now with every flow line of the site playing: the update and the main thread's cost with readings flowing. */
+async function measureEveryLine(browser) {
+  const { context, page } = await newPage(browser);
+  try {
+    await control('/reset');
+    await control('/live', { locationId: SITE, flows: EVERY_LINE });
+    await signInApp(page);
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"] canvas, [data-testid^="flowLine_"][data-testid$="_NEGATIVE"] canvas').length === count,
+      EVERY_LINE_COUNT,
+      { timeout: 30_000 },
+    );
+    await startUpDone(page);
+    const on = await trace(browser, page, WINDOWS);
+    const playing = await linesPlaying(page);
+    const { updateMedian, updateP95, shareOn, animation, canvas } = costs(on, on);
+    return { linesPlaying: playing, updateMedian, updateP95, shareOn, animation, canvas };
+  } finally {
+    await control('/reset');
     await context.close();
   }
 }
@@ -395,15 +444,16 @@ async function main() {
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
-  const results = { now: [], today: [], floor: [] };
+  const results = { now: [], nowall: [], today: [], floor: [] };
   let chartMessages = null;
   try {
     await waitFor(`http://127.0.0.1:${PORT}/api/health`);
-    const units = (hasFloor ? ['now', 'today', 'floor'] : ['now', 'today']).filter((u) => !UNITS || UNITS.includes(u));
+    const units = (hasFloor ? ['now', 'nowall', 'today', 'floor'] : ['now', 'nowall', 'today']).filter((u) => !UNITS || UNITS.includes(u));
+    const measure = { floor: () => measureFloor(browser), nowall: () => measureEveryLine(browser) };
     for (let round = 0; round < ROUNDS; round++) {
       const order = units.map((_, i) => units[(i + round) % units.length]);
       for (const unit of order) {
-        const figures = unit === 'floor' ? await measureFloor(browser) : await measureApp(browser, unit, round);
+        const figures = await (measure[unit] ?? ((r) => measureApp(browser, unit, r)))(round);
         results[unit].push(figures);
       }
     }
@@ -443,6 +493,12 @@ async function main() {
     row('Now: animation tasks (frames running script, worker messages), ms/s', ms, pick('now', 'animation'), floorOr('animation')),
     row('Now: offscreen-canvas placeholder updates (no script), ms/s', ms, pick('now', 'canvas'), floorOr('canvas')),
     row('Now: flow lines playing during the traces', plain, pick('now', 'linesPlaying'), undefined),
+    row('Now, every line playing: flow lines playing', plain, pick('nowall', 'linesPlaying'), undefined),
+    row('Now, every line playing: main-thread share, updates on', pct, pick('nowall', 'shareOn'), floorOr('shareOn')),
+    row('Now, every line playing: animation tasks (frames running script, worker messages), ms/s', ms, pick('nowall', 'animation'), floorOr('animation')),
+    row('Now, every line playing: offscreen-canvas placeholder updates (no script), ms/s', ms, pick('nowall', 'canvas'), floorOr('canvas')),
+    row('Now, every line playing: update cost, median', ms, pick('nowall', 'updateMedian'), floorOr('updateMedian')),
+    row('Now, every line playing: update cost, p95', ms, pick('nowall', 'updateP95'), floorOr('updateP95')),
     row('Today: update cost, median', ms, pick('today', 'updateMedian'), floorOr('updateMedian')),
     row('Today: update cost, p95', ms, pick('today', 'updateP95'), floorOr('updateP95')),
     row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),
@@ -465,6 +521,10 @@ async function main() {
   printTable(rows);
   const holders = results.now.find((r) => r.heapTable)?.heapTable;
   if (holders) printHeapTable(holders);
+  if (env.BENCH_JSON) {
+    const table = rows.map(([figure, app, floor, ratio]) => ({ figure, app, floor, ratio }));
+    fs.writeFileSync(env.BENCH_JSON, JSON.stringify({ rounds: ROUNDS, windows: WINDOWS, table, results, chartMessages }, null, 2));
+  }
 }
 
 function printHeapTable(holders) {

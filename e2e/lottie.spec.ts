@@ -17,6 +17,25 @@ const drawnPixels = (page: Page, testId: string) =>
     return drawn;
   });
 
+/** Counts every message the page's workers send it; the returned function reads the count. */
+async function countWorkerMessages(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __workerMessages: number };
+    counted.__workerMessages = 0;
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        this.addEventListener('message', () => (counted.__workerMessages += 1));
+      }
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __workerMessages: number }).__workerMessages);
+}
+
+const movingLines = (page: Page) =>
+  page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
+
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
 test('the loading screen plays its animation with the player of our own build', async ({ guarded: page, request }) => {
@@ -39,20 +58,8 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   guarded: page,
   context,
 }) => {
-  // Every message the page's workers send it.
-  await page.addInitScript(() => {
-    const counted = window as unknown as { __workerMessages: number };
-    counted.__workerMessages = 0;
-    const Native = window.Worker;
-    window.Worker = class extends Native {
-      constructor(...args: ConstructorParameters<typeof Worker>) {
-        super(...args);
-        this.addEventListener('message', () => (counted.__workerMessages += 1));
-      }
-    };
-  });
-  const messages = () => page.evaluate(() => (window as unknown as { __workerMessages: number }).__workerMessages);
-  const moving = page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
+  const messages = await countWorkerMessages(page);
+  const moving = movingLines(page);
   // The home's draw moves every second (a self-supply battery keeps the grid at a steady 0).
   const home = page.getByTestId('now_consumption_circle');
 
@@ -84,4 +91,33 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   await context.setOffline(false);
   await expect(home).not.toContainText('--', { timeout: 15_000 });
   await expect(moving.first()).toBeVisible();
+});
+
+test('with power on every line of the site, all three lines play at once and the page still hears no message per frame', async ({
+  guarded: page,
+  request,
+}) => {
+  const messages = await countWorkerMessages(page);
+  // The panels give, the battery charges and the grid supplies the rest.
+  await request.post('/__control/live', { data: { locationId: 'loc-1001-a', flows: { solar: 3.2, battery: -1.4, grid: 0.9 } } });
+  const home = page.getByTestId('now_consumption_circle');
+
+  await signIn(page, ACCOUNTS.oneSite);
+  for (const id of ['flowLine_SOLAR_POSITIVE', 'flowLine_BATTERY_NEGATIVE', 'flowLine_GRID_POSITIVE']) {
+    await expect(page.getByTestId(id).locator('canvas')).toBeVisible();
+  }
+  await expect(movingLines(page)).toHaveCount(3);
+  // Each of them draws new frames.
+  for (const line of await movingLines(page).all()) {
+    const first = await line.screenshot();
+    await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
+  }
+
+  const before = await messages();
+  for (let i = 0; i < 3; i++) {
+    const shown = await home.innerText();
+    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
+  }
+  expect((await messages()) - before).toBeLessThan(20);
+  await page.screenshot({ path: path.join(SHOTS, 'now-every-line-playing.png') });
 });
