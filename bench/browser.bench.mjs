@@ -16,7 +16,8 @@
 //   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
 //   BENCH_HEAP_TABLE=1 also the top holders of Now's heap after GC (a heap snapshot, first round)
 //   BENCH_CHART_S=60   seconds of each count of the chart pages' messages on Today
-//   BENCH_UNITS=list   only these of now, nowall (Now with every flow line playing), today, floor
+//   BENCH_UNITS=list   only these of now, nowall (Now with every flow line playing), nowgen (the same
+//                      on the site with a generator), today, floor
 //   BENCH_JSON=file    also write the table and each round's figures there as JSON
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
@@ -179,12 +180,22 @@ const APP_FIGURES = `() => ${JSON.stringify(CIRCLES.slice(0, 3))}.every((id) => 
   return el && /\\d/.test(el.textContent) && !/--/.test(el.textContent);
 })`;
 /**
- * Flows that put power on every line of the demo site's Now screen at once (solar, battery and
- * grid; it has no generator): the panels give, the battery charges, the grid supplies the rest.
- * The stand-in holds its readings there, each moving a few percent from second to second.
+ * Flows that put power on every line of a site's Now screen at once; the stand-in holds its
+ * readings there, each moving a few percent from second to second. The demo site has three lines
+ * (solar, battery, grid): the panels give, the battery charges, the grid supplies the rest. A site
+ * with a DC generator has a fourth, which plays only while the grid is connected (grid-connected,
+ * the generator's line and the grid's own both carry power): the other account's second site.
  */
-const EVERY_LINE = { solar: 3.2, battery: -1.4, grid: 0.9 };
-const EVERY_LINE_COUNT = 3;
+const EVERY_LINE = {
+  demo: { account: ACCOUNT, site: SITE, choose: null, flows: { solar: 3.2, battery: -1.4, grid: 0.9 }, lines: 3 },
+  generator: {
+    account: { email: 'two.sites@lumora.test', password: ACCOUNT.password },
+    site: 'loc-1002-b',
+    choose: 'location1',
+    flows: { solar: 2.6, battery: -1.1, grid: 0.7, generator: 1.3 },
+    lines: 4,
+  },
+};
 
 /** The flow lines that carry power (and so play) on Now. */
 const linesPlaying = (page) =>
@@ -214,12 +225,14 @@ async function newPage(browser) {
   return { context, page };
 }
 
-async function signInApp(page) {
+/** Signs in; `choose` is the test id of the site to open where the account has several. */
+async function signInApp(page, account = ACCOUNT, choose = null) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   const input = (id) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
-  await input('emailAddress').fill(ACCOUNT.email);
-  await input('password').fill(ACCOUNT.password);
+  await input('emailAddress').fill(account.email);
+  await input('password').fill(account.password);
   await page.locator('[data-testid="signinButton"]').click();
+  if (choose) await page.locator(`[data-testid="${choose}"]`).click({ timeout: 30_000 });
   await page.locator('[data-testid="now_storage_circle"]').waitFor({ timeout: 30_000 });
 }
 
@@ -303,17 +316,17 @@ async function startUpDone(page) {
   }
 }
 
-/** Now with every flow line of the site playing: the update and the main thread's cost with readings flowing. */
-async function measureEveryLine(browser) {
+/** Now with every flow line of a site playing: the update and the main thread's cost with readings flowing. */
+async function measureEveryLine(browser, { account, site, choose, flows, lines }) {
   const { context, page } = await newPage(browser);
   try {
     await control('/reset');
-    await control('/live', { locationId: SITE, flows: EVERY_LINE });
-    await signInApp(page);
+    await control('/live', { locationId: site, flows });
+    await signInApp(page, account, choose);
     await page.waitForFunction(
       (count) =>
         document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"] canvas, [data-testid^="flowLine_"][data-testid$="_NEGATIVE"] canvas').length === count,
-      EVERY_LINE_COUNT,
+      lines,
       { timeout: 30_000 },
     );
     await startUpDone(page);
@@ -444,12 +457,12 @@ async function main() {
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
-  const results = { now: [], nowall: [], today: [], floor: [] };
+  const results = { now: [], nowall: [], nowgen: [], today: [], floor: [] };
   let chartMessages = null;
   try {
     await waitFor(`http://127.0.0.1:${PORT}/api/health`);
-    const units = (hasFloor ? ['now', 'nowall', 'today', 'floor'] : ['now', 'nowall', 'today']).filter((u) => !UNITS || UNITS.includes(u));
-    const measure = { floor: () => measureFloor(browser), nowall: () => measureEveryLine(browser) };
+    const units = (hasFloor ? ['now', 'nowall', 'nowgen', 'today', 'floor'] : ['now', 'nowall', 'nowgen', 'today']).filter((u) => !UNITS || UNITS.includes(u));
+    const measure = { floor: () => measureFloor(browser), nowall: () => measureEveryLine(browser, EVERY_LINE.demo), nowgen: () => measureEveryLine(browser, EVERY_LINE.generator) };
     for (let round = 0; round < ROUNDS; round++) {
       const order = units.map((_, i) => units[(i + round) % units.length]);
       for (const unit of order) {
@@ -475,6 +488,14 @@ async function main() {
     const values = pick('now', key).filter((v) => v !== null);
     return row(label, unit, values.length ? values : 'n/a (no history screens)', undefined);
   };
+  const everyLineRows = (unit, label) => [
+    row(`${label}: flow lines playing`, plain, pick(unit, 'linesPlaying'), undefined),
+    row(`${label}: main-thread share, updates on`, pct, pick(unit, 'shareOn'), floorOr('shareOn')),
+    row(`${label}: animation tasks (frames running script, worker messages), ms/s`, ms, pick(unit, 'animation'), floorOr('animation')),
+    row(`${label}: offscreen-canvas placeholder updates (no script), ms/s`, ms, pick(unit, 'canvas'), floorOr('canvas')),
+    row(`${label}: update cost, median`, ms, pick(unit, 'updateMedian'), floorOr('updateMedian')),
+    row(`${label}: update cost, p95`, ms, pick(unit, 'updateP95'), floorOr('updateP95')),
+  ];
   const rows = [
     row('first-load JS, raw', kb, [js.raw], floorJs ? [floorJs.raw] : undefined),
     row('first-load JS, gzip', kb, [js.gzip], floorJs ? [floorJs.gzip] : undefined),
@@ -493,12 +514,8 @@ async function main() {
     row('Now: animation tasks (frames running script, worker messages), ms/s', ms, pick('now', 'animation'), floorOr('animation')),
     row('Now: offscreen-canvas placeholder updates (no script), ms/s', ms, pick('now', 'canvas'), floorOr('canvas')),
     row('Now: flow lines playing during the traces', plain, pick('now', 'linesPlaying'), undefined),
-    row('Now, every line playing: flow lines playing', plain, pick('nowall', 'linesPlaying'), undefined),
-    row('Now, every line playing: main-thread share, updates on', pct, pick('nowall', 'shareOn'), floorOr('shareOn')),
-    row('Now, every line playing: animation tasks (frames running script, worker messages), ms/s', ms, pick('nowall', 'animation'), floorOr('animation')),
-    row('Now, every line playing: offscreen-canvas placeholder updates (no script), ms/s', ms, pick('nowall', 'canvas'), floorOr('canvas')),
-    row('Now, every line playing: update cost, median', ms, pick('nowall', 'updateMedian'), floorOr('updateMedian')),
-    row('Now, every line playing: update cost, p95', ms, pick('nowall', 'updateP95'), floorOr('updateP95')),
+    ...everyLineRows('nowall', 'Now, every line playing'),
+    ...everyLineRows('nowgen', 'Now, every line playing, site with a generator'),
     row('Today: update cost, median', ms, pick('today', 'updateMedian'), floorOr('updateMedian')),
     row('Today: update cost, p95', ms, pick('today', 'updateP95'), floorOr('updateP95')),
     row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),

@@ -296,10 +296,20 @@ describe('the test controls', () => {
     expect(v2.json().at(-1)).toEqual(latest);
     expect((await cloud.app.inject({ method: 'GET', url: '/__control/live/sample?locationId=loc-1001-a' })).json()).toEqual(latest);
 
-    // Islanded, the grid carries nothing whatever is held.
+    // Islanded by the test, the grid carries nothing whatever is held.
     await post('/__control/outage', { locationId: 'loc-1001-a', on: true });
     expect(await live(demo, 'loc-1001-a')).toMatchObject({ netPower: 0, inverterState: 'ISLANDED' });
     await post('/__control/outage', { locationId: 'loc-1001-a', on: false });
+
+    // A seeded outage does not island a held site: the generator's and the grid's lines both carry power.
+    cloud.clock.pin(Date.parse('2024-06-10T14:00:00Z'));
+    expect(await live(TWO_SITES, 'loc-1002-b')).toMatchObject({ netPower: 0, inverterState: 'GENERATOR_PARALLEL' });
+    await post('/__control/live', { locationId: 'loc-1002-b', flows: { ...flows, generator: 1.3 } });
+    const generatorSite = await live(TWO_SITES, 'loc-1002-b');
+    expect(generatorSite).toMatchObject({ inverterState: 'GRID_CONNECTED' });
+    expect(Number(generatorSite.dcGeneratorPower)).toBeCloseTo(1.3, 0);
+    expect(Number(generatorSite.netPower)).toBeCloseTo(0.8, 0);
+    cloud.clock.pin(start, true);
 
     await post('/__control/live', { locationId: 'loc-1001-a', flows: null });
     const back = await cloud.app.inject({ method: 'GET', url: `/__control/live/sample?locationId=loc-1001-a&at=${start / 1000}` });

@@ -93,31 +93,51 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   await expect(moving.first()).toBeVisible();
 });
 
-test('with power on every line of the site, all three lines play at once and the page still hears no message per frame', async ({
-  guarded: page,
-  request,
-}) => {
-  const messages = await countWorkerMessages(page);
-  // The panels give, the battery charges and the grid supplies the rest.
-  await request.post('/__control/live', { data: { locationId: 'loc-1001-a', flows: { solar: 3.2, battery: -1.4, grid: 0.9 } } });
-  const home = page.getByTestId('now_consumption_circle');
+// Power on every line at once: the panels give, the battery charges, the grid (and a generator
+// where there is one, while the grid is connected) supply the rest.
+const EVERY_LINE = [
+  {
+    site: 'the battery and solar site',
+    email: ACCOUNTS.oneSite,
+    locationId: 'loc-1001-a',
+    flows: { solar: 3.2, battery: -1.4, grid: 0.9 },
+    lines: ['flowLine_SOLAR_POSITIVE', 'flowLine_BATTERY_NEGATIVE', 'flowLine_GRID_POSITIVE'],
+  },
+  {
+    site: 'the site with a DC generator',
+    email: ACCOUNTS.twoSites,
+    choose: 'location1',
+    locationId: 'loc-1002-b',
+    flows: { solar: 2.6, battery: -1.1, grid: 0.7, generator: 1.3 },
+    lines: ['flowLine_SOLAR_POSITIVE', 'flowLine_BATTERY_NEGATIVE', 'flowLine_GENERATOR_POSITIVE', 'flowLine_GRID_BOTTOM_POSITIVE'],
+  },
+];
 
-  await signIn(page, ACCOUNTS.oneSite);
-  for (const id of ['flowLine_SOLAR_POSITIVE', 'flowLine_BATTERY_NEGATIVE', 'flowLine_GRID_POSITIVE']) {
-    await expect(page.getByTestId(id).locator('canvas')).toBeVisible();
-  }
-  await expect(movingLines(page)).toHaveCount(3);
-  // Each of them draws new frames.
-  for (const line of await movingLines(page).all()) {
-    const first = await line.screenshot();
-    await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
-  }
+for (const { site, email, choose, locationId, flows, lines } of EVERY_LINE) {
+  test(`on ${site} with power on every line, all ${lines.length} play at once and the page still hears no message per frame`, async ({
+    guarded: page,
+    request,
+  }) => {
+    const messages = await countWorkerMessages(page);
+    await request.post('/__control/live', { data: { locationId, flows } });
+    const home = page.getByTestId('now_consumption_circle');
 
-  const before = await messages();
-  for (let i = 0; i < 3; i++) {
-    const shown = await home.innerText();
-    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
-  }
-  expect((await messages()) - before).toBeLessThan(20);
-  await page.screenshot({ path: path.join(SHOTS, 'now-every-line-playing.png') });
-});
+    await signIn(page, email);
+    if (choose) await page.getByTestId(choose).click();
+    for (const id of lines) await expect(page.getByTestId(id).locator('canvas')).toBeVisible();
+    await expect(movingLines(page)).toHaveCount(lines.length);
+    // Each of them draws new frames.
+    for (const line of await movingLines(page).all()) {
+      const first = await line.screenshot();
+      await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
+    }
+
+    const before = await messages();
+    for (let i = 0; i < 3; i++) {
+      const shown = await home.innerText();
+      await expect(home).not.toHaveText(shown, { timeout: 10_000 });
+    }
+    expect((await messages()) - before).toBeLessThan(20);
+    await page.screenshot({ path: path.join(SHOTS, `now-every-line-playing-${lines.length}.png`) });
+  });
+}

@@ -75,17 +75,21 @@ export type HeldFlows = Omit<Flows, 'load'>;
 
 /**
  * The model's reading with the held flows in place of its own: each moves by a few percent from
- * second to second, so the figures still change. Islanded, the grid carries nothing; equipment the
- * site lacks carries nothing either.
+ * second to second, so the figures still change. The grid stays connected unless the test switched
+ * an outage on (the seeded ones would make a held reading depend on the hour); islanded, the grid
+ * carries nothing. Equipment the site lacks carries nothing either.
  */
 function heldReading(site: DemoSite, reading: PowerReading, second: number, held: HeldFlows): PowerReading {
+  const at = second * 1000;
+  const outage = (site.extraOutages ?? []).find((o) => o.from <= at && at < o.to);
   const seed = hashText(site.seed);
   const wobble = (value: number, channel: number) => value * (1 + 0.03 * Math.sin(2 * Math.PI * noise(seed, second, channel)));
   const solar = site.solarKwp > 0 ? wobble(held.solar, 21) : 0;
   const battery = site.batteryKwh > 0 ? wobble(held.battery, 22) : 0;
-  const grid = reading.outage ? 0 : wobble(held.grid, 23);
-  const generator = site.generatorKw > 0 ? wobble(held.generator, 24) : 0;
-  return { ...reading, solar, battery, grid, generator, load: Math.max(0, solar + battery + grid + generator) };
+  const grid = outage ? 0 : wobble(held.grid, 23);
+  const generator = site.generatorKw > 0 && outage?.generator !== false ? wobble(held.generator, 24) : 0;
+  const load = Math.max(0, solar + battery + grid + generator);
+  return { ...reading, solar, battery, grid, generator, load, outage: outage !== undefined };
 }
 
 /** The live reading of a site for the whole second `second` (epoch seconds), at held flows when a test set them. */
