@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ACCOUNTS, signIn } from './helpers';
@@ -36,6 +36,22 @@ async function countWorkerMessages(page: Page) {
 const movingLines = (page: Page) =>
   page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
 
+/** The line draws new frames. */
+async function expectDrawing(line: Locator) {
+  const first = await line.screenshot();
+  await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
+}
+
+/** Over three new figures of `home` (about three seconds of playing lines): a message per frame would be hundreds. */
+async function expectNoFrameMessages(home: Locator, messages: () => Promise<number>) {
+  const before = await messages();
+  for (let i = 0; i < 3; i++) {
+    const shown = await home.innerText();
+    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
+  }
+  expect((await messages()) - before).toBeLessThan(20);
+}
+
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
 test('the loading screen plays its animation with the player of our own build', async ({ guarded: page, request }) => {
@@ -66,17 +82,8 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   await signIn(page, ACCOUNTS.oneSite);
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
   await expect(moving.first().locator('canvas')).toBeVisible();
-  const line = moving.first();
-  const first = await line.screenshot();
-  await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
-
-  // Over three new figures (about three seconds of playing lines): a frame each would be hundreds.
-  const before = await messages();
-  for (let i = 0; i < 3; i++) {
-    const shown = await home.innerText();
-    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
-  }
-  expect((await messages()) - before).toBeLessThan(20);
+  await expectDrawing(moving.first());
+  await expectNoFrameMessages(home, messages);
   await page.screenshot({ path: path.join(SHOTS, 'now-lines-playing.png') });
 
   await context.setOffline(true);
@@ -126,18 +133,8 @@ for (const { site, email, choose, locationId, flows, lines } of EVERY_LINE) {
     if (choose) await page.getByTestId(choose).click();
     for (const id of lines) await expect(page.getByTestId(id).locator('canvas')).toBeVisible();
     await expect(movingLines(page)).toHaveCount(lines.length);
-    // Each of them draws new frames.
-    for (const line of await movingLines(page).all()) {
-      const first = await line.screenshot();
-      await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
-    }
-
-    const before = await messages();
-    for (let i = 0; i < 3; i++) {
-      const shown = await home.innerText();
-      await expect(home).not.toHaveText(shown, { timeout: 10_000 });
-    }
-    expect((await messages()) - before).toBeLessThan(20);
+    for (const line of await movingLines(page).all()) await expectDrawing(line);
+    await expectNoFrameMessages(home, messages);
     await page.screenshot({ path: path.join(SHOTS, `now-every-line-playing-${lines.length}.png`) });
   });
 }
