@@ -183,8 +183,9 @@ const APP_FIGURES = `() => ${JSON.stringify(CIRCLES.slice(0, 3))}.every((id) => 
  * Flows that put power on every line of a site's Now screen at once; the stand-in holds its
  * readings there, each moving a few percent from second to second. The demo site has three lines
  * (solar, battery, grid): the panels give, the battery charges, the grid supplies the rest. A site
- * with a DC generator has a fourth, which plays only while the grid is connected (grid-connected,
- * the generator's line and the grid's own both carry power): the other account's second site.
+ * with a DC generator (the other account's second site) has four: its grid line, below, stands
+ * greyed out while islanded or in parallel, so all four play only while its generator runs beside a
+ * connected grid.
  */
 const EVERY_LINE = {
   demo: { account: ACCOUNT, site: SITE, choose: null, flows: { solar: 3.2, battery: -1.4, grid: 0.9 }, lines: 3 },
