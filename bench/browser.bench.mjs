@@ -262,7 +262,9 @@ async function measureApp(browser, screen, round) {
       Object.assign(out, await timeToFigures(page, APP_FIGURES).then((t) => ({ ttlfMedian: t.median, ttlfMax: t.max })));
       // Of the last reload: every script asked for before its live figures.
       out.restoredJs = (await fetchedBeforeFigures(page, DIST)).js.gzip;
-      await page.locator('[data-testid="now_storage_circle"]').waitFor();
+      // Through the page's own world, as the floor's figures are waited for: a locator would load
+      // the driver's selector engine into a world of its own (about 0.5 MB), which the heap counts.
+      await page.waitForFunction(() => document.querySelector('[data-testid="now_storage_circle"]') !== null);
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
     } else {

@@ -8,13 +8,15 @@ import { ACCOUNTS, signIn } from './helpers';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'lottie');
 
-/** How many pixels of the canvas under `testId` are drawn (not fully transparent). */
-const drawnPixels = (page: Page, testId: string) =>
+/** Who draws the canvas under `testId`: the page, or a worker through an offscreen canvas. */
+const drawnBy = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn += 1;
-    return drawn;
+    try {
+      canvas.getContext('2d');
+      return 'page';
+    } catch {
+      return 'worker';
+    }
   });
 
 /** Counts every message the page's workers send it; the returned function reads the count. */
@@ -64,8 +66,12 @@ test('the loading screen plays its animation with the player of our own build', 
   const served = await wasm;
   expect(served.status()).toBe(200);
   expect(served.headers()['content-type']).toContain('application/wasm');
-  await expect(page.getByTestId('loadingAnimation').locator('canvas')).toBeVisible();
-  await expect.poll(() => drawnPixels(page, 'loadingAnimation')).toBeGreaterThan(100);
+  const animation = page.getByTestId('loadingAnimation');
+  await expect(animation.locator('canvas')).toBeVisible();
+  // The player's worker draws it, so the page keeps no renderer once the screen goes; and it plays.
+  expect(await drawnBy(page, 'loadingAnimation')).toBe('worker');
+  const first = await animation.screenshot();
+  await expect.poll(async () => (await animation.screenshot()).equals(first)).toBe(false);
   await page.screenshot({ path: path.join(SHOTS, 'loading-screen.png') });
   await request.delete('/__control/faults');
 });
