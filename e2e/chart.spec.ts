@@ -482,6 +482,9 @@ test('the axes are placed anew for a new span, a new size and new values, and ke
 const consumptionOnly = (rows: unknown[][]) =>
   rows.filter((row) => row[2] === 'consumption').map((row) => [row[0], 0.4 + ((Number(row[0]) / 1000) % 5) * 0.5, row[2]]);
 const withGaps = (rows: unknown[][]) => rows.map((row) => (Number(row[0]) % 13_000 === 0 ? [row[0], null, row[2]] : row));
+// The window as the app first describes it: seconds without readings but the last.
+const loneReadingAt = (second: number) => (rows: unknown[][]) =>
+  rows.map((row) => (Number(row[0]) < liveStart + second * 1000 ? [row[0], null, row[2]] : row));
 const liveWindow = (seconds: number, rows: unknown[][], span: { start: number; end: number }, area = false): Description => {
   const source = atSpan(span) as { chart: Record<string, unknown>; xaxis: Record<string, unknown> };
   return {
@@ -507,6 +510,7 @@ for (const { name, seconds, from, shape, ahead } of [
   { name: 'five minutes filling up, the bins growing', seconds: 300, from: 85, shape: withGaps, ahead: 1 },
   { name: 'a minute of consumption alone, line and area', seconds: 60, from: 60, shape: consumptionOnly, ahead: 1 },
   { name: 'a minute, readings ahead of the span', seconds: 60, from: 60, shape: withGaps, ahead: -3 },
+  { name: 'five minutes first described with one reading after a minute of gap seconds', seconds: 300, from: 60, shape: loneReadingAt(59), ahead: 1 },
 ]) {
   test(`a live window drawn row by row looks as described: ${name}`, async ({ guarded: page }) => {
     await page.setViewportSize({ width: 465, height: 300 });
