@@ -13,18 +13,23 @@ export type RenderFigure = (styles: FigureStyles) => ReactNode;
 
 type Props = FigureStyles & { power?: number | null };
 
+/** One line of a figure; the unit's line is left alone while only the number moves. */
+const FigureLine = memo(function FigureLine({ style, lead, text }: { style: StyleProp<TextStyle>; lead?: string; text: string }) {
+  return (
+    <Text style={style} numberOfLines={1}>
+      {lead}
+      {text}
+    </Text>
+  );
+});
+
 /** A power's number and unit, as every circle shows them. */
 export const PowerTexts = memo(function PowerTexts({ power, number: numberStyle, unit: unitStyle, lead }: Props) {
   const [number, unit] = usePowerText(power);
   return (
     <>
-      <Text style={numberStyle} numberOfLines={1}>
-        {number}
-      </Text>
-      <Text style={unitStyle} numberOfLines={1}>
-        {lead}
-        {unit}
-      </Text>
+      <FigureLine style={numberStyle} text={number} />
+      <FigureLine style={unitStyle} lead={lead} text={unit} />
     </>
   );
 }, sameShownPower);
