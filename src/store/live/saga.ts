@@ -19,7 +19,7 @@ import { generatorLocationListSelector, locationIdSelector, locationTimezoneSele
 import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
-import { safe } from '../safeWorker';
+import { safe, safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
 import {
   getData,
@@ -207,7 +207,7 @@ export function* liveSaga() {
   yield all([
     takeEvery(
       getData.type,
-      safe(() => getLiveDataSaga(order), 'getLiveDataSaga'),
+      safeInline(() => getLiveDataSaga(order), 'getLiveDataSaga'),
     ),
     takeBounded(getDayDescriptor.type, safe(getDayDescriptorSaga), locationIdSelector),
   ]);
