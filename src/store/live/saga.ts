@@ -18,6 +18,7 @@ import { addGeneratorForLocation } from '../location/actions';
 import { generatorLocationListSelector, locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
+import { holdNoticesForThisRun } from '../notifyOnChange';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { safe, safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
@@ -159,6 +160,7 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
     const tracker: Record<string, LiveSample> = yield select(dataTrackerSelector);
     const backfill = backfillSince(tracker, reading);
     const key = String(1000 * second);
+    holdNoticesForThisRun();
     // The same answer again (readings paused) leaves the tracker as it is.
     if (!sameReading(tracker[key], reading)) yield put(updateDataTracker({ [key]: reading }));
     yield put(setData(reading));
