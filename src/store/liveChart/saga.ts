@@ -262,10 +262,11 @@ export function* liveBufferUpdateCheckSaga(_action?: unknown, arrivals: ReadingA
  * second) the check has nothing to do, and then no run is started for it at all.
  */
 function* takeDueChecks(arrivals: ReadingArrivals) {
+  const check = safeInline((action: unknown) => liveBufferUpdateCheckSaga(action, arrivals), 'liveBufferUpdateCheckSaga');
   while (true) {
     const action: ReturnType<typeof liveBufferUpdateCheck> = yield take(liveBufferUpdateCheck.type);
     if (arrivals.at + STALE_AFTER_MS >= getCurrentSecondUTC()) continue;
-    yield fork(safeInline((check: unknown) => liveBufferUpdateCheckSaga(check, arrivals), 'liveBufferUpdateCheckSaga'), action);
+    yield fork(check, action);
   }
 }
 
