@@ -16,6 +16,9 @@
 //   BENCH_PORT=44010   first of the two loopback ports used (stand-in, floor server)
 //   BENCH_HEAP_TABLE=1 also the top holders of Now's heap after GC (a heap snapshot, first round)
 //   BENCH_CHART_S=60   seconds of each count of the chart pages' messages on Today
+//   BENCH_UNITS=list   only these of now, nowall (Now with every flow line playing), nowgen (the same
+//                      on the site with a generator), today, floor
+//   BENCH_JSON=file    also write the table and each round's figures there as JSON
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -176,6 +179,25 @@ const APP_FIGURES = `() => ${JSON.stringify(CIRCLES.slice(0, 3))}.every((id) => 
   const el = document.querySelector('[data-testid="' + id + '"]');
   return el && /\\d/.test(el.textContent) && !/--/.test(el.textContent);
 })`;
+/**
+ * Flows that put power on every line of a site's Now screen at once; the stand-in holds its
+ * readings there, each moving a few percent from second to second. The demo site has three lines
+ * (solar, battery, grid): the panels give, the battery charges, the grid supplies the rest. A site
+ * with a DC generator (the other account's second site) has four: its grid line, below, stands
+ * greyed out while islanded or in parallel, so all four play only while its generator runs beside a
+ * connected grid.
+ */
+const EVERY_LINE = {
+  demo: { account: ACCOUNT, site: SITE, choose: null, flows: { solar: 3.2, battery: -1.4, grid: 0.9 }, lines: 3 },
+  generator: {
+    account: { email: 'two.sites@lumora.test', password: ACCOUNT.password },
+    site: 'loc-1002-b',
+    choose: 'location1',
+    flows: { solar: 2.6, battery: -1.1, grid: 0.7, generator: 1.3 },
+    lines: 4,
+  },
+};
+
 /** The flow lines that carry power (and so play) on Now. */
 const linesPlaying = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]').length);
@@ -204,12 +226,14 @@ async function newPage(browser) {
   return { context, page };
 }
 
-async function signInApp(page) {
+/** Signs in; `choose` is the test id of the site to open where the account has several. */
+async function signInApp(page, account = ACCOUNT, choose = null) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   const input = (id) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
-  await input('emailAddress').fill(ACCOUNT.email);
-  await input('password').fill(ACCOUNT.password);
+  await input('emailAddress').fill(account.email);
+  await input('password').fill(account.password);
   await page.locator('[data-testid="signinButton"]').click();
+  if (choose) await page.locator(`[data-testid="${choose}"]`).click({ timeout: 30_000 });
   await page.locator('[data-testid="now_storage_circle"]').waitFor({ timeout: 30_000 });
 }
 
@@ -238,7 +262,9 @@ async function measureApp(browser, screen, round) {
       Object.assign(out, await timeToFigures(page, APP_FIGURES).then((t) => ({ ttlfMedian: t.median, ttlfMax: t.max })));
       // Of the last reload: every script asked for before its live figures.
       out.restoredJs = (await fetchedBeforeFigures(page, DIST)).js.gzip;
-      await page.locator('[data-testid="now_storage_circle"]').waitFor();
+      // Through the page's own world, as the floor's figures are waited for: a locator would load
+      // the driver's selector engine into a world of its own (about 0.5 MB), which the heap counts.
+      await page.waitForFunction(() => document.querySelector('[data-testid="now_storage_circle"]') !== null);
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
     } else {
@@ -274,6 +300,45 @@ async function measureApp(browser, screen, round) {
     if (screen === 'now' && HISTORY && round === 0) Object.assign(out, await historyHeap(page, heapAfterGc));
     return out;
   } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Once the screens' scripts loaded in idle time (from 8 s after the first screen) are in: no
+ * script fetched for 3 s. The traces then hold the once-a-second work, not the start-up's.
+ */
+async function startUpDone(page) {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link').length);
+  await sleep(9000);
+  for (let seen = await scripts(), i = 0; i < 10; i++) {
+    await sleep(3000);
+    const now = await scripts();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
+/** Now with every flow line of a site playing: the update and the main thread's cost with readings flowing. */
+async function measureEveryLine(browser, { account, site, choose, flows, lines }) {
+  const { context, page } = await newPage(browser);
+  try {
+    await control('/reset');
+    await control('/live', { locationId: site, flows });
+    await signInApp(page, account, choose);
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"] canvas, [data-testid^="flowLine_"][data-testid$="_NEGATIVE"] canvas').length === count,
+      lines,
+      { timeout: 30_000 },
+    );
+    await startUpDone(page);
+    const on = await trace(browser, page, WINDOWS);
+    const playing = await linesPlaying(page);
+    const { updateMedian, updateP95, shareOn, animation, canvas } = costs(on, on);
+    return { linesPlaying: playing, updateMedian, updateP95, shareOn, animation, canvas };
+  } finally {
+    await control('/reset');
     await context.close();
   }
 }
@@ -395,15 +460,16 @@ async function main() {
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
   });
-  const results = { now: [], today: [], floor: [] };
+  const results = { now: [], nowall: [], nowgen: [], today: [], floor: [] };
   let chartMessages = null;
   try {
     await waitFor(`http://127.0.0.1:${PORT}/api/health`);
-    const units = (hasFloor ? ['now', 'today', 'floor'] : ['now', 'today']).filter((u) => !UNITS || UNITS.includes(u));
+    const units = (hasFloor ? ['now', 'nowall', 'nowgen', 'today', 'floor'] : ['now', 'nowall', 'nowgen', 'today']).filter((u) => !UNITS || UNITS.includes(u));
+    const measure = { floor: () => measureFloor(browser), nowall: () => measureEveryLine(browser, EVERY_LINE.demo), nowgen: () => measureEveryLine(browser, EVERY_LINE.generator) };
     for (let round = 0; round < ROUNDS; round++) {
       const order = units.map((_, i) => units[(i + round) % units.length]);
       for (const unit of order) {
-        const figures = unit === 'floor' ? await measureFloor(browser) : await measureApp(browser, unit, round);
+        const figures = await (measure[unit] ?? ((r) => measureApp(browser, unit, r)))(round);
         results[unit].push(figures);
       }
     }
@@ -425,6 +491,14 @@ async function main() {
     const values = pick('now', key).filter((v) => v !== null);
     return row(label, unit, values.length ? values : 'n/a (no history screens)', undefined);
   };
+  const everyLineRows = (unit, label) => [
+    row(`${label}: flow lines playing`, plain, pick(unit, 'linesPlaying'), undefined),
+    row(`${label}: main-thread share, updates on`, pct, pick(unit, 'shareOn'), floorOr('shareOn')),
+    row(`${label}: animation tasks (frames running script, worker messages), ms/s`, ms, pick(unit, 'animation'), floorOr('animation')),
+    row(`${label}: offscreen-canvas placeholder updates (no script), ms/s`, ms, pick(unit, 'canvas'), floorOr('canvas')),
+    row(`${label}: update cost, median`, ms, pick(unit, 'updateMedian'), floorOr('updateMedian')),
+    row(`${label}: update cost, p95`, ms, pick(unit, 'updateP95'), floorOr('updateP95')),
+  ];
   const rows = [
     row('first-load JS, raw', kb, [js.raw], floorJs ? [floorJs.raw] : undefined),
     row('first-load JS, gzip', kb, [js.gzip], floorJs ? [floorJs.gzip] : undefined),
@@ -443,6 +517,8 @@ async function main() {
     row('Now: animation tasks (frames running script, worker messages), ms/s', ms, pick('now', 'animation'), floorOr('animation')),
     row('Now: offscreen-canvas placeholder updates (no script), ms/s', ms, pick('now', 'canvas'), floorOr('canvas')),
     row('Now: flow lines playing during the traces', plain, pick('now', 'linesPlaying'), undefined),
+    ...everyLineRows('nowall', 'Now, every line playing'),
+    ...everyLineRows('nowgen', 'Now, every line playing, site with a generator'),
     row('Today: update cost, median', ms, pick('today', 'updateMedian'), floorOr('updateMedian')),
     row('Today: update cost, p95', ms, pick('today', 'updateP95'), floorOr('updateP95')),
     row('Today: main-thread share, updates on', pct, pick('today', 'shareOn'), floorOr('shareOn')),
@@ -465,6 +541,10 @@ async function main() {
   printTable(rows);
   const holders = results.now.find((r) => r.heapTable)?.heapTable;
   if (holders) printHeapTable(holders);
+  if (env.BENCH_JSON) {
+    const table = rows.map(([figure, app, floor, ratio]) => ({ figure, app, floor, ratio }));
+    fs.writeFileSync(env.BENCH_JSON, JSON.stringify({ rounds: ROUNDS, windows: WINDOWS, table, results, chartMessages }, null, 2));
+  }
 }
 
 function printHeapTable(holders) {

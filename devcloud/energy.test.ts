@@ -262,6 +262,65 @@ describe('the test controls', () => {
     expect((await live(TWO_SITES, 'loc-1002-a')).date).toBe(String(start / 1000 + 30));
   });
 
+  test('held flows carry power on every line at once, still move each second, and go back to the model', async () => {
+    const demo = 'demo@lumora.test';
+    const start = Date.parse('2024-06-15T15:30:00Z');
+    cloud.clock.pin(start, true);
+    const modelled = await live(demo, 'loc-1001-a');
+    const flows = { solar: 3, battery: -1.2, grid: 0.8 };
+    const held = await post('/__control/live', { locationId: 'loc-1001-a', flows });
+    expect(held.json()).toMatchObject({ ok: true, held: true });
+
+    const seconds = [];
+    for (let i = 0; i < 3; i++) {
+      const sample = await live(demo, 'loc-1001-a');
+      expect(Number(sample.generationPower)).toBeCloseTo(3, 0);
+      expect(Number(sample.batteryPower)).toBeCloseTo(-1.2, 0);
+      expect(Number(sample.netPower)).toBeCloseTo(0.8, 0);
+      const supply = Number(sample.generationPower) + Number(sample.batteryPower) + Number(sample.netPower);
+      expect(Number(sample.consumptionPower)).toBeCloseTo(supply, 2);
+      expect(sample).toMatchObject({ inverterState: 'GRID_CONNECTED', soC: modelled.soC, dcGeneratorPower: null });
+      seconds.push(sample);
+      cloud.clock.advance(1000);
+    }
+    expect(new Set(seconds.map((s) => s.consumptionPower)).size).toBe(3);
+    // The buffered feed and the sample for tests agree with the latest reading.
+    const { bearer } = await signInAs(cloud, basic, demo);
+    const from = DateTime.fromMillis(cloud.clock.now() - 2000, { zone: 'UTC' }).toFormat(FORMAT);
+    const v2 = await cloud.app.inject({
+      method: 'GET',
+      url: `/api/live/v2/samples/latest?${new URLSearchParams({ locationId: 'loc-1001-a', from })}`,
+      headers: { authorization: bearer },
+    });
+    const latest = await live(demo, 'loc-1001-a');
+    expect(v2.json().at(-1)).toEqual(latest);
+    expect((await cloud.app.inject({ method: 'GET', url: '/__control/live/sample?locationId=loc-1001-a' })).json()).toEqual(latest);
+
+    // Islanded by the test, the grid carries nothing whatever is held.
+    await post('/__control/outage', { locationId: 'loc-1001-a', on: true });
+    expect(await live(demo, 'loc-1001-a')).toMatchObject({ netPower: 0, inverterState: 'ISLANDED' });
+    await post('/__control/outage', { locationId: 'loc-1001-a', on: false });
+
+    // A seeded outage does not island a held site: the generator's and the grid's lines both carry power.
+    cloud.clock.pin(Date.parse('2024-06-10T14:00:00Z'));
+    expect(await live(TWO_SITES, 'loc-1002-b')).toMatchObject({ netPower: 0, inverterState: 'GENERATOR_PARALLEL' });
+    await post('/__control/live', { locationId: 'loc-1002-b', flows: { ...flows, generator: 1.3 } });
+    const generatorSite = await live(TWO_SITES, 'loc-1002-b');
+    expect(generatorSite).toMatchObject({ inverterState: 'GRID_CONNECTED' });
+    expect(Number(generatorSite.dcGeneratorPower)).toBeCloseTo(1.3, 0);
+    expect(Number(generatorSite.netPower)).toBeCloseTo(0.8, 0);
+    cloud.clock.pin(start, true);
+
+    await post('/__control/live', { locationId: 'loc-1001-a', flows: null });
+    const back = await cloud.app.inject({ method: 'GET', url: `/__control/live/sample?locationId=loc-1001-a&at=${start / 1000}` });
+    expect(back.json()).toEqual(modelled);
+
+    // What no household can do is refused.
+    for (const bad of [{ ...flows, solar: -1 }, { solar: 0, battery: -2, grid: 1 }, { solar: 1, battery: 0 }]) {
+      expect((await post('/__control/live', { locationId: 'loc-1001-a', flows: bad })).statusCode).toBe(400);
+    }
+  });
+
   test('consumption-only and battery-less readings carry nulls for what the hardware lacks', async () => {
     cloud.clock.pin(Date.parse('2024-06-15T18:00:00Z'));
     const meter = await live('meter.only@lumora.test', 'loc-1004-a');

@@ -47,3 +47,28 @@ test('the flow lines start their player worker from a file of the app, sent as a
   expect(served.headers()['content-type']).toContain('javascript');
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
 });
+
+test('a later start in the same browser reads the device facts the first one kept, and leaves the parser unloaded', async ({ guarded: page, request }) => {
+  const parser: string[] = [];
+  page.on('request', (r) => /\/Device-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname) && parser.push(r.url()));
+  await signIn(page, ACCOUNTS.oneSite);
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  // The first start parses after its first screen, and keeps the answer.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora.deviceFacts'))).not.toBeNull();
+  expect(parser).toHaveLength(1);
+
+  const events = async () =>
+    ((await (await request.get('/__control/telemetry')).json()) as { appAnalytics: Array<{ kind: string; params?: Record<string, unknown> }> }).appAnalytics.filter(
+      (call) => call.kind === 'event',
+    );
+  const before = (await events()).length;
+  await page.reload();
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  // Events wait for the device: one sent with it shows the facts were answered.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(async () => (await events()).slice(before).some((event) => String(event.params?.device_os ?? '').trim() !== '')).toBe(true);
+  expect(parser).toHaveLength(1);
+});

@@ -1,21 +1,58 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ACCOUNTS, signIn } from './helpers';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'lottie');
 
-/** How many pixels of the canvas under `testId` are drawn (not fully transparent). */
-const drawnPixels = (page: Page, testId: string) =>
+/** Who draws the canvas under `testId`: the page, or a worker through an offscreen canvas. */
+const drawnBy = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn += 1;
-    return drawn;
+    try {
+      canvas.getContext('2d');
+      return 'page';
+    } catch {
+      return 'worker';
+    }
   });
+
+/** Counts every message the page's workers send it; the returned function reads the count. */
+async function countWorkerMessages(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __workerMessages: number };
+    counted.__workerMessages = 0;
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        this.addEventListener('message', () => (counted.__workerMessages += 1));
+      }
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __workerMessages: number }).__workerMessages);
+}
+
+const movingLines = (page: Page) =>
+  page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
+
+/** The line draws new frames. */
+async function expectDrawing(line: Locator) {
+  const first = await line.screenshot();
+  await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
+}
+
+/** Over three new figures of `home` (about three seconds of playing lines): a message per frame would be hundreds. */
+async function expectNoFrameMessages(home: Locator, messages: () => Promise<number>) {
+  const before = await messages();
+  for (let i = 0; i < 3; i++) {
+    const shown = await home.innerText();
+    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
+  }
+  expect((await messages()) - before).toBeLessThan(20);
+}
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -29,8 +66,12 @@ test('the loading screen plays its animation with the player of our own build', 
   const served = await wasm;
   expect(served.status()).toBe(200);
   expect(served.headers()['content-type']).toContain('application/wasm');
-  await expect(page.getByTestId('loadingAnimation').locator('canvas')).toBeVisible();
-  await expect.poll(() => drawnPixels(page, 'loadingAnimation')).toBeGreaterThan(100);
+  const animation = page.getByTestId('loadingAnimation');
+  await expect(animation.locator('canvas')).toBeVisible();
+  // The player's worker draws it, so the page keeps no renderer once the screen goes; and it plays.
+  expect(await drawnBy(page, 'loadingAnimation')).toBe('worker');
+  const first = await animation.screenshot();
+  await expect.poll(async () => (await animation.screenshot()).equals(first)).toBe(false);
   await page.screenshot({ path: path.join(SHOTS, 'loading-screen.png') });
   await request.delete('/__control/faults');
 });
@@ -39,37 +80,16 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   guarded: page,
   context,
 }) => {
-  // Every message the page's workers send it.
-  await page.addInitScript(() => {
-    const counted = window as unknown as { __workerMessages: number };
-    counted.__workerMessages = 0;
-    const Native = window.Worker;
-    window.Worker = class extends Native {
-      constructor(...args: ConstructorParameters<typeof Worker>) {
-        super(...args);
-        this.addEventListener('message', () => (counted.__workerMessages += 1));
-      }
-    };
-  });
-  const messages = () => page.evaluate(() => (window as unknown as { __workerMessages: number }).__workerMessages);
-  const moving = page.locator('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]');
+  const messages = await countWorkerMessages(page);
+  const moving = movingLines(page);
   // The home's draw moves every second (a self-supply battery keeps the grid at a steady 0).
   const home = page.getByTestId('now_consumption_circle');
 
   await signIn(page, ACCOUNTS.oneSite);
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
   await expect(moving.first().locator('canvas')).toBeVisible();
-  const line = moving.first();
-  const first = await line.screenshot();
-  await expect.poll(async () => (await line.screenshot()).equals(first)).toBe(false);
-
-  // Over three new figures (about three seconds of playing lines): a frame each would be hundreds.
-  const before = await messages();
-  for (let i = 0; i < 3; i++) {
-    const shown = await home.innerText();
-    await expect(home).not.toHaveText(shown, { timeout: 10_000 });
-  }
-  expect((await messages()) - before).toBeLessThan(20);
+  await expectDrawing(moving.first());
+  await expectNoFrameMessages(home, messages);
   await page.screenshot({ path: path.join(SHOTS, 'now-lines-playing.png') });
 
   await context.setOffline(true);
@@ -85,3 +105,42 @@ test('on Now the flow lines play with no message per frame reaching the page, an
   await expect(home).not.toContainText('--', { timeout: 15_000 });
   await expect(moving.first()).toBeVisible();
 });
+
+// Power on every line at once: the panels give, the battery charges, the grid (and a generator
+// where there is one, while the grid is connected) supply the rest.
+const EVERY_LINE = [
+  {
+    site: 'the battery and solar site',
+    email: ACCOUNTS.oneSite,
+    locationId: 'loc-1001-a',
+    flows: { solar: 3.2, battery: -1.4, grid: 0.9 },
+    lines: ['flowLine_SOLAR_POSITIVE', 'flowLine_BATTERY_NEGATIVE', 'flowLine_GRID_POSITIVE'],
+  },
+  {
+    site: 'the site with a DC generator',
+    email: ACCOUNTS.twoSites,
+    choose: 'location1',
+    locationId: 'loc-1002-b',
+    flows: { solar: 2.6, battery: -1.1, grid: 0.7, generator: 1.3 },
+    lines: ['flowLine_SOLAR_POSITIVE', 'flowLine_BATTERY_NEGATIVE', 'flowLine_GENERATOR_POSITIVE', 'flowLine_GRID_BOTTOM_POSITIVE'],
+  },
+];
+
+for (const { site, email, choose, locationId, flows, lines } of EVERY_LINE) {
+  test(`on ${site} with power on every line, all ${lines.length} play at once and the page still hears no message per frame`, async ({
+    guarded: page,
+    request,
+  }) => {
+    const messages = await countWorkerMessages(page);
+    await request.post('/__control/live', { data: { locationId, flows } });
+    const home = page.getByTestId('now_consumption_circle');
+
+    await signIn(page, email);
+    if (choose) await page.getByTestId(choose).click();
+    for (const id of lines) await expect(page.getByTestId(id).locator('canvas')).toBeVisible();
+    await expect(movingLines(page)).toHaveCount(lines.length);
+    for (const line of await movingLines(page).all()) await expectDrawing(line);
+    await expectNoFrameMessages(home, messages);
+    await page.screenshot({ path: path.join(SHOTS, `now-every-line-playing-${lines.length}.png`) });
+  });
+}

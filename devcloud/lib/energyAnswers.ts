@@ -5,7 +5,8 @@ import { DateTime } from 'luxon';
 
 import type { TouPeriod } from '../../src/utils/rates';
 import type { DemoSite } from '../data/households';
-import { energyBetween, nextBoundary, powerAt, type Bucket, type EnergyBucket, type PowerReading } from '../model';
+import { hashText, noise } from './random';
+import { energyBetween, nextBoundary, powerAt, type Bucket, type EnergyBucket, type Flows, type PowerReading } from '../model';
 
 /** Date texts as the service writes them: milliseconds and the site's offset ("+00:00" at UTC). */
 export const SERVICE_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSSZZ";
@@ -69,10 +70,33 @@ function batteryTime(site: DemoSite, reading: PowerReading): number {
 export const modelHeadroomKw = (site: DemoSite, reading: PowerReading) =>
   kw(Math.max(0, site.devices.inverterKw - Math.max(0, reading.solar + reading.battery + reading.generator)));
 
-/** The live reading of a site for the whole second `second` (epoch seconds). */
-export function liveSample(site: DemoSite, second: number, inverter?: InverterFigures | null) {
+/** Flows a test holds a site's live readings at (kW, the service's signs); the home draws their sum. */
+export type HeldFlows = Omit<Flows, 'load'>;
+
+/**
+ * The model's reading with the held flows in place of its own: each moves by a few percent from
+ * second to second, so the figures still change. The grid stays connected unless the test switched
+ * an outage on (the seeded ones would make a held reading depend on the hour); islanded, the grid
+ * carries nothing. Equipment the site lacks carries nothing either.
+ */
+function heldReading(site: DemoSite, reading: PowerReading, second: number, held: HeldFlows): PowerReading {
   const at = second * 1000;
-  const r = powerAt(site, at);
+  const outage = (site.extraOutages ?? []).find((o) => o.from <= at && at < o.to);
+  const seed = hashText(site.seed);
+  const wobble = (value: number, channel: number) => value * (1 + 0.03 * Math.sin(2 * Math.PI * noise(seed, second, channel)));
+  const solar = site.solarKwp > 0 ? wobble(held.solar, 21) : 0;
+  const battery = site.batteryKwh > 0 ? wobble(held.battery, 22) : 0;
+  const grid = outage ? 0 : wobble(held.grid, 23);
+  const generator = site.generatorKw > 0 && outage?.generator !== false ? wobble(held.generator, 24) : 0;
+  const load = Math.max(0, solar + battery + grid + generator);
+  return { ...reading, solar, battery, grid, generator, load, outage: outage !== undefined };
+}
+
+/** The live reading of a site for the whole second `second` (epoch seconds), at held flows when a test set them. */
+export function liveSample(site: DemoSite, second: number, inverter?: InverterFigures | null, held?: HeldFlows | null) {
+  const at = second * 1000;
+  const modelled = powerAt(site, at);
+  const r = held ? heldReading(site, modelled, second, held) : modelled;
   const has = measures(site);
   let inverterState = 'UNKNOWN';
   if (has.inverter) {

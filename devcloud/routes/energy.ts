@@ -15,6 +15,7 @@ import {
   modelHeadroomKw,
   powerRow,
   type Granularity,
+  type HeldFlows,
   type InverterFigures,
   type Source,
 } from '../lib/energyAnswers';
@@ -77,10 +78,11 @@ const liveSinceQuery = z.object({ ...locationQuery, from: instant(DATE_MAYBE_MS)
 const messageOf = (error: z.ZodError) =>
   error.issues.map((i) => `${i.path.join('.') || 'query'}: ${i.message}`).join('; ');
 
-/** A site's live feed as a test set it: stopped at an instant, or running late. */
+/** A site's live feed as a test set it: stopped at an instant, running late, or held at given flows. */
 interface LiveFeed {
   stoppedAt?: number;
   delayMs: number;
+  flows?: HeldFlows;
 }
 
 const outageBody = z.object({
@@ -98,6 +100,18 @@ const liveBody = z.object({
   locationId: z.string().min(1),
   stopped: z.boolean().optional(),
   delayMs: z.number().int().min(0).max(DAY_MS).optional(),
+  // Every flow at once (kW, the service's signs), e.g. to play every line of the Now screen; null
+  // gives the readings back to the model.
+  flows: z
+    .object({
+      solar: z.number().min(0).max(100),
+      battery: z.number().min(-100).max(100),
+      grid: z.number().min(-100).max(100),
+      generator: z.number().min(0).max(100).default(0),
+    })
+    .refine((f) => f.solar + f.battery + f.grid + f.generator >= 0, 'the home cannot draw less than nothing')
+    .nullable()
+    .optional(),
 });
 const sampleQuery = z.object({
   locationId: z.string().min(1),
@@ -130,6 +144,10 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
     const at = feed?.stoppedAt ?? now() - (feed?.delayMs ?? 0);
     return Math.floor(at / 1000);
   };
+
+  /** The live reading of a second, at the flows a test holds the site at when it holds them. */
+  const sampleOf = (site: DemoSite, second: number, inverter: InverterFigures | null) =>
+    liveSample(site, second, inverter, feeds.get(site.locationId)?.flows);
 
   /** An islanded site with a load controller reports the controller's headroom. */
   const inverterOf = (site: DemoSite): InverterFigures | null => {
@@ -202,7 +220,7 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
           socFallPerSecond: figures.socFallPerSecond ?? 0,
         });
       }
-      return { ok: true, sample: liveSample(site, latestSecond(site), inverterOf(site)) };
+      return { ok: true, sample: sampleOf(site, latestSecond(site), inverterOf(site)) };
     });
 
     cloud.app.post(`${CONTROL_ROOT}/live`, async (request, reply) => {
@@ -214,11 +232,14 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
       if (body.data.delayMs !== undefined) feed.delayMs = body.data.delayMs;
       if (body.data.stopped === true) feed.stoppedAt ??= now() - feed.delayMs;
       if (body.data.stopped === false) delete feed.stoppedAt;
+      if (body.data.flows === null) delete feed.flows;
+      else if (body.data.flows) feed.flows = body.data.flows;
       feeds.set(site.locationId, feed);
       return {
         ok: true,
         stopped: feed.stoppedAt !== undefined,
         delayMs: feed.delayMs,
+        held: feed.flows !== undefined,
         latest: String(latestSecond(site)),
       };
     });
@@ -230,7 +251,7 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
       const site = siteByLocation(query.data.locationId);
       if (!site) return reply.code(404).send(notFound);
       cloud.loadControllers?.settle();
-      return liveSample(site, query.data.at ?? latestSecond(site), inverterOf(site));
+      return sampleOf(site, query.data.at ?? latestSecond(site), inverterOf(site));
     });
   }
 
@@ -242,7 +263,7 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
           if (!query.success) return badRequest(reply, messageOf(query.error));
           const site = siteFor(request, reply, query.data.locationId);
           if (!site) return reply;
-          return liveSample(site, latestSecond(site), inverterOf(site));
+          return sampleOf(site, latestSecond(site), inverterOf(site));
         });
 
         app.get('/live/v2/samples/latest', async (request, reply) => {
@@ -254,7 +275,7 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
           const first = Math.max(Math.ceil(query.data.from / 1000), last - MAX_LIVE_SECONDS + 1);
           const inverter = inverterOf(site);
           const samples = [];
-          for (let second = first; second <= last; second += 1) samples.push(liveSample(site, second, inverter));
+          for (let second = first; second <= last; second += 1) samples.push(sampleOf(site, second, inverter));
           return samples;
         });
 

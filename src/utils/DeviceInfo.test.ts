@@ -101,7 +101,7 @@ describe('DeviceInfo', () => {
       let arrive!: (device: unknown) => void;
       const answered = new Promise((resolve) => (arrive = resolve));
       requestDevice.mockImplementation(() => {
-        arrive({ ...mockDevice, isDevice: true, manufacturer: 'Google', modelName: 'Pixel 8', osName: 'Android', osVersion: '15' });
+        arrive({ isDevice: true, tablet: false, manufacturer: 'Google', modelName: 'Pixel 8', osName: 'Android', osVersion: '15' });
         return answered;
       });
       jest.doMock('../platform/device', () => ({ deviceNow: undefined, deviceAnswered: () => answered, requestDevice }));

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { deviceAnswered, deviceNow, requestDevice, type DeviceModule } from '../platform/device';
+import { deviceAnswered, deviceNow, requestDevice, type DeviceFacts } from '../platform/device';
 import { randomBytes } from '../platform/random';
 
 export type DeviceCategory = 'tablet' | 'phone';
@@ -72,8 +72,9 @@ if (os === 'android') {
   uniqueId = webDeviceId();
 }
 
-// The model, kind and OS are read at load where the platform has them at hand (phones), else once it
-// has answered (browsers, after the first usable screen). The manufacturer and the simulator flag
+// The model, kind and OS are read at load where the platform has them at hand (phones, and browsers
+// that kept them from an earlier start), else once it has answered (browsers, after the first usable
+// screen). The manufacturer and the simulator flag
 // count as unknown until the platform has answered.
 let deviceModel = '';
 let deviceType: DeviceCategory = 'phone';
@@ -82,20 +83,20 @@ let manufacturer = '';
 let simulator = false;
 let factsRead = false;
 
-const readFacts = (Device: DeviceModule) => {
-  deviceModel = Device.modelName ?? '';
-  deviceType = Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone';
-  osDetails = `${Device.osName ?? ''} ${Device.osVersion ?? ''}`;
+const readFacts = (device: DeviceFacts) => {
+  deviceModel = device.modelName ?? '';
+  deviceType = device.tablet ? 'tablet' : 'phone';
+  osDetails = `${device.osName ?? ''} ${device.osVersion ?? ''}`;
   factsRead = true;
 };
 if (deviceNow) readFacts(deviceNow);
 
 const platformAnswered: Promise<void> = deviceAnswered()
-  .then((Device) => {
-    if (!Device) return;
-    if (!deviceNow) readFacts(Device);
-    manufacturer = Device.manufacturer ?? '';
-    simulator = !Device.isDevice;
+  .then((device) => {
+    if (!device) return;
+    if (!deviceNow) readFacts(device);
+    manufacturer = device.manufacturer ?? '';
+    simulator = !device.isDevice;
   })
   .catch(() => undefined)
   .finally(() => {

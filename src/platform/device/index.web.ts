@@ -1,25 +1,25 @@
-import type * as Device from 'expo-device';
-
 import { afterFirstUsableScreen } from '../firstScreen';
+import type { DeviceFacts } from './facts';
 
-export type DeviceModule = typeof Device;
+export type { DeviceFacts } from './facts';
 
 // Browsers answer through a user-agent parser that the first screen does not need: it loads after
-// the first usable screen, or at once when something asks for the device before then.
-export const deviceNow: DeviceModule | undefined = undefined;
+// the first usable screen, or at once when something asks for the device before then, and only
+// when this browser has no facts kept from an earlier start (./keptFacts).
+export const deviceNow: DeviceFacts | undefined = undefined;
 
-let settle: (device: DeviceModule | undefined) => void = () => undefined;
-const answered = new Promise<DeviceModule | undefined>((resolve) => {
+let settle: (facts: DeviceFacts | undefined) => void = () => undefined;
+const answered = new Promise<DeviceFacts | undefined>((resolve) => {
   settle = resolve;
 });
 let requested = false;
 
-export const deviceAnswered = (): Promise<DeviceModule | undefined> => answered;
+export const deviceAnswered = (): Promise<DeviceFacts | undefined> => answered;
 
-export function requestDevice(): Promise<DeviceModule | undefined> {
+export function requestDevice(): Promise<DeviceFacts | undefined> {
   if (!requested) {
     requested = true;
-    import('expo-device').then(settle, () => settle(undefined));
+    import('./keptFacts').then(({ browserFacts }) => browserFacts()).then(settle, () => settle(undefined));
   }
   return answered;
 }
