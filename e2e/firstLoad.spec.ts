@@ -25,7 +25,7 @@ test('the first script carries neither the analytics and flag clients, the playe
   }
   // The stores of the screens off the first road come with those screens: the history slice's
   // actions, the tariff slice's reducer and worker, the bill's worker and the QA panel's choices;
-  // the announcements modal comes when it first opens.
+  // the announcements modal comes when it first opens; so does the live screen of consumption-only sites.
   for (const marker of [
     '@velmora/History/CHECK_PAGES',
     'The write failed',
@@ -33,6 +33,7 @@ test('the first script carries neither the analytics and flag clients, the playe
     'no current cycle to lay out',
     '@velmora/QASettings/CHOOSE_',
     'nextButtonForAnnouncement',
+    'liveConsumptionScreen',
   ]) {
     expect(code.includes(marker), `the first scripts hold ${marker}`).toBe(false);
   }

@@ -1,5 +1,6 @@
-import { getData, setFailedData } from './live/actions';
-import { liveBufferUpdateCheck } from './liveChart/actions';
+import { getData, setData, setFailedData } from './live/actions';
+import { liveBufferUpdateCheck, setDataTracker, setFiveMinsBuffer } from './liveChart/actions';
+import { holdNoticesForThisRun } from './notifyOnChange';
 import { createAppStore } from './storeSetup';
 
 // The app's store tells its subscribers (the screens' selectors) of a dispatch only when the
@@ -20,5 +21,28 @@ test("the store's subscribers hear of the state's changes, not of the dispatches
   expect(store.getState()).not.toBe(before);
 
   unsubscribe();
+  rootTask.cancel();
+});
+
+test('held for a run of code, the writes of one answer reach each subscriber once, with the state they left', async () => {
+  const { store, rootTask } = createAppStore({ persist: false, interceptors: false });
+  const heard: unknown[] = [];
+  const gone: unknown[] = [];
+  store.subscribe(() => heard.push(store.getState()));
+  const unsubscribe = store.subscribe(() => gone.push(store.getState()));
+
+  holdNoticesForThisRun();
+  store.dispatch(setDataTracker({ 1700000000000: { netPower: 1, date: '1700000000' } }));
+  store.dispatch(setData({ netPower: 1, date: '1700000000' }));
+  store.dispatch(setFiveMinsBuffer([[1700000000000, 1, 'grid']]));
+  unsubscribe();
+  expect(heard).toHaveLength(0);
+  await Promise.resolve();
+  expect(heard).toEqual([store.getState()]);
+  expect(gone).toHaveLength(0);
+
+  // Once the run is over, each change is heard at once again.
+  store.dispatch(setFailedData());
+  expect(heard).toHaveLength(2);
   rootTask.cancel();
 });

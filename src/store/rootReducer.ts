@@ -10,7 +10,9 @@ import { devicesReducer } from './devices/reducer';
 import type { HistoryState } from './history/types';
 import { korvixReducer } from './korvix/reducer';
 import { kpiReducer } from './kpi/reducer';
+import { getData, setData } from './live/actions';
 import { liveReducer } from './live/reducer';
+import { liveBufferUpdateCheck, setDataTracker, setFiveMinsBuffer, updateBuffer, updateDataTracker } from './liveChart/actions';
 import { liveChartReducer } from './liveChart/reducer';
 import { locationReducer } from './location/reducer';
 import { mobileDeviceReducer } from './mobileDevice/reducer';
@@ -102,6 +104,29 @@ function combineKnown(): AnyReducer {
   return combineReducers(ordered) as AnyReducer;
 }
 
+/**
+ * The once-a-second actions and the only slices that handle them. A reading passes seven of them
+ * through the store; each would otherwise ask every slice's reducer, only to get its state back.
+ */
+export const TICK_SLICES: Readonly<Record<string, readonly (keyof typeof sliceReducers)[]>> = {
+  [getData.type]: [],
+  [liveBufferUpdateCheck.type]: [],
+  [updateDataTracker.type]: [],
+  [updateBuffer.type]: [],
+  [setData.type]: ['live'],
+  [setDataTracker.type]: ['liveChart'],
+  [setFiveMinsBuffer.type]: ['liveChart'],
+};
+
+function reduceTick(state: RootState, keys: readonly (keyof typeof sliceReducers)[], action: UnknownAction): RootState {
+  let next = state;
+  for (const key of keys) {
+    const slice = (sliceReducers[key] as AnyReducer)(state[key], action);
+    if (slice !== state[key]) next = { ...next, [key]: slice };
+  }
+  return next;
+}
+
 let combined = combineKnown();
 let combinedAt = injectionCount();
 
@@ -115,5 +140,7 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     combined = combineKnown();
     combinedAt = injectionCount();
   }
+  const tick = state ? TICK_SLICES[action.type] : undefined;
+  if (tick) return reduceTick(state as RootState, tick, action);
   return combined(action.type === cleanState.type ? undefined : state, action) as RootState;
 }

@@ -15,3 +15,17 @@ export function safe<A>(handler: Handler<A>, name = handler.name): Handler<A> {
     }
   };
 }
+
+/**
+ * `safe` for the once-a-second handlers, which fork nothing: the handler runs inside the taker's
+ * own run instead of a second one, so nothing it throws leaves the worker either.
+ */
+export function safeInline<A>(handler: Handler<A>, name = handler.name): Handler<A> {
+  return function* safeInlineHandler(action: A) {
+    try {
+      yield* handler(action);
+    } catch (error) {
+      console.debug(`${name || 'worker'} failed:`, error instanceof Error ? error.message : error);
+    }
+  };
+}

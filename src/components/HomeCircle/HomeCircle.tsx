@@ -1,14 +1,17 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { HomeGlyph } from '../../images/flowGlyphs';
 import { TYPOGRAPHY, type Palette } from '../../theme';
-import { sameShownPower, usePowerText } from '../FlowCircle/powerText';
+import { sameShownPower } from '../FlowCircle/powerText';
+import { PowerTexts, type RenderFigure } from '../FlowCircle/PowerTexts';
 import PressableOverlay from '../PressableOverlay/PressableOverlay';
 
 type Props = {
   radius: number;
   power?: number | null;
+  /** Draws the number and unit instead of `power` (a leaf that reads its own figure). */
+  renderFigure?: RenderFigure;
   onPress?: () => void;
   colors: Palette;
   testID?: string;
@@ -17,10 +20,11 @@ type Props = {
 const UNIT_LIFT = Platform.OS === 'ios' ? 7 : 4.5;
 
 /** The household's consumption, in the middle of the diagram. */
-function HomeCircle({ radius, power, onPress, colors, testID }: Props) {
-  const [number, unit] = usePowerText(power);
+function HomeCircle({ radius, power, renderFigure, onPress, colors, testID }: Props) {
   const disc = 0.71 * radius;
   const textColour = { color: colors.L_000000_D_FFFFFF };
+  const numberStyle = [TYPOGRAPHY.BODY_MEDIUM, textColour, { marginTop: 0.12 * radius, marginBottom: 0.05 * radius }];
+  const unitStyle = [TYPOGRAPHY.TIMESTAMP, textColour, { marginTop: -UNIT_LIFT }];
   return (
     <PressableOverlay
       onPress={onPress}
@@ -38,12 +42,11 @@ function HomeCircle({ radius, power, onPress, colors, testID }: Props) {
     >
       <View style={{ marginTop: 0.03 * radius, alignItems: 'center' }}>
         <HomeGlyph color={colors.L_000000_D_FFFFFF} width={0.22 * radius} height={0.22 * radius} />
-        <Text style={[TYPOGRAPHY.BODY_MEDIUM, textColour, { marginTop: 0.12 * radius, marginBottom: 0.05 * radius }]} numberOfLines={1}>
-          {number}
-        </Text>
-        <Text style={[TYPOGRAPHY.TIMESTAMP, textColour, { marginTop: -UNIT_LIFT }]} numberOfLines={1}>
-          {unit}
-        </Text>
+        {renderFigure ? (
+          renderFigure({ number: numberStyle, unit: unitStyle })
+        ) : (
+          <PowerTexts power={power} number={numberStyle} unit={unitStyle} />
+        )}
       </View>
     </PressableOverlay>
   );

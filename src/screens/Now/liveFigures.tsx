@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import FlowCircle, { type FlowCircleProps } from '../../components/FlowCircle/FlowCircle';
 import { sameShownFigure } from '../../components/FlowCircle/powerText';
+import { PowerTexts, type FigureStyles } from '../../components/FlowCircle/PowerTexts';
 import FlowLine from '../../components/FlowLine/FlowLine';
 import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
 import HomeCircle from '../../components/HomeCircle/HomeCircle';
@@ -32,26 +33,36 @@ export function useScreenSelector<T>(selector: (state: RootState) => T, focused:
   return useSelector(selector, sameWhileAway);
 }
 
-type CircleProps = Omit<FlowCircleProps, 'power' | 'percentage'> & { select: FigureSelector; isFocused: boolean };
+type FigureProps = FigureStyles & { select: FigureSelector; isFocused: boolean };
+
+/** A circle's number and unit, the one part of it that reads the figure: a new one redraws these alone. */
+const LivePowerTexts = memo(function LivePowerTexts({ select, isFocused, ...styles }: FigureProps) {
+  const power = useScreenSelector(select, isFocused, sameShownFigure);
+  return <PowerTexts power={power} {...styles} />;
+});
+
+/** The circle's figure slot, kept while the figure's source stays. */
+function useLiveFigure(select: FigureSelector, isFocused: boolean) {
+  return useCallback((styles: FigureStyles) => <LivePowerTexts select={select} isFocused={isFocused} {...styles} />, [select, isFocused]);
+}
+
+type CircleProps = Omit<FlowCircleProps, 'power' | 'percentage' | 'renderFigure'> & { select: FigureSelector; isFocused: boolean };
 
 /** A side circle showing the figure `select` reads. */
 export const LiveFlowCircle = memo(function LiveFlowCircle({ select, isFocused, ...rest }: CircleProps) {
-  const power = useScreenSelector(select, isFocused, sameShownFigure);
-  return <FlowCircle {...rest} power={power} />;
+  return <FlowCircle {...rest} renderFigure={useLiveFigure(select, isFocused)} />;
 });
 
 /** The battery circle: its power and its charge. */
 export const LiveBatteryCircle = memo(function LiveBatteryCircle({ isFocused, ...rest }: Omit<CircleProps, 'select' | 'icon'>) {
-  const power = useScreenSelector(batteryPowerSelector, isFocused, sameShownFigure);
   const soC = useScreenSelector(socSelector, isFocused);
-  return <FlowCircle {...rest} power={power} percentage={soC} />;
+  return <FlowCircle {...rest} renderFigure={useLiveFigure(batteryPowerSelector, isFocused)} percentage={soC} />;
 });
 
 type HomeProps = { select: FigureSelector; isFocused: boolean; radius: number; onPress?: () => void; colors: Palette; testID?: string };
 
 export const LiveHomeCircle = memo(function LiveHomeCircle({ select, isFocused, ...rest }: HomeProps) {
-  const power = useScreenSelector(select, isFocused, sameShownFigure);
-  return <HomeCircle {...rest} power={power} />;
+  return <HomeCircle {...rest} renderFigure={useLiveFigure(select, isFocused)} />;
 });
 
 type LineProps = {

@@ -1,6 +1,11 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+
 import { cleanState } from '../auth/actions';
+import { getData, setData } from '../live/actions';
+import { liveBufferUpdateCheck, setDataTracker, setFiveMinsBuffer, updateBuffer, updateDataTracker } from '../liveChart/actions';
 import { clearAllDataForLocation } from '../location/actions';
-import { rootReducer, sliceReducers, type SliceKey } from '../rootReducer';
+import { rootReducer, sliceReducers, TICK_SLICES, type SliceKey } from '../rootReducer';
+import { injectedParts } from '../storeParts';
 import { dirtyRootState as dirty, dirtying, initialRootState as initial } from '../../test/rootState';
 
 const keys = Object.keys(sliceReducers) as SliceKey[];
@@ -68,5 +73,25 @@ describe('root reducer', () => {
     const before = dirty();
     const after = rootReducer(before, { type: '@velmora/Nobody/KNOWS' });
     for (const key of keys) expect(after[key]).toBe(before[key]);
+  });
+
+  // The once-a-second actions skip the slices that do not handle them: should any other slice
+  // take one up, this shows it.
+  it.each([
+    getData(),
+    liveBufferUpdateCheck(),
+    updateDataTracker({ 1627060795000: { netPower: 2 } }),
+    updateBuffer({ data: { netPower: 2, date: '1627060795' }, backfill: [] }),
+    setData({ netPower: 2, date: '1627060795' }),
+    setDataTracker({ 1627060795000: { netPower: 2 } }),
+    setFiveMinsBuffer([[1627060795000, 2, 'grid']]),
+  ] as UnknownAction[])('$type is handled by its own slices alone, as every slice would', (action) => {
+    const every: Record<string, Reducer> = { ...sliceReducers };
+    for (const part of injectedParts()) if (part.reducer) every[part.name] = part.reducer as Reducer;
+    const before = dirty();
+    const full = combineReducers(every)(before, action) as typeof before;
+    const moved = keys.concat(['tariff', 'history']).filter((key) => full[key] !== before[key]);
+    expect(moved).toEqual([...TICK_SLICES[action.type]]);
+    expect(rootReducer(before, action)).toEqual(full);
   });
 });

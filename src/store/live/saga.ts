@@ -16,10 +16,11 @@ import { dataTrackerSelector } from '../liveChart/selectors';
 import { requestHistoryPage } from '../historyRequest';
 import { addGeneratorForLocation } from '../location/actions';
 import { generatorLocationListSelector, locationIdSelector, locationTimezoneSelector } from '../location/selectors';
+import { holdNoticesForThisRun } from '../notifyOnChange';
 import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
-import { safe } from '../safeWorker';
+import { safe, safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
 import {
   getData,
@@ -159,6 +160,7 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
     const tracker: Record<string, LiveSample> = yield select(dataTrackerSelector);
     const backfill = backfillSince(tracker, reading);
     const key = String(1000 * second);
+    holdNoticesForThisRun();
     // The same answer again (readings paused) leaves the tracker as it is.
     if (!sameReading(tracker[key], reading)) yield put(updateDataTracker({ [key]: reading }));
     yield put(setData(reading));
@@ -207,7 +209,7 @@ export function* liveSaga() {
   yield all([
     takeEvery(
       getData.type,
-      safe(() => getLiveDataSaga(order), 'getLiveDataSaga'),
+      safeInline(() => getLiveDataSaga(order), 'getLiveDataSaga'),
     ),
     takeBounded(getDayDescriptor.type, safe(getDayDescriptorSaga), locationIdSelector),
   ]);

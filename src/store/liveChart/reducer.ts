@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
 import {
@@ -42,7 +42,7 @@ const failLoad = (state: LiveChartSliceState) => {
   state.hasError = true;
 };
 
-export const liveChartReducer = createReducer(initialLiveChartState, (builder) => {
+const byCase = createReducer(initialLiveChartState, (builder) => {
   builder
     .addCase(loadRequest, startLoad)
     .addCase(loadEnergyRequest, startLoad)
@@ -78,11 +78,15 @@ export const liveChartReducer = createReducer(initialLiveChartState, (builder) =
     .addCase(loadSavingsFailure, (state) => {
       state.loadSavingsError = true;
     })
-    .addCase(setFiveMinsBuffer, (state, { payload }) => {
-      state.fiveMinData = payload;
-    })
-    .addCase(setDataTracker, (state, { payload }) => {
-      state.dataTracker = payload;
-    })
     .addCase(clearAllDataForLocation, () => initialLiveChartState);
 });
+
+/**
+ * The tracker and the buffer are written once a second each: as plain copies of the slice rather
+ * than through a draft, which would walk and freeze the new 1200-entry list every time.
+ */
+export function liveChartReducer(state: LiveChartSliceState | undefined, action: UnknownAction): LiveChartSliceState {
+  if (setFiveMinsBuffer.match(action)) return { ...(state ?? initialLiveChartState), fiveMinData: action.payload };
+  if (setDataTracker.match(action)) return { ...(state ?? initialLiveChartState), dataTracker: action.payload };
+  return byCase(state, action);
+}

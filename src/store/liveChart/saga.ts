@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { readCurrentBill } from '../../api/contracts/billing';
 import {
@@ -33,7 +33,7 @@ import { isStillSelected, isStillTheDay } from '../live/saga';
 import { clearAllDataForLocation } from '../location/actions';
 import { locationIdSelector, locationTimezoneSelector } from '../location/selectors';
 import type { RootState } from '../rootReducer';
-import { safe } from '../safeWorker';
+import { safe, safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
 import {
   getSavingsData,
@@ -257,6 +257,19 @@ export function* liveBufferUpdateCheckSaga(_action?: unknown, arrivals: ReadingA
   yield* storeIfChanged(buffer, moveStaleWindow(buffer, now));
 }
 
+/**
+ * Every check starts its run, as with `takeEvery`; but while readings keep arriving (nearly every
+ * second) the check has nothing to do, and then no run is started for it at all.
+ */
+function* takeDueChecks(arrivals: ReadingArrivals) {
+  const check = safeInline((action: unknown) => liveBufferUpdateCheckSaga(action, arrivals), 'liveBufferUpdateCheckSaga');
+  while (true) {
+    const action: ReturnType<typeof liveBufferUpdateCheck> = yield take(liveBufferUpdateCheck.type);
+    if (arrivals.at + STALE_AFTER_MS >= getCurrentSecondUTC()) continue;
+    yield fork(check, action);
+  }
+}
+
 /** Fills the whole window from the service's readings since its start; any failure gives the empty window. */
 export function* preloadLiveBufferSaga() {
   if (!bufferedLive()) {
@@ -293,9 +306,12 @@ export function* liveChartSaga() {
     takeBounded(getSavingsData.type, safe(loadSavingsSaga), locationIdSelector),
     takeBounded(loadEnergyRequest.type, safe(loadEnergySaga), energyListKey),
     takeEvery(prepareEmptyBuffer.type, safe(prepareEmptyBufferSaga)),
-    takeEvery(updateBuffer.type, safe((action: ReturnType<typeof updateBuffer>) => updateBufferSaga(action, arrivals))),
-    takeEvery(updateDataTracker.type, safe(updateDataTrackerSaga)),
-    takeEvery(liveBufferUpdateCheck.type, safe((action: unknown) => liveBufferUpdateCheckSaga(action, arrivals))),
+    takeEvery(
+      updateBuffer.type,
+      safeInline((action: ReturnType<typeof updateBuffer>) => updateBufferSaga(action, arrivals), 'updateBufferSaga'),
+    ),
+    takeEvery(updateDataTracker.type, safeInline(updateDataTrackerSaga)),
+    call(takeDueChecks, arrivals),
     takeEvery(preloadLiveBuffer.type, safe(preloadLiveBufferSaga)),
     call(newDayAtMidnightSaga),
   ]);

@@ -7,9 +7,9 @@ import { setData } from '../../../store/live/actions';
 import { setSelected } from '../../../store/location/actions';
 import { renderOnMain, signedIn, site } from '../../../test/shell';
 
-// Renders of the chrome around the Now screen and of the screen's own body, and each circle's
-// power as it draws.
-const mockRenders = { tabs: 0, bottomBar: 0, drawer: 0, screen: 0, kpiPanel: 0, card: 0 };
+// Renders of the chrome around the Now screen, of the screen's own body and of the circles around
+// their figures, and each circle's power as it draws.
+const mockRenders = { tabs: 0, bottomBar: 0, drawer: 0, screen: 0, kpiPanel: 0, card: 0, circleBodies: 0 };
 const mockDrawn: unknown[] = [];
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
@@ -38,6 +38,11 @@ jest.mock('../../../components/CardMessage', () => {
   const actual = jest.requireActual('../../../components/CardMessage');
   return { ...actual, CardMessage: (props: object) => (mockRenders.card++, actual.CardMessage(props)) };
 });
+// Every circle the user can press is drawn inside one.
+jest.mock('../../../components/PressableOverlay/PressableOverlay', () => {
+  const actual = jest.requireActual('../../../components/PressableOverlay/PressableOverlay');
+  return { __esModule: true, default: (props: object) => (mockRenders.circleBodies++, actual.default(props)) };
+});
 // Every circle (home and flow circles) draws its power through this hook once per render.
 jest.mock('../../../components/FlowCircle/powerText', () => {
   const actual = jest.requireActual('../../../components/FlowCircle/powerText');
@@ -54,7 +59,7 @@ beforeEach(() => {
 const MAP = { batteries: [], inverters: [], pvls: [], generators: [], meters: [], deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false } };
 const FIGURES = ['consumptionPower', 'batteryPower', 'generationPower', 'netPower'] as const;
 
-test('over 60 live ticks neither the chrome nor the screen around the figures redraws, and each circle redraws only when its own figure changed', async () => {
+test('over 60 live ticks neither the chrome, the screen nor a circle around its figure redraws, and each figure redraws only when it changed', async () => {
   const { store } = await renderOnMain(signedIn(setSelected(site), loadDevicesSuccess([MAP] as never)));
   const sample = { consumptionPower: 1, batteryPower: -0.5, generationPower: 2, netPower: 0.3, soC: 60, inverterState: 'GRID_CONNECTED' as const, date: '1700000000' };
   await act(async () => {
