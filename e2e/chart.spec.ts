@@ -245,6 +245,45 @@ const solarPoints = (page: import('@playwright/test').Page) =>
     return solar.reduce((sum, p) => sum + (p.getAttribute('d') ?? '').split(/[LC]/).length - 1, 0);
   });
 
+const atSpan = (span: { start: number; end: number }): Record<string, unknown> => {
+  const source = liveChart.dataSource as { xaxis: Record<string, unknown> };
+  return { ...source, xaxis: { ...source.xaxis, initialInterval: { from: span.start, to: span.end } } };
+};
+
+// The series' paths and their clips.
+const plotted = (page: import('@playwright/test').Page) =>
+  page.locator('#chart-container svg').evaluate((svg) =>
+    Array.from(svg.querySelectorAll('g[class*="-plot-meso"] > path, g[class*="-plot-thermo"] > path'))
+      .map((path) => {
+        const clip = /#([^'")]+)/.exec(path.getAttribute('clip-path') ?? '');
+        const shape = `${path.getAttribute('d')} ${clip ? document.getElementById(clip[1])?.firstElementChild?.getAttribute('d') : ''}`;
+        return shape;
+      })
+      .join('|'),
+  );
+
+/** How far apart two drawings of the series are, in pixels (Infinity for other shapes). */
+function apart(a: string, b: string) {
+  const numbers = (text: string) => (text.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
+  const shape = (text: string) => text.replace(/[^MLZ|]/g, '');
+  if (shape(a) !== shape(b)) return Infinity;
+  const [p, q] = [numbers(a), numbers(b)];
+  return p.length === q.length ? Math.max(0, ...p.map((n, i) => Math.abs(n - q[i]))) : Infinity;
+}
+
+/** The series as a fresh page of the same size draws them from `chart`. */
+async function linesOf(page: import('@playwright/test').Page, chart: Description) {
+  const fresh = await page.context().newPage();
+  try {
+    await fresh.setViewportSize(page.viewportSize()!);
+    await fresh.goto(PAGE);
+    expect(await draw(fresh, chart)).toContain('rendercomplete');
+    return await plotted(fresh);
+  } finally {
+    await fresh.close();
+  }
+}
+
 test('a drawn time series takes new rows alone and draws them', async ({ guarded: page }) => {
   await page.goto(PAGE);
   expect(await draw(page, liveChart)).toEqual(['rendered', 'rendercomplete']);
@@ -359,13 +398,10 @@ test('a drawn time series takes rows for seconds it already holds in their place
   const reports = await send(page, [{ type: 'update', rows: [...liveRows(50, 51), ...liveRows(60, 61)], timeSelection: liveSpan(60) }], 4000);
   expect(reports.filter((name) => name.startsWith('error'))).toEqual([]);
   await expect.poll(() => solarPoints(page)).toBe(holed + 2);
-  const shown = () =>
-    page.evaluate(() => {
-      const kit = (window as unknown as { FusionCharts: { items: Record<string, { getTimeSelection(): { start: number; end: number } }> } }).FusionCharts;
-      return Object.values(kit.items)[0].getTimeSelection();
-    });
-  // The series is drawn again from the page's rows, at the span last sent (the kit ends it at the last row).
-  await expect.poll(async () => (await shown()).start).toBe(liveSpan(60).start);
+  // The series is drawn again from the page's rows, at the span last sent.
+  const backFilled = withHoles.map((row) => (row[0] === liveStart + 50_000 ? liveRows(50, 51).find((r) => r[2] === row[2])! : row));
+  const redrawn = await linesOf(page, { ...liveChart, dataJson: [...backFilled, ...liveRows(60, 61)], dataSource: atSpan(liveSpan(60)) });
+  await expect.poll(async () => apart(await plotted(page), redrawn)).toBeLessThan(0.02);
   // And takes new rows alone afterwards.
   const before = await lines(page);
   expect(await send(page, [{ type: 'update', rows: liveRows(61, 62), timeSelection: liveSpan(61) }])).toEqual([]);
@@ -440,3 +476,61 @@ test('the axes are placed anew for a new span, a new size and new values, and ke
   expect(await draw(page, withValues(50_000))).toContain('rendercomplete');
   await expect.poll(plotLeft).toBeGreaterThan(left + 5);
 });
+
+// A live window fed second by second, the span moved on with each: drawn by the page itself, the
+// lines (and the consumption area, with its clips) are those the kit draws for the same rows described.
+const consumptionOnly = (rows: unknown[][]) =>
+  rows.filter((row) => row[2] === 'consumption').map((row) => [row[0], 0.4 + ((Number(row[0]) / 1000) % 5) * 0.5, row[2]]);
+const withGaps = (rows: unknown[][]) => rows.map((row) => (Number(row[0]) % 13_000 === 0 ? [row[0], null, row[2]] : row));
+// The window as the app first describes it: seconds without readings but the last.
+const loneReadingAt = (second: number) => (rows: unknown[][]) =>
+  rows.map((row) => (Number(row[0]) < liveStart + second * 1000 ? [row[0], null, row[2]] : row));
+const liveWindow = (seconds: number, rows: unknown[][], span: { start: number; end: number }, area = false): Description => {
+  const source = atSpan(span) as { chart: Record<string, unknown>; xaxis: Record<string, unknown> };
+  return {
+    ...liveChart,
+    dataJson: rows,
+    dataSource: {
+      ...source,
+      yAxis: area ? { max: 4, min: 0, plot: [{ value: 'GenerationPower', type: 'line' }, { value: 'GenerationPower', type: 'area' }] } : { max: 4, min: -4, plot: { value: 'GenerationPower', type: 'line' } },
+      chart: { ...source.chart, animation: 0, paletteColors: area ? ['#30BCC3'] : source.chart.paletteColors },
+      xaxis: {
+        ...source.xaxis,
+        binning: { minute: [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30], second: [0, 1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30, 40, 50, 60] },
+        initialInterval: { from: span.start, to: span.end },
+      },
+    },
+  };
+};
+const windowSpan = (seconds: number, newest: number) => ({ start: liveStart + (newest - seconds + 1) * 1000, end: liveStart + (newest + 1) * 1000 });
+
+for (const { name, seconds, from, shape, ahead } of [
+  { name: 'a minute, readings two seconds behind the span', seconds: 60, from: 60, shape: withGaps, ahead: 2 },
+  { name: 'five minutes, binned by four seconds', seconds: 300, from: 300, shape: withGaps, ahead: 2 },
+  { name: 'five minutes filling up, the bins growing', seconds: 300, from: 85, shape: withGaps, ahead: 1 },
+  { name: 'a minute of consumption alone, line and area', seconds: 60, from: 60, shape: consumptionOnly, ahead: 1 },
+  { name: 'a minute, readings ahead of the span', seconds: 60, from: 60, shape: withGaps, ahead: -3 },
+  { name: 'five minutes first described with one reading after a minute of gap seconds', seconds: 300, from: 60, shape: loneReadingAt(59), ahead: 1 },
+]) {
+  test(`a live window drawn row by row looks as described: ${name}`, async ({ guarded: page }) => {
+    await page.setViewportSize({ width: 465, height: 300 });
+    await page.goto(PAGE);
+    const area = shape === consumptionOnly;
+    const rows = (to: number) => shape(liveRows(0, to));
+    expect(await draw(page, liveWindow(seconds, rows(from), windowSpan(seconds, from - 1 + ahead), area))).toContain('rendercomplete');
+    const updates = [];
+    for (let second = from; second < from + 12; second += 1) {
+      updates.push({ type: 'update', rows: shape(liveRows(second, second + 1)), timeSelection: windowSpan(seconds, second + ahead) });
+    }
+    // A late reading for a second it holds, then the span moving on without a row.
+    updates.push({ type: 'update', rows: shape(liveRows(from - 7, from - 6)).map((row) => [row[0], 1.5, row[2]]) });
+    updates.push({ type: 'update', rows: [], timeSelection: windowSpan(seconds, from + 12 + ahead) });
+    expect(await send(page, updates, 500)).toEqual([]);
+    const late = (all: unknown[][]) => all.map((row) => (row[0] === liveStart + (from - 7) * 1000 ? [row[0], 1.5, row[2]] : row));
+    const described = liveWindow(seconds, late(rows(from + 12)), windowSpan(seconds, from + 12 + ahead), area);
+    const expected = await linesOf(page, described);
+    await expect.poll(async () => apart(await plotted(page), expected)).toBeLessThan(0.02);
+
+    await page.screenshot({ path: path.join(SHOTS, `live-own-${seconds}-${from}-${ahead}.png`) });
+  });
+}

@@ -106,6 +106,8 @@
   function render(description) {
     const dataSource = dataSourceOf(description);
     holdRows(description);
+    own = null;
+    shownSpan = spanOf(description);
     drawingSince = Date.now();
     drawing = true;
     // A new description of the same kind redraws in place.
@@ -138,6 +140,7 @@
 
   function drawn() {
     drawing = false;
+    if (!next) own = chartType === 'timeseries' ? guardedValue(takeOver) : null;
     // Rows that came after a waiting description belong to it: they wait for its drawing.
     if (next) {
       drawNext();
@@ -157,9 +160,9 @@
 
   const isTime = (value) => typeof value === 'number' && isFinite(value);
 
-  // Rows for times the page already holds: the kit's table only grows at its end, so they replace
-  // the held rows of the same time and series and the series is drawn again from the page's rows.
-  function replaceRows(rows, span) {
+  // Rows for times the page already holds replace the held rows of the same time and series; newer
+  // ones join the end (the held rows rise in time).
+  function place(rows) {
     rows.forEach(function (row) {
       let at = held.length;
       while (at > 0 && !(held[at - 1][0] < row[0])) at -= 1;
@@ -167,23 +170,52 @@
       while (same < held.length && held[same][0] === row[0] && held[same][2] !== row[2]) same += 1;
       if (same < held.length && held[same][0] === row[0]) held[same] = row;
       else held.splice(at, 0, row);
+      if (isTime(row[0])) newest = Math.max(newest, row[0]);
     });
+  }
+
+  // The kit's table only grows at its end: rows for times it already holds have the series drawn
+  // again from the page's rows, at the span to show.
+  function replaceRows(rows, span) {
+    place(rows);
+    const shown = isSpan(span) ? span : shownSpan;
     const copy = {};
     Object.keys(described).forEach(function (key) {
       copy[key] = described[key];
     });
     copy.dataJson = held;
     const dataSource = dataSourceOf(copy);
+    const startsAtShown = Boolean(shown) && isObject(dataSource.xaxis);
+    if (startsAtShown) {
+      const xaxis = {};
+      Object.keys(dataSource.xaxis).forEach(function (key) {
+        xaxis[key] = dataSource.xaxis[key];
+      });
+      xaxis.initialInterval = { from: shown.start, to: shown.end };
+      dataSource.xaxis = xaxis;
+      shownSpan = shown;
+    }
     drawingSince = Date.now();
     drawing = true;
-    // The redraw starts from the description's span: the one shown goes again once it is done.
-    waiting = isObject(span) ? [{ rows: [], timeSelection: span }] : [];
+    own = null;
+    // Without an axis to start it at, the span shown goes again once the redraw is done.
+    waiting = startsAtShown || !isSpan(span) ? [] : [{ rows: [], timeSelection: span }];
     chart.setJSONData(dataSource);
   }
 
   // New rows for the drawn time series (the kit adds them to its data table and redraws), and
-  // optionally the time span to show.
+  // optionally the time span to show. While the page draws the live lines itself, it does.
   function feed(update) {
+    // A drawing the page did not match (a window of gap seconds, a lone reading) may match once
+    // the kit has drawn more rows: the page tries again before each update it hands the kit.
+    if (!own && chartType === 'timeseries') own = guardedValue(takeOver);
+    if (own) {
+      place(update.rows);
+      const span = isSpan(update.timeSelection) ? update.timeSelection : shownSpan;
+      // Beyond what the page draws itself, the kit draws the page's rows again.
+      if (!drawOwn(span)) replaceRows([], span);
+      return;
+    }
     const fresh = [];
     const known = [];
     update.rows.forEach(function (row) {
@@ -192,9 +224,6 @@
     const span = update.timeSelection;
     if (known.length) {
       replaceRows(known.concat(fresh), span);
-      fresh.forEach(function (row) {
-        newest = Math.max(newest, row[0]);
-      });
       return;
     }
     if (fresh.length) {
@@ -204,7 +233,233 @@
         newest = Math.max(newest, row[0]);
       });
     }
-    if (isObject(span) && isTime(span.start) && isTime(span.end)) chart.setTimeSelection({ start: span.start, end: span.end });
+    if (isSpan(span)) {
+      chart.setTimeSelection({ start: span.start, end: span.end });
+      shownSpan = { start: span.start, end: span.end };
+    }
+  }
+
+  // The live lines drawn by the page itself. A series fed every second costs the kit a redraw of
+  // the whole series per row (every point placed on the time axis again); the page instead writes
+  // the kit's own line and area paths (and their clips) from its rows, the way the kit lays them
+  // out: the span cut to the rows it holds, padded where it meets their ends, seconds binned to fit
+  // the width, a bin's values averaged, a bin of empty seconds a hole. The kit keeps everything
+  // else (axes, grid, background) and draws again for a description, a new size, or a row the page
+  // cannot place. It takes over only when its drawing of the kit's span matches what the kit drew.
+  let own = null;
+  let shownSpan = null;
+  const END_PAD = 0.015;
+  const UNITS = { second: 1000, minute: 60000 };
+  const MATCH_PX = 0.05;
+
+  const isSpan = (span) => isObject(span) && isTime(span.start) && isTime(span.end);
+
+  function spanOf(description) {
+    const xaxis = isObject(description.dataSource) && isObject(description.dataSource.xaxis) ? description.dataSource.xaxis : {};
+    const interval = xaxis.initialInterval;
+    return isObject(interval) && isTime(interval.from) && isTime(interval.to) ? { start: interval.from, end: interval.to } : null;
+  }
+
+  function binsOf(description) {
+    const binning = description.dataSource.xaxis.binning;
+    if (!isObject(binning)) return null;
+    const bins = [];
+    Object.keys(binning).forEach(function (unit) {
+      const list = binning[unit];
+      if (!UNITS[unit] || !Array.isArray(list)) return;
+      list.forEach(function (n) {
+        if (isTime(n) && n > 0) bins.push(n * UNITS[unit]);
+      });
+    });
+    return bins.length ? bins.sort((a, b) => a - b) : null;
+  }
+
+  // A task whose failure only means the kit keeps drawing.
+  function guardedValue(task) {
+    try {
+      return task();
+    } catch {
+      return null;
+    }
+  }
+
+  const linear = (d0, d1, r0, r1) => (value) => r0 + ((value - d0) / (d1 - d0)) * (r1 - r0);
+
+  // First held row at or after `time` (the held rows rise in time).
+  function heldFrom(time) {
+    let low = 0;
+    let high = held.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (held[mid][0] < time) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+
+  // Every series' line and area path data and clips for `span`, as the kit lays them out; null
+  // for a span the page does not lay out itself.
+  function layout(model, span) {
+    if (!held.length || !isSpan(span)) return null;
+    const first = held[0][0];
+    const last = held[held.length - 1][0];
+    const start = Math.max(span.start, first);
+    const end = Math.min(span.end, last);
+    if (!(end > start)) return null;
+    const length = end - start;
+    const bin = model.bins.find((size) => length / size <= model.binsAcross);
+    if (!bin) return null;
+    const binOf = (time) => Math.floor(time / bin) * bin;
+    const pad = END_PAD * length + 1;
+    const d0 = span.start <= first ? binOf(first) - pad : span.start;
+    const d1 = span.end >= last ? binOf(last) + pad : span.end;
+    const x = linear(d0, d1, model.x[0], model.x[1]);
+    const y = model.y;
+    const from = d0 - 2 * bin;
+    const to = binOf(d1) + 3 * bin;
+    const sums = {};
+    for (let i = heldFrom(from); i < held.length && held[i][0] < to; i += 1) {
+      const row = held[i];
+      const name = String(row[2]);
+      const series = sums[name] || (sums[name] = { bins: [], at: {} });
+      const key = binOf(row[0]);
+      let entry = series.at[key];
+      if (!entry) {
+        entry = series.at[key] = { time: key, sum: 0, count: 0 };
+        series.bins.push(entry);
+      }
+      if (isTime(row[1])) {
+        entry.sum += row[1];
+        entry.count += 1;
+      }
+    }
+    const shapes = {};
+    Object.keys(sums).forEach(function (name) {
+      shapes[name] = shapeOf(sums[name].bins, x, y, model.base);
+    });
+    return shapes;
+  }
+
+  const point = (px, py) => px + ',' + py;
+  const clipOf = (x0, x1, y0, y1) => 'M' + point(x0, y0) + 'L' + point(x1, y0) + 'L' + point(x1, y1) + 'L' + point(x0, y1) + 'Z';
+
+  function shapeOf(bins, x, y, base) {
+    const segments = [];
+    let segment = null;
+    bins.forEach(function (entry) {
+      if (!entry.count) {
+        segment = null;
+        return;
+      }
+      if (!segment) segments.push((segment = []));
+      segment.push([x(entry.time), y(entry.sum / entry.count)]);
+    });
+    let line = '';
+    let area = '';
+    let x0 = Infinity;
+    let x1 = -Infinity;
+    let y0 = Infinity;
+    let y1 = -Infinity;
+    segments.forEach(function (points) {
+      points.forEach(function (p, i) {
+        line += (i ? 'L' : 'M') + point(p[0], p[1]);
+        x0 = Math.min(x0, p[0]);
+        x1 = Math.max(x1, p[0]);
+        y0 = Math.min(y0, p[1]);
+        y1 = Math.max(y1, p[1]);
+      });
+      if (points.length === 1) line += 'Z';
+      area += 'M' + point(points[0][0], base);
+      for (let i = 1; i < points.length; i += 1) area += 'L' + point(points[i][0], base);
+      for (let i = points.length - 1; i >= 0; i -= 1) area += 'L' + point(points[i][0], points[i][1]);
+      area += 'Z';
+    });
+    if (!segments.length) return { line: '', area: '', lineClip: null, areaClip: null };
+    return {
+      line: line,
+      area: area,
+      lineClip: clipOf(x0 - 0.0625, x1 + 2.0625, y0 - 2, y1 + 4),
+      areaClip: clipOf(x0 - 0.0625, x1 + 2.0625, Math.min(y0, base) - 2, Math.max(y1, base) + 4),
+    };
+  }
+
+  const numbers = (text) => (typeof text === 'string' ? text.match(/[-+]?[\d.]+(?:e[-+]?\d+)?/gi) || [] : []);
+  const letters = (text) => (typeof text === 'string' ? text.replace(/[^MLZ]/gi, '') : '');
+
+  function sameDrawing(a, b) {
+    if (letters(a) !== letters(b)) return false;
+    const p = numbers(a);
+    const q = numbers(b);
+    return p.length === q.length && p.every((n, i) => Math.abs(Number(n) - Number(q[i])) < MATCH_PX);
+  }
+
+  function clipPathOf(element) {
+    const reference = /url\(['"]?#([^'")]+)/.exec(element.getAttribute('clip-path') || '');
+    const clip = reference && document.getElementById(reference[1]);
+    const shape = clip && clip.querySelector('path');
+    return shape || null;
+  }
+
+  // The page's model of the kit's drawing of a live series, once it matches what the kit drew.
+  function takeOver() {
+    const config = chart && chart.apiInstance && chart.apiInstance.config;
+    if (!described || !config || !shownSpan) return null;
+    const axesX = config.focusAxesX;
+    const axesY = config.focusAxesY;
+    if (!Array.isArray(axesX) || !Array.isArray(axesY) || axesX.length !== 1 || axesY.length !== 1) return null;
+    const decider = axesX[0].binDecider;
+    const binRange = decider.getBinRange();
+    const yDomain = axesY[0].scale.getDomain().map(Number);
+    const yRange = axesY[0].scale.getRange();
+    const bins = binsOf(described);
+    if (!bins || !isTime(decider.thresholdPixels) || !(decider.thresholdPixels > 0)) return null;
+    const y = linear(yDomain[0], yDomain[1], yRange[0], yRange[1]);
+    const model = {
+      x: axesX[0].scale.getRange().map(Number),
+      y: y,
+      base: y(Math.min(Math.max(0, Math.min(yDomain[0], yDomain[1])), Math.max(yDomain[0], yDomain[1]))),
+      bins: bins,
+      binsAcross: (binRange[1] - binRange[0]) / decider.thresholdPixels,
+      paths: [],
+    };
+    const shapes = layout(model, shownSpan);
+    if (!shapes) return null;
+    const drawn = container.querySelectorAll('g[class*="-plot-meso"] > path, g[class*="-plot-thermo"] > path');
+    const taken = {};
+    for (let i = 0; i < drawn.length; i += 1) {
+      const element = drawn[i];
+      const kind = element.getAttribute('fill') === 'none' ? 'line' : 'area';
+      const d = element.getAttribute('d') || '';
+      const clip = clipPathOf(element);
+      // Series drawn alike (two at zero) each take their own path of a layer.
+      const layer = /thermo/.test(element.parentNode.getAttribute('class') || '') ? 'thermo' : 'meso';
+      const name = Object.keys(shapes).find((series) => !taken[layer + kind + series] && sameDrawing(d, shapes[series][kind]));
+      if (name === undefined || !clip) return null;
+      // A lone reading's clip is the kit's own; from two points on the page draws the kit's.
+      if (/L/.test(d) && !sameDrawing(clip.getAttribute('d'), shapes[name][kind + 'Clip'])) return null;
+      taken[layer + kind + name] = true;
+      model.paths.push({ element: element, clip: clip, name: name, kind: kind });
+    }
+    return model.paths.length ? model : null;
+  }
+
+  // Draws the held rows over `span` into the kit's paths; false when the page cannot.
+  function drawOwn(span) {
+    const shapes = layout(own, span);
+    if (!shapes) return false;
+    const paths = own.paths;
+    for (let i = 0; i < paths.length; i += 1) {
+      if (!paths[i].element.isConnected || !shapes[paths[i].name]) return false;
+    }
+    paths.forEach(function (path) {
+      const shape = shapes[path.name];
+      const d = shape[path.kind];
+      const clip = shape[path.kind + 'Clip'];
+      if (path.element.getAttribute('d') !== d) path.element.setAttribute('d', d);
+      if (clip && path.clip.getAttribute('d') !== clip) path.clip.setAttribute('d', clip);
+    });
+    shownSpan = { start: span.start, end: span.end };
+    return true;
   }
 
   function update(message) {
@@ -253,6 +508,19 @@
 
   function onMessage(event) {
     if (fromOwner(event)) handle(event.data);
+  }
+
+  // A new size: the kit draws the page's rows again at the span shown, and the page takes over anew.
+  let size = null;
+  if (typeof ResizeObserver === 'function') {
+    new ResizeObserver(
+      guarded(function () {
+        const now = container.clientWidth + 'x' + container.clientHeight;
+        const moved = size !== null && now !== size;
+        size = now;
+        if (moved && own && !busy()) replaceRows([], shownSpan);
+      }),
+    ).observe(container);
   }
 
   window.addEventListener('message', onMessage);

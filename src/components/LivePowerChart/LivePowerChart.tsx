@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Dimensions, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -191,7 +191,7 @@ export function LivePowerChart() {
         {...setTestProps(isReady ? 'liveChartRenderSuccess' : 'waitingForLiveChart')}
       >
         {description ? (
-          <ChartWebView ref={chart} chartConfig={description} libraryPath={CHART_LIBRARY_PATH} style={styles.fill} testID="liveChartWebView" />
+          <LiveChartView ref={chart} chartConfig={description} libraryPath={CHART_LIBRARY_PATH} style={styles.fill} testID="liveChartWebView" />
         ) : null}
         <View style={[styles.timeLabels, { bottom: verticalRS(42), left: frameLeft + horizontalRS(10), width: width - horizontalRS(20) }]}>
           <Text style={[styles.timeLabel, textColor]}>{windowText}</Text>
@@ -240,6 +240,9 @@ export function LivePowerChart() {
     </View>
   );
 }
+
+// The chart page renders only for a new description: each second's rows go to it as updates.
+const LiveChartView = memo(ChartWebView);
 
 const styles = StyleSheet.create({
   main: { width: '100%', alignSelf: 'center' },
