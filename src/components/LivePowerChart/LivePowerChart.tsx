@@ -216,14 +216,13 @@ export function LivePowerChart() {
       ) : null}
       {showsState ? (
         <View style={styles.state} {...setTestProps(`liveChartState_${shownState}`)}>
-          {/* Drawn by the player's worker: it plays for as long as readings stay away, each frame otherwise on the page's main thread. */}
+          {/* On web the player's worker draws it (as every animation): it plays for as long as readings stay away. */}
           <Lottie
             ref={animation}
             source={LOADING_ANIMATIONS[consumptionOnly ? 'BLUE' : 'VIOLET']}
             width={width / 3}
             height={width / 3}
             speed={0.8}
-            offMainThread
           />
           <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>{stateKey ? t(stateKey) : ''}</Text>
           {shownState === LiveChartState.NO_DATA ? (

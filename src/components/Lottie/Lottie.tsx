@@ -15,11 +15,6 @@ export interface LottieProps {
   testID?: string;
   /** False holds the animation still on its current frame; it plays again when true. */
   playing?: boolean;
-  /**
-   * Web: drawn by a worker into an offscreen canvas, off the page's main thread. Every web animation
-   * now is (so the page never loads a renderer of its own); callers that rely on it still say so.
-   */
-  offMainThread?: boolean;
   ref?: Ref<LottieHandle>;
 }
 
