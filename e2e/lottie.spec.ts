@@ -68,8 +68,9 @@ test('the loading screen plays its animation with the player of our own build', 
   expect(served.headers()['content-type']).toContain('application/wasm');
   const animation = page.getByTestId('loadingAnimation');
   await expect(animation.locator('canvas')).toBeVisible();
-  // The player's worker draws it, so the page keeps no renderer once the screen goes; and it plays.
-  expect(await drawnBy(page, 'loadingAnimation')).toBe('worker');
+  // The page's own player draws it: on the worker, that worker's script would come before a
+  // restored session's live figures. And it plays.
+  expect(await drawnBy(page, 'loadingAnimation')).toBe('page');
   const first = await animation.screenshot();
   await expect.poll(async () => (await animation.screenshot()).equals(first)).toBe(false);
   await page.screenshot({ path: path.join(SHOTS, 'loading-screen.png') });
