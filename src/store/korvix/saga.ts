@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { parseLoadStates, type LoadConfigRequest, type LoadControlRequest } from '../../api/contracts/korvix';
+import type { LoadConfigRequest, LoadControlRequest } from '../../api/contracts/korvix';
 import { getKorvixLoads, updateLoad, updateLoadConfig } from '../../api/korvixService';
 import { getLoadsListMocked, updateLoadConfigMocked, updateLoadMocked } from '../../api/mockedCalls';
 import { scrubError } from '../../api/scrubError';
@@ -41,6 +41,7 @@ import {
   loadApiErrorCountSelector,
   loadsSystemIdSelector,
 } from './selectors';
+import { readCircuits } from './readCircuits';
 import { reverseKorvixConnectionState } from './shedSimulation';
 import type { LoadItem } from './types';
 
@@ -119,7 +120,7 @@ export function* getLoadsForKorvixDeviceSaga() {
     if (!fresh) return;
     // Shedding is only told against a list of the same controller.
     const previous = currentConnectionLoadsDataMap(storedSystem === systemId ? stored : []);
-    const answered = parseLoadStates(response?.data);
+    const answered = readCircuits(response?.data);
     // The shed simulation's controllers flip every circuit from one poll to the next.
     const circuits = mocked && answered && IS_MOCK_SHED_SIMULATION_ID(systemId) ? reverseKorvixConnectionState(answered) : answered;
     const lists = createLoadsLists(circuits, previous);
