@@ -43,10 +43,10 @@ jest.mock('../../../components/PressableOverlay/PressableOverlay', () => {
   const actual = jest.requireActual('../../../components/PressableOverlay/PressableOverlay');
   return { __esModule: true, default: (props: object) => (mockRenders.circleBodies++, actual.default(props)) };
 });
-// Every circle (home and flow circles) draws its power through this hook once per render.
+// Every live circle (home and flow circles) draws its number through this hook once per render of it.
 jest.mock('../../../components/FlowCircle/powerText', () => {
   const actual = jest.requireActual('../../../components/FlowCircle/powerText');
-  return { ...actual, usePowerText: (power: unknown) => (mockDrawn.push(power), actual.usePowerText(power)) };
+  return { ...actual, usePowerNumber: (power: unknown) => (mockDrawn.push(power), actual.usePowerNumber(power)) };
 });
 
 // The service never answers: the ticks below are the only live readings.
