@@ -15,6 +15,7 @@ import { createNotification, type NotificationObj } from '../notification/action
 import { usesMock } from '../qaRouting';
 import { IS_MOCK_SHED_SIMULATION_ID, USE_MOCK } from '../qaSettings/options';
 import type { QaSettingsState } from '../qaSettings/reducer';
+import type { RootState } from '../rootReducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { safe } from '../safeWorker';
@@ -71,9 +72,8 @@ function* raiseRetrieveFailure(count: number, route: string) {
 
 /** Whether the site and controller a run asked for are still the selected ones. */
 function* stillSelected(locationId: string | undefined, systemId: string) {
-  const nowLocation: string | undefined = yield select(locationIdSelector);
-  const nowSystem: string | null = yield select(korvixSystemIdSelector);
-  return nowLocation === locationId && nowSystem === systemId;
+  const state: RootState = yield select();
+  return locationIdSelector(state) === locationId && korvixSystemIdSelector(state) === systemId;
 }
 
 /**
@@ -85,14 +85,16 @@ export function* getLoadsForKorvixDeviceSaga() {
   let route = '';
   let count = 0;
   try {
-    route = yield select(getCurrentRouteSelector);
-    const systemId: string | null = yield select(korvixSystemIdSelector);
+    // Everything the run starts from, read from one state (one effect, not seven).
+    const state: RootState = yield select();
+    route = getCurrentRouteSelector(state);
+    const systemId = korvixSystemIdSelector(state);
     if (!systemId) return;
-    const locationId: string | undefined = yield select(locationIdSelector);
-    const stored: LoadItem[] = yield select(bothLoadsSelector);
-    const storedSystem: string | null = yield select(loadsSystemIdSelector);
-    count = yield select(loadApiErrorCountSelector);
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const locationId = locationIdSelector(state);
+    const stored = bothLoadsSelector(state);
+    const storedSystem = loadsSystemIdSelector(state);
+    count = loadApiErrorCountSelector(state);
+    const qa = qaSettingsSelector(state);
     const mocked = usesMock(qa.korvixLoadsListRetrieval);
 
     let response: AxiosResponse<unknown>;

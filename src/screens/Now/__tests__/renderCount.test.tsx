@@ -73,7 +73,7 @@ test('over 60 live ticks neither the chrome, the screen nor a circle around its 
   // The host texts of every circle: a new figure rewrites their text, never their element.
   const hostTexts = () =>
     ['now_consumption_circle', 'now_storage_circle', 'now_solar_circle', 'now_grid_circle'].flatMap((id) =>
-      screen.getByTestId(id).findAll((node) => node.type === 'Text'),
+      screen.getByTestId(id).findAll((node) => (node.type as unknown) === 'Text'),
     );
   const textsBefore = hostTexts().map((node) => node.props);
   expect(textsBefore.length).toBeGreaterThanOrEqual(8);
