@@ -17,6 +17,28 @@ import {
 } from './actions';
 import type { BillingState } from './types';
 
+/**
+ * Days whose rates are kept, the least recently asked for going first. History asks again for a
+ * day each time it loads the day's page, and the pages that keep their rows lie within 60 days of
+ * what was loaded since (two spans of its 30-page cache), so a page on screen never loses its rates.
+ */
+export const RATES_KEPT = 64;
+
+/** The key asked for again moves to the end of the cache's order. */
+function touch(rates: BillingState['rates'], key: string) {
+  if (!Object.prototype.hasOwnProperty.call(rates, key)) return;
+  const keys = Object.keys(rates);
+  if (keys[keys.length - 1] === key) return;
+  const kept = rates[key];
+  delete rates[key];
+  rates[key] = kept;
+}
+
+function keepLatest(rates: BillingState['rates']) {
+  const keys = Object.keys(rates);
+  for (let i = 0; i < keys.length - RATES_KEPT; i += 1) delete rates[keys[i]];
+}
+
 export const initialBillingState: BillingState = {
   loading: false,
   hasError: false,
@@ -56,8 +78,9 @@ export const billingReducer = createReducer(initialBillingState, (builder) => {
       state.loading = false;
       state.hasError = true;
     })
-    .addCase(loadRates, (state) => {
+    .addCase(loadRates, (state, { payload }) => {
       state.loadingRates = true;
+      touch(state.rates, `${payload.fromDate}:${payload.toDate}`);
     })
     // An empty answer stores nothing, so the day is asked for again next time.
     .addCase(loadRatesSuccess, (state, { payload }) => {
@@ -65,7 +88,9 @@ export const billingReducer = createReducer(initialBillingState, (builder) => {
       if (!Array.isArray(payload.rates) || payload.rates.length === 0) return;
       const joined = payload.rates.flatMap((set) => (Array.isArray(set?.rates) ? set.rates : []));
       state.touPeriods = joined;
+      delete state.rates[payload.key];
       state.rates[payload.key] = ratesMerge(joined);
+      keepLatest(state.rates);
     })
     .addCase(loadRatesFailure, (state) => {
       state.loadingRates = false;
