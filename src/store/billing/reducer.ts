@@ -24,17 +24,10 @@ import type { BillingState } from './types';
  */
 export const RATES_KEPT = 64;
 
-/** The key asked for again moves to the end of the cache's order. */
-function touch(rates: BillingState['rates'], key: string) {
-  if (!Object.prototype.hasOwnProperty.call(rates, key)) return;
-  const keys = Object.keys(rates);
-  if (keys[keys.length - 1] === key) return;
-  const kept = rates[key];
+/** The key asked for again moves to the end of the cache's order; past RATES_KEPT the first ones go. */
+function keepLast(rates: BillingState['rates'], key: string, value = rates[key]) {
   delete rates[key];
-  rates[key] = kept;
-}
-
-function keepLatest(rates: BillingState['rates']) {
+  rates[key] = value;
   const keys = Object.keys(rates);
   for (let i = 0; i < keys.length - RATES_KEPT; i += 1) delete rates[keys[i]];
 }
@@ -80,7 +73,8 @@ export const billingReducer = createReducer(initialBillingState, (builder) => {
     })
     .addCase(loadRates, (state, { payload }) => {
       state.loadingRates = true;
-      touch(state.rates, `${payload.fromDate}:${payload.toDate}`);
+      const key = `${payload.fromDate}:${payload.toDate}`;
+      if (Object.prototype.hasOwnProperty.call(state.rates, key)) keepLast(state.rates, key);
     })
     // An empty answer stores nothing, so the day is asked for again next time.
     .addCase(loadRatesSuccess, (state, { payload }) => {
@@ -88,9 +82,7 @@ export const billingReducer = createReducer(initialBillingState, (builder) => {
       if (!Array.isArray(payload.rates) || payload.rates.length === 0) return;
       const joined = payload.rates.flatMap((set) => (Array.isArray(set?.rates) ? set.rates : []));
       state.touPeriods = joined;
-      delete state.rates[payload.key];
-      state.rates[payload.key] = ratesMerge(joined);
-      keepLatest(state.rates);
+      keepLast(state.rates, payload.key, ratesMerge(joined));
     })
     .addCase(loadRatesFailure, (state) => {
       state.loadingRates = false;
