@@ -18,18 +18,33 @@ import {
 import type { BillingState } from './types';
 
 /**
- * Days whose rates are kept, the least recently asked for going first. History asks again for a
- * day each time it loads the day's page, and the pages that keep their rows lie within 60 days of
- * what was loaded since (two spans of its 30-page cache), so a page on screen never loses its rates.
+ * Days whose rates are kept, the least recently asked for going first; the day now running always
+ * stays, since Today asks for it again only with its next load. History asks again for a day each
+ * time it loads the day's page, and a page that still holds its rows has had fewer than 60 other
+ * days loaded since (its cache keeps the 30 pages nearest the current one), so no page on screen
+ * loses its rates.
  */
 export const RATES_KEPT = 64;
+
+// A key is "fromDate:toDate"; each date ends in Z or in its offset.
+const SPAN = /^(.+?(?:Z|[+-]\d\d:\d\d)):(.+)$/;
+
+const holdsNow = (key: string, now: number) => {
+  const [, from, to] = SPAN.exec(key) ?? [];
+  return Date.parse(from) <= now && now <= Date.parse(to);
+};
 
 /** The key asked for again moves to the end of the cache's order; past RATES_KEPT the first ones go. */
 function keepLast(rates: BillingState['rates'], key: string, value = rates[key]) {
   delete rates[key];
   rates[key] = value;
   const keys = Object.keys(rates);
-  for (let i = 0; i < keys.length - RATES_KEPT; i += 1) delete rates[keys[i]];
+  const now = Date.now();
+  for (let i = 0, over = keys.length - RATES_KEPT; over > 0 && i < keys.length; i += 1) {
+    if (holdsNow(keys[i], now)) continue;
+    delete rates[keys[i]];
+    over -= 1;
+  }
 }
 
 export const initialBillingState: BillingState = {

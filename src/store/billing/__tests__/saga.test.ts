@@ -303,15 +303,20 @@ describe('the rates of a day', () => {
       store.dispatch(loadRates(day(n)));
       for (let i = 0; i < 5; i += 1) await flush();
     };
-    for (let n = 0; n < RATES_KEPT; n += 1) await askFor(n);
+    // The day now running, asked for first (by Today), stays however old its asking is.
+    const today = { fromDate: new Date(Date.now() - 3_600_000).toISOString(), toDate: new Date(Date.now() + 3_600_000).toISOString() };
+    store.dispatch(loadRates(today));
+    for (let i = 0; i < 5; i += 1) await flush();
+    for (let n = 0; n < RATES_KEPT - 1; n += 1) await askFor(n);
     // The first day is asked for again (its page loaded once more): from the cache, and now the latest.
     await askFor(0);
     expect(api.history.get).toHaveLength(RATES_KEPT);
-    for (let n = RATES_KEPT; n < RATES_KEPT + 10; n += 1) await askFor(n);
+    for (let n = RATES_KEPT - 1; n < RATES_KEPT + 9; n += 1) await askFor(n);
     const kept = Object.keys(store.getState().billing.rates);
     expect(kept).toHaveLength(RATES_KEPT);
+    expect(kept).toContain(keyOf(today));
     expect(kept).toContain(keyOf(day(0)));
-    expect(kept).toContain(keyOf(day(RATES_KEPT + 9)));
+    expect(kept).toContain(keyOf(day(RATES_KEPT + 8)));
     expect(kept).not.toContain(keyOf(day(1)));
     expect(kept).not.toContain(keyOf(day(10)));
     expect(kept).toContain(keyOf(day(11)));
