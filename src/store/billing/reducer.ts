@@ -26,11 +26,9 @@ import type { BillingState } from './types';
  */
 export const RATES_KEPT = 64;
 
-// A key is "fromDate:toDate"; each date ends in Z or in its offset.
-const SPAN = /^(.+?(?:Z|[+-]\d\d:\d\d)):(.+)$/;
-
+// A key is "fromDate:toDate", the second date starting with its year.
 const holdsNow = (key: string, now: number) => {
-  const [, from, to] = SPAN.exec(key) ?? [];
+  const [from, to] = key.split(/:(?=\d{4}-)/);
   return Date.parse(from) <= now && now <= Date.parse(to);
 };
 
