@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { buildChartPage } from './buildChartPage.mjs';
 import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
@@ -78,6 +79,22 @@ export function finishWebExport(kind) {
     fs.copyFileSync(`${LOTTIE_DIR}/${file}`, `${out}/lottie/${file}`);
   const { env } = exportCommand(kind);
   fs.writeFileSync(`${out}/index.html`, withPolicy(fs.readFileSync(`${out}/index.html`, 'utf8'), env));
+  precompress(out);
+}
+
+/**
+ * The scripts and the wasm also as brotli and gzip files beside them, which the stand-in serves as
+ * a real host would: compressed once, not again for each request (the player's 1.8 MB wasm took the
+ * stand-in about 110 ms a request, and held up whatever the page asked for next).
+ */
+export function precompress(out) {
+  for (const entry of fs.readdirSync(out, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|wasm)$/.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const bytes = fs.readFileSync(file);
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+  }
 }
 
 const kindOf = ({ mocking = false, automation = false }) => (automation ? 'automation' : mocking ? 'mock' : 'web');
