@@ -10,6 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildChartPage } from './buildChartPage.mjs';
+import { buildDeviceFactsWorker, DEVICE_FACTS_WORKER_FILE, DEVICE_FACTS_WORKER_WEB_PATH } from './buildDeviceFactsWorker.mjs';
 import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
 import { buildZodContracts } from './buildZodContracts.mjs';
 import { demoBuildEnv } from './demoEnv.mjs';
@@ -77,6 +78,9 @@ export function finishWebExport(kind) {
   // And its worker, under a name that changes with its content.
   for (const file of fs.readdirSync(LOTTIE_DIR).filter((name) => name.startsWith('dotlottie-worker-')))
     fs.copyFileSync(`${LOTTIE_DIR}/${file}`, `${out}/lottie/${file}`);
+  // The user-agent parser's worker.
+  fs.mkdirSync(path.dirname(`${out}${DEVICE_FACTS_WORKER_WEB_PATH}`), { recursive: true });
+  fs.copyFileSync(DEVICE_FACTS_WORKER_FILE, `${out}${DEVICE_FACTS_WORKER_WEB_PATH}`);
   const { env } = exportCommand(kind);
   fs.writeFileSync(`${out}/index.html`, withPolicy(fs.readFileSync(`${out}/index.html`, 'utf8'), env));
   precompress(out);
@@ -99,10 +103,11 @@ export function precompress(out) {
 
 const kindOf = ({ mocking = false, automation = false }) => (automation ? 'automation' : mocking ? 'mock' : 'web');
 
-/** What every export reads and none may build at the same time: the chart page, the Lottie worker, zod for the contracts. */
+/** What every export reads and none may build at the same time: the chart page, the workers, zod for the contracts. */
 export function prepareExports() {
   buildChartPage();
   buildLottieWorker();
+  buildDeviceFactsWorker();
   buildZodContracts();
 }
 
