@@ -39,6 +39,10 @@ const sagaModuleOf = (moduleName) => {
 // parsers (SvgXml, SvgUri, SvgCss), which the bundler keeps though nothing uses them.
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const svgElements = path.join(__dirname, 'node_modules', 'react-native-svg', 'lib', 'module', 'elements.web.js');
+// `color` (the navigation's colour sums) with color-convert's conversions made on first use
+// (scripts/colorConvertLazy.js).
+const COLOR = `${path.sep}node_modules${path.sep}color${path.sep}`;
+const colorConvertLazy = path.join(__dirname, 'scripts', 'colorConvertLazy.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
@@ -46,6 +50,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: withoutFetch };
   if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath === CONTRACTS_ZOD && fs.existsSync(zodForContracts))
     return { type: 'sourceFile', filePath: zodForContracts };
+  if (platform === 'web' && moduleName === 'color-convert' && context.originModulePath.includes(COLOR)) return { type: 'sourceFile', filePath: colorConvertLazy };
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCE))
     return { type: 'sourceFile', filePath: svgElements };
   const sagaModule = platform === 'web' ? sagaModuleOf(moduleName) : undefined;

@@ -20,6 +20,15 @@ test('the app takes react-native-svg on web as its elements alone; a package sti
   expect(config.resolver.resolveRequest(context(fallback), 'react-native-svg', 'ios')).toBe('default');
 });
 
+test('color takes color-convert on web as the lazy one; anything else still gets color-convert', () => {
+  const fallback = jest.fn(() => 'default');
+  const fromColor = { originModulePath: path.join(root, 'node_modules', 'color', 'index.js'), resolveRequest: fallback };
+  expect(config.resolver.resolveRequest(fromColor, 'color-convert', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'scripts', 'colorConvertLazy.js') });
+  expect(config.resolver.resolveRequest(fromColor, 'color-convert', 'ios')).toBe('default');
+  const fromStyles = { originModulePath: path.join(root, 'node_modules', 'ansi-styles', 'index.js'), resolveRequest: fallback };
+  expect(config.resolver.resolveRequest(fromStyles, 'color-convert', 'web')).toBe('default');
+});
+
 describe('redux-saga on web', () => {
   test.each([
     ['redux-saga', 'redux-saga/dist/redux-saga.esm.js'],
