@@ -10,7 +10,8 @@ test('the first script carries neither the analytics and flag clients, the playe
   // The flag client's connection header, the product-analytics SDK's page event, the worker as bytes,
   // zod's compiler that the contracts do not use, the user-agent parser's browser table, the phone
   // crypto module's web build (the page calls Web Crypto itself), and the drawing library's SVG text
-  // parser (the app draws with its elements only).
+  // parser (the app draws with its elements only), and the animations (the player's chunk carries
+  // their text).
   const markers = [
     'unleash-connection-id',
     '$mp_page_view',
@@ -19,6 +20,8 @@ test('the first script carries neither the analytics and flag clients, the playe
     'Konqueror',
     'ERR_CRYPTO_UNAVAILABLE',
     'expected ]]>',
+    'loading screen dark',
+    'flow battery positive',
   ];
   for (const marker of markers) {
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);

@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { buildAnimationTexts } from './buildAnimationTexts.mjs';
 import { buildChartPage } from './buildChartPage.mjs';
 import { buildDeviceFactsWorker, DEVICE_FACTS_WORKER_FILE, DEVICE_FACTS_WORKER_WEB_PATH } from './buildDeviceFactsWorker.mjs';
 import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
@@ -103,9 +104,10 @@ export function precompress(out) {
 
 const kindOf = ({ mocking = false, automation = false }) => (automation ? 'automation' : mocking ? 'mock' : 'web');
 
-/** What every export reads and none may build at the same time: the chart page, the workers, zod for the contracts. */
+/** What every export reads and none may build at the same time: the chart page, the animations' texts, the workers, zod for the contracts. */
 export function prepareExports() {
   buildChartPage();
+  buildAnimationTexts();
   buildLottieWorker();
   buildDeviceFactsWorker();
   buildZodContracts();

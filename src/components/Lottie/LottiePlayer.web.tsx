@@ -1,6 +1,7 @@
 import { DotLottieWorkerReact, setWasmUrl, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
+import animationTexts from './animationTexts';
 import type { LottieProps } from './Lottie';
 
 // The player's renderer comes from the app's own build (scripts/buildWeb.mjs copies it there);
@@ -11,11 +12,20 @@ setWasmUrl(typeof window === 'undefined' ? LOTTIE_WASM_PATH : new URL(LOTTIE_WAS
 
 type Player = DotLottieWorker;
 
+/**
+ * The animation's JSON text. The web build gives the app's animations as handles naming their text
+ * (scripts/buildAnimationTexts.mjs), so that the first script builds no object tree of them.
+ */
+function textOf(source: LottieProps['source']): string {
+  const name = (source as { lottieText?: unknown }).lottieText;
+  return typeof name === 'string' && name in animationTexts ? animationTexts[name] : JSON.stringify(source);
+}
+
 /** The web player; loaded on demand, so its renderer is not part of the first screen's script. */
 export default function LottiePlayer({ source, width, height, speed = 1, playing = true, ref }: LottieProps) {
   const player = useRef<Player | null>(null);
   const wanted = useRef(playing);
-  const data = useMemo(() => JSON.stringify(source), [source]);
+  const data = useMemo(() => textOf(source), [source]);
   useImperativeHandle(ref, () => ({
     play: () => {
       if (!wanted.current) return;
