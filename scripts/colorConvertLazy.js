@@ -2,36 +2,23 @@
 // model's conversions made the first time one of them is asked for. color-convert makes all of
 // them when it loads: routes and two wrappers for every pair of its 16 models, about 0.08 MB of
 // script heap, of which the app uses the few from rgb. The conversions and routes are
-// color-convert's own; the wrappers are its index.js's. metro.config.js resolves `color`'s import to it.
+// color-convert's own. metro.config.js resolves `color`'s import to it.
 const conversions = require('color-convert/conversions');
 const route = require('color-convert/route');
 
-/** A conversion that takes the channels as a list or as arguments. */
-function wrapRaw(fn) {
-  const wrappedFn = function (...args) {
-    const arg0 = args[0];
-    if (arg0 === undefined || arg0 === null) return arg0;
-    if (arg0.length > 1) args = arg0;
-    return fn(args);
+/**
+ * A conversion that takes its channels as one list or as separate arguments; a rounding one rounds
+ * each channel it gives back.
+ */
+function callable(fn, rounding) {
+  const call = (...args) => {
+    const first = args[0];
+    if (first === undefined || first === null) return first;
+    const out = fn(first.length > 1 ? first : args);
+    return rounding && typeof out === 'object' ? out.map((channel) => Math.round(channel)) : out;
   };
-  if ('conversion' in fn) wrappedFn.conversion = fn.conversion;
-  return wrappedFn;
-}
-
-/** The same, with the channels rounded. */
-function wrapRounded(fn) {
-  const wrappedFn = function (...args) {
-    const arg0 = args[0];
-    if (arg0 === undefined || arg0 === null) return arg0;
-    if (arg0.length > 1) args = arg0;
-    const result = fn(args);
-    if (typeof result === 'object') {
-      for (let len = result.length, i = 0; i < len; i++) result[i] = Math.round(result[i]);
-    }
-    return result;
-  };
-  if ('conversion' in fn) wrappedFn.conversion = fn.conversion;
-  return wrappedFn;
+  if ('conversion' in fn) call.conversion = fn.conversion;
+  return call;
 }
 
 const convert = {};
@@ -44,8 +31,8 @@ for (const fromModel of models) {
   const make = () => {
     const routes = route(fromModel);
     for (const toModel of Object.keys(routes)) {
-      const converted = wrapRounded(routes[toModel]);
-      converted.raw = wrapRaw(routes[toModel]);
+      const converted = callable(routes[toModel], true);
+      converted.raw = callable(routes[toModel], false);
       Object.defineProperty(entry, toModel, { value: converted, writable: true, enumerable: true, configurable: true });
     }
   };
