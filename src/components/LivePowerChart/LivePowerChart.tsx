@@ -247,7 +247,6 @@ export function LivePowerChart() {
             width={width / 3}
             height={width / 3}
             speed={0.8}
-            offMainThread
           />
           <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>{stateKey ? t(stateKey) : ''}</Text>
           {shownState === LiveChartState.NO_DATA ? (
