@@ -39,6 +39,21 @@ const sagaModuleOf = (moduleName) => {
 // parsers (SvgXml, SvgUri, SvgCss), which the bundler keeps though nothing uses them.
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const svgElements = path.join(__dirname, 'node_modules', 'react-native-svg', 'lib', 'module', 'elements.web.js');
+// `color` (the navigation's colour sums) with color-convert's conversions made on first use
+// (scripts/colorConvertLazy.js).
+const COLOR = `${path.sep}node_modules${path.sep}color${path.sep}`;
+const colorConvertLazy = path.join(__dirname, 'scripts', 'colorConvertLazy.js');
+// On web, the animations' JSON imports as handles that name their text in the player's chunk, and
+// the player's import of those texts, when the web build has written them (scripts/buildAnimationTexts.mjs).
+const ANIMATION_TEXTS = path.join(__dirname, 'assets', 'animationText');
+const ANIMATION_MODULES = ['FlowLine/flowAnimations.ts', 'Loading/circles.ts', 'Loading/animations.ts'].map((file) => path.join(APP_SOURCE, 'components', file));
+const animationText = (context, moduleName) => {
+  if (moduleName === './animationTexts' && context.originModulePath === path.join(APP_SOURCE, 'components', 'Lottie', 'LottiePlayer.web.tsx'))
+    return path.join(ANIMATION_TEXTS, 'texts.js');
+  if (!moduleName.endsWith('.json') || !ANIMATION_MODULES.includes(context.originModulePath)) return undefined;
+  const json = path.relative(APP_SOURCE, path.resolve(path.dirname(context.originModulePath), moduleName));
+  return path.join(ANIMATION_TEXTS, `${json.split(path.sep).join('__')}.js`);
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) return { type: 'sourceFile', filePath: englishOnly };
@@ -46,6 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: withoutFetch };
   if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath === CONTRACTS_ZOD && fs.existsSync(zodForContracts))
     return { type: 'sourceFile', filePath: zodForContracts };
+  const text = platform === 'web' ? animationText(context, moduleName) : undefined;
+  if (text && fs.existsSync(text)) return { type: 'sourceFile', filePath: text };
+  if (platform === 'web' && moduleName === 'color-convert' && context.originModulePath.includes(COLOR)) return { type: 'sourceFile', filePath: colorConvertLazy };
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCE))
     return { type: 'sourceFile', filePath: svgElements };
   const sagaModule = platform === 'web' ? sagaModuleOf(moduleName) : undefined;

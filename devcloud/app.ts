@@ -66,6 +66,8 @@ export async function createDevcloud(config: DevcloudConfig): Promise<Devcloud> 
     await app.register(fastifyStatic, {
       root: webDir,
       index: 'index.html',
+      // The build's compressed copies of its scripts and wasm (scripts/buildWeb.mjs), where there are.
+      preCompressed: true,
       wildcard: false,
       setHeaders: (res, file) => {
         if (file === appPage) for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);

@@ -12,7 +12,7 @@ import { configFromEnv } from './lib/config';
 import { makeCloud, signInAs } from './testUtils';
 
 describe('the stand-in as a host', () => {
-  test('serves the web build compressed to a client that accepts it, and plain to one that does not', async () => {
+  test('serves the web build compressed to a client that accepts it, from the copy the build compressed where there is one, and plain to one that does not', async () => {
     const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-web-'));
     const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
     fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
@@ -25,6 +25,12 @@ describe('the stand-in as a host', () => {
       const plain = await cloud.app.inject({ url: '/app.js', headers: { 'accept-encoding': 'identity' } });
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body).toBe(script);
+      // A compressed copy the build wrote beside the file goes out as it is, not compressed again.
+      const copy = zlib.brotliCompressSync(script);
+      fs.writeFileSync(path.join(webDir, 'app.js.br'), copy);
+      const stored = await cloud.app.inject({ url: '/app.js', headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      expect([stored.headers['content-encoding'], stored.headers['content-type']]).toEqual(['br', expect.stringContaining('javascript')]);
+      expect(stored.rawPayload.equals(copy)).toBe(true);
     } finally {
       await cloud.app.close();
       fs.rmSync(webDir, { recursive: true, force: true });

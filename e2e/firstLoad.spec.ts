@@ -10,7 +10,8 @@ test('the first script carries neither the analytics and flag clients, the playe
   // The flag client's connection header, the product-analytics SDK's page event, the worker as bytes,
   // zod's compiler that the contracts do not use, the user-agent parser's browser table, the phone
   // crypto module's web build (the page calls Web Crypto itself), and the drawing library's SVG text
-  // parser (the app draws with its elements only).
+  // parser (the app draws with its elements only), and the animations (the player's chunk carries
+  // their text).
   const markers = [
     'unleash-connection-id',
     '$mp_page_view',
@@ -19,6 +20,8 @@ test('the first script carries neither the analytics and flag clients, the playe
     'Konqueror',
     'ERR_CRYPTO_UNAVAILABLE',
     'expected ]]>',
+    'loading screen dark',
+    'flow battery positive',
   ];
   for (const marker of markers) {
     expect(code.includes(marker), `the first script holds ${marker}`).toBe(false);
@@ -48,14 +51,19 @@ test('the flow lines start their player worker from a file of the app, sent as a
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
 });
 
-test('a later start in the same browser reads the device facts the first one kept, and leaves the parser unloaded', async ({ guarded: page, request }) => {
+test('the first start parses the device facts in a worker and keeps them; a later start in the same browser reads them, and neither loads the parser on the page', async ({ guarded: page, request }) => {
   const parser: string[] = [];
+  const worker: string[] = [];
   page.on('request', (r) => /\/Device-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname) && parser.push(r.url()));
+  page.on('request', (r) => new URL(r.url()).pathname === '/device/facts-worker.js' && worker.push(r.url()));
   await signIn(page, ACCOUNTS.oneSite);
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
-  // The first start parses after its first screen, and keeps the answer.
+  // The first start parses after its first screen, in a worker of the parser's own (so the page
+  // never holds the parser's tables), and keeps the answer.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora.deviceFacts'))).not.toBeNull();
-  expect(parser).toHaveLength(1);
+  const kept = JSON.parse((await page.evaluate(() => localStorage.getItem('lumora.deviceFacts'))) ?? '{}') as { facts?: object };
+  expect(kept.facts).toEqual({ modelName: null, tablet: false, osName: 'Linux', osVersion: '', manufacturer: null, isDevice: true });
+  expect([worker.length, parser.length]).toEqual([1, 0]);
 
   const events = async () =>
     ((await (await request.get('/__control/telemetry')).json()) as { appAnalytics: Array<{ kind: string; params?: Record<string, unknown> }> }).appAnalytics.filter(
@@ -70,5 +78,5 @@ test('a later start in the same browser reads the device facts the first one kep
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await expect.poll(async () => (await events()).slice(before).some((event) => String(event.params?.device_os ?? '').trim() !== '')).toBe(true);
-  expect(parser).toHaveLength(1);
+  expect([worker.length, parser.length]).toEqual([1, 0]);
 });

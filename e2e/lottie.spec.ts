@@ -60,17 +60,21 @@ test('the loading screen plays its animation with the player of our own build', 
   // Hold the start-up loads, so the loading screen stays.
   await request.post('/__control/faults', { data: { route: 'GET /accounts/v1/locations/*', delayMs: 10_000 } });
   const wasm = page.waitForResponse((response) => new URL(response.url()).pathname === '/lottie/dotlottie-player.wasm');
+  const player = page.waitForResponse((response) => /\/LottiePlayer-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
 
   await signIn(page, ACCOUNTS.oneSite);
 
+  // The player's script carries no renderer of the page's own, nor its loader's fall-back to a CDN.
+  const script = await (await player).text();
+  expect(script).toContain('DotLottieWorker');
+  for (const marker of ['RendererLoader', 'unpkg.com', 'cdn.jsdelivr.net']) expect(script).not.toContain(marker);
   const served = await wasm;
   expect(served.status()).toBe(200);
   expect(served.headers()['content-type']).toContain('application/wasm');
   const animation = page.getByTestId('loadingAnimation');
   await expect(animation.locator('canvas')).toBeVisible();
-  // The page's own player draws it: on the worker, that worker's script would come before a
-  // restored session's live figures. And it plays.
-  expect(await drawnBy(page, 'loadingAnimation')).toBe('page');
+  // The player's worker draws it, so the page keeps no renderer once the screen goes; and it plays.
+  expect(await drawnBy(page, 'loadingAnimation')).toBe('worker');
   const first = await animation.screenshot();
   await expect.poll(async () => (await animation.screenshot()).equals(first)).toBe(false);
   await page.screenshot({ path: path.join(SHOTS, 'loading-screen.png') });

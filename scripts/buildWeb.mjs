@@ -7,8 +7,11 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import { buildAnimationTexts } from './buildAnimationTexts.mjs';
 import { buildChartPage } from './buildChartPage.mjs';
+import { buildDeviceFactsWorker, DEVICE_FACTS_WORKER_FILE, DEVICE_FACTS_WORKER_WEB_PATH } from './buildDeviceFactsWorker.mjs';
 import { buildLottieWorker, LOTTIE_DIR } from './buildLottieWorker.mjs';
 import { buildZodContracts } from './buildZodContracts.mjs';
 import { demoBuildEnv } from './demoEnv.mjs';
@@ -76,16 +79,37 @@ export function finishWebExport(kind) {
   // And its worker, under a name that changes with its content.
   for (const file of fs.readdirSync(LOTTIE_DIR).filter((name) => name.startsWith('dotlottie-worker-')))
     fs.copyFileSync(`${LOTTIE_DIR}/${file}`, `${out}/lottie/${file}`);
+  // The user-agent parser's worker.
+  fs.mkdirSync(path.dirname(`${out}${DEVICE_FACTS_WORKER_WEB_PATH}`), { recursive: true });
+  fs.copyFileSync(DEVICE_FACTS_WORKER_FILE, `${out}${DEVICE_FACTS_WORKER_WEB_PATH}`);
   const { env } = exportCommand(kind);
   fs.writeFileSync(`${out}/index.html`, withPolicy(fs.readFileSync(`${out}/index.html`, 'utf8'), env));
+  precompress(out);
+}
+
+/**
+ * The scripts and the wasm also as brotli and gzip files beside them, which the stand-in serves as
+ * a real host would: compressed once, not again for each request (the player's 1.8 MB wasm took the
+ * stand-in about 110 ms a request, and held up whatever the page asked for next).
+ */
+export function precompress(out) {
+  for (const entry of fs.readdirSync(out, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|wasm)$/.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const bytes = fs.readFileSync(file);
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+  }
 }
 
 const kindOf = ({ mocking = false, automation = false }) => (automation ? 'automation' : mocking ? 'mock' : 'web');
 
-/** What every export reads and none may build at the same time: the chart page, the Lottie worker, zod for the contracts. */
+/** What every export reads and none may build at the same time: the chart page, the animations' texts, the workers, zod for the contracts. */
 export function prepareExports() {
   buildChartPage();
+  buildAnimationTexts();
   buildLottieWorker();
+  buildDeviceFactsWorker();
   buildZodContracts();
 }
 

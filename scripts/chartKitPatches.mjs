@@ -1,4 +1,4 @@
-// Two changes to the chart kit's scripts as the chart page is built, so that a live chart fed every
+// Three changes to the chart kit's scripts as the chart page is built, so that a live chart fed every
 // second costs what it draws; what the kit draws is unchanged. The build stops when the kit no
 // longer reads as expected (written against kit 4.2.x).
 //
@@ -8,6 +8,10 @@
 // second of script on a chart where nothing changes. The queue now sleeps on a timer until its
 // first job is due, and a job added meanwhile wakes it at once.
 //
+// The size tracking (core script). A chart sized in percent had its container's size read every
+// 300 ms, a timer task per chart page for as long as it lives. Where the browser has a
+// ResizeObserver, the same check runs when a tracked chart's container changes size instead.
+//
 // The axes (time-series script). Each new row has the time axis placed once per series and once
 // more for the layout: ticks, label texts and their measured sizes, about half of the work of an
 // append. Placed again for the same scale, size, ticks and styles, an axis keeps what it placed.
@@ -15,6 +19,10 @@
 const STATE = 'p=!1,g=function(){var e,t,n,o=!0';
 const LOOP_END = 'r.length?f(g):p=!1};';
 const ADD_END = 'p||1!==r.length||(d?f(g):setTimeout(g,0)),s},';
+
+const TRACK_VARS = 'var a,i,o,s,l=r(286),c=r(293)';
+const TRACK_NEXT = 'a=h?setTimeout(s,f):clearTimeout(a)}';
+const TRACK_ADD = 'o[e.id]=e,a||(a=setTimeout(s,parseInt(r.options.resizeTrackingInterval,10)||300))';
 
 const PLACE_AXIS = 'n.placeAxis=function(){var e,t,n,a,i,r,s';
 // Everything the placing reads besides the data it is handed by the scale.
@@ -39,6 +47,23 @@ export function calmChartScheduler(source) {
   ]);
 }
 
+/**
+ * The kit's core script with percent-sized charts checked when their containers resize. While
+ * watching, the tracker's handle is `true`; a chart added meanwhile gets its first check on the
+ * kit's own timer, which then watches it too.
+ */
+export function watchChartSizes(source) {
+  return patched(source, 'size tracking', [
+    [TRACK_VARS, 'var a,i,o,s,sizeWatch=null,l=r(286),c=r(293)'],
+    [
+      TRACK_NEXT,
+      'a=h?"function"==typeof ResizeObserver?(sizeWatch||(sizeWatch=new ResizeObserver(function(){s()})),Object.keys(o).forEach(function(k){' +
+        'var x=o[k].ref&&o[k].ref.parentNode;x&&sizeWatch.observe(x,{box:"border-box"})}),!0):setTimeout(s,f):(sizeWatch&&sizeWatch.disconnect(),clearTimeout(a))}',
+    ],
+    [TRACK_ADD, 'o[e.id]=e,a&&!0!==a||(a=setTimeout(s,parseInt(r.options.resizeTrackingInterval,10)||300))'],
+  ]);
+}
+
 /** The kit's time-series script with axes that keep their placing while nothing it reads changed. */
 export function keepPlacedAxes(source) {
   return patched(source, 'axis placing', [
@@ -54,7 +79,7 @@ export function keepPlacedAxes(source) {
 
 /** The kit's script `name` as the chart page carries it. */
 export function chartKitScript(name, source) {
-  if (name === 'fusioncharts.js') return calmChartScheduler(source);
+  if (name === 'fusioncharts.js') return watchChartSizes(calmChartScheduler(source));
   if (name === 'fusioncharts.timeseries.js') return keepPlacedAxes(source);
   return source;
 }

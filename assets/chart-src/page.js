@@ -321,11 +321,12 @@
     for (let i = heldFrom(from); i < held.length && held[i][0] < to; i += 1) {
       const row = held[i];
       const name = String(row[2]);
-      const series = sums[name] || (sums[name] = { bins: [], at: {} });
+      const series = sums[name] || (sums[name] = { bins: [] });
       const key = binOf(row[0]);
-      let entry = series.at[key];
-      if (!entry) {
-        entry = series.at[key] = { time: key, sum: 0, count: 0 };
+      // The held rows rise in time, so a series' rows of one bin come one after another.
+      let entry = series.bins[series.bins.length - 1];
+      if (!entry || entry.time !== key) {
+        entry = { time: key, sum: 0, count: 0 };
         series.bins.push(entry);
       }
       if (isTime(row[1])) {

@@ -39,7 +39,6 @@ function FlowLine({ kind, state, length, style, centreX, centreY, opacity = 1, r
           height={height}
           speed={0.8}
           playing={running && MOVING.has(state)}
-          offMainThread
         /> : null}
     </View>
   );

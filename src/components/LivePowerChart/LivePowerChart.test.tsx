@@ -159,6 +159,20 @@ describe('LivePowerChart', () => {
       expect(messages().length).toBeLessThanOrEqual(31);
     });
 
+    it('with readings flowing redraws the rows alone: the frame and its labels render only for a new axis', () => {
+      const { store } = start(0);
+      const frame = () => screen.getByTestId('liveChartMainView').props;
+      // The first new reading tells the frame that readings arrive; from then on it stays as drawn.
+      tick(store, newest + 1, 0);
+      const drawn = frame();
+      for (let s = 2; s <= 30; s += 1) tick(store, newest + s, 0);
+      expect(messages().filter((m) => m.type === 'update').length).toBeGreaterThanOrEqual(29);
+      expect(frame() === drawn).toBe(true);
+      tick(store, newest + 31, 0, 40);
+      expect(frame() === drawn).toBe(false);
+      expect(screen.getByTestId('liveChartMaxLabel').props.children).toBe('50.0 kW');
+    });
+
     it('describes it again for a new axis, new colours or a full window', () => {
       const { store } = start(0);
       tick(store, newest + 1, 0);

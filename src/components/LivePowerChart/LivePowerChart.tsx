@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Dimensions, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -92,27 +92,26 @@ function useLiveWindowSeconds(): number {
   return isFeatureEnabled(FeatureToggle.FEATURE_BUFFERED_LIVE) ? duration : LIVE_CHART_DURATION.ESS;
 }
 
+interface LiveRowsProps {
+  consumptionOnly: boolean;
+  seconds: number;
+  colors: ReturnType<typeof useColors>;
+  onRendered: () => void;
+  /** Whether new readings keep coming, told on a change only. */
+  onArriving: (arriving: boolean) => void;
+}
+
 /**
- * The live buffer as a scrolling chart of the last minute (or five). The page is described once
- * and then fed each second's new rows, late or back-filled seconds included; it is described
- * afresh when the axis, the colours, the window or the kind of site change, and once it holds a
- * window more than it shows.
+ * The one part that reads the buffer, so the rest of the chart renders only when what it shows
+ * changes. The page is described once and then fed each second's new rows, late or back-filled
+ * seconds included; it is described afresh when the axis, the colours, the window or the kind of
+ * site change, and once it holds a window more than it shows.
  */
-export function LivePowerChart() {
-  const colors = useColors();
-  const { t } = useTranslation('energy');
-  const consumptionOnly = useSelector(consumptionOnlySelector);
-  const seconds = useLiveWindowSeconds();
+function LiveRows({ consumptionOnly, seconds, colors, onRendered, onArriving }: LiveRowsProps) {
   const buffer = useSelector(fiveMinsBufferSelector);
   const limits = useSelector(fiveMinsChartLimitsSelector);
   const positiveOnly = useSelector(isLiveChartPositiveOnlySelector);
-  const chartState = useSelector(useCallback((state: RootState) => getLiveChartStateSelector(state, seconds), [seconds]));
-
-  const [isReady, setIsReady] = useState(false);
-  const setChartReady = useCallback(() => setIsReady(true), []);
   const chart = useRef<ChartWebViewHandle>(null);
-  const animation = useRef<LottieHandle>(null);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const rows = useMemo(() => rowsFor(buffer, consumptionOnly), [buffer, consumptionOnly]);
   const { max, min } = limits;
@@ -139,7 +138,7 @@ export function LivePowerChart() {
             append: null,
             span: { start: interval.from, end: interval.to },
             description: rows.length
-              ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered: setChartReady })
+              ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered })
               : null,
           },
     );
@@ -149,11 +148,38 @@ export function LivePowerChart() {
     if (page?.append) chart.current?.appendRows(page.append.rows, page.append.span);
   }, [page]);
 
-  const description = page?.description ?? null;
   // Readings that run behind the phone's clock fill the window's older seconds, so its newest stay
   // empty: the chart is "loading" only once no new reading came for as long as that takes.
   // eslint-disable-next-line react-hooks/purity
   const arriving = page !== null && Date.now() - page.reading.at < READINGS_STOP_MS;
+  // Before the paint, so the state over the chart never shows a frame late.
+  useLayoutEffect(() => onArriving(arriving), [arriving, onArriving]);
+
+  const description = page?.description ?? null;
+  return description ? (
+    <LiveChartView ref={chart} chartConfig={description} libraryPath={CHART_LIBRARY_PATH} style={styles.fill} testID="liveChartWebView" />
+  ) : null;
+}
+
+// The buffer's limits as numbers: the frame redraws for a new axis, not for each second's limits.
+const maxSelector = (state: RootState) => fiveMinsChartLimitsSelector(state).max;
+
+/** The live buffer as a scrolling chart of the last minute (or five). */
+export function LivePowerChart() {
+  const colors = useColors();
+  const { t } = useTranslation('energy');
+  const consumptionOnly = useSelector(consumptionOnlySelector);
+  const seconds = useLiveWindowSeconds();
+  const max = useSelector(maxSelector);
+  const positiveOnly = useSelector(isLiveChartPositiveOnlySelector);
+  const chartState = useSelector(useCallback((state: RootState) => getLiveChartStateSelector(state, seconds), [seconds]));
+
+  const [isReady, setIsReady] = useState(false);
+  const setChartReady = useCallback(() => setIsReady(true), []);
+  const [arriving, setArriving] = useState(false);
+  const animation = useRef<LottieHandle>(null);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
   const shownState = chartState === LiveChartState.LOADING && arriving ? LiveChartState.OK : chartState;
   const showsState = shownState !== LiveChartState.OK;
   const showsStateRef = useRef(showsState);
@@ -190,9 +216,7 @@ export function LivePowerChart() {
         style={[styles.frame, { height: internal, width: width + horizontalRS(75) + shift, left: -frameLeft }]}
         {...setTestProps(isReady ? 'liveChartRenderSuccess' : 'waitingForLiveChart')}
       >
-        {description ? (
-          <LiveChartView ref={chart} chartConfig={description} libraryPath={CHART_LIBRARY_PATH} style={styles.fill} testID="liveChartWebView" />
-        ) : null}
+        <LiveRows consumptionOnly={consumptionOnly} seconds={seconds} colors={colors} onRendered={setChartReady} onArriving={setArriving} />
         <View style={[styles.timeLabels, { bottom: verticalRS(42), left: frameLeft + horizontalRS(10), width: width - horizontalRS(20) }]}>
           <Text style={[styles.timeLabel, textColor]}>{windowText}</Text>
           <Text style={[styles.timeLabel, textColor]}>{t('now')}</Text>
@@ -223,7 +247,6 @@ export function LivePowerChart() {
             width={width / 3}
             height={width / 3}
             speed={0.8}
-            offMainThread
           />
           <Text style={[TYPOGRAPHY.SMALL, styles.centred, { color: colors.L_000000_D_FFFFFF }]}>{stateKey ? t(stateKey) : ''}</Text>
           {shownState === LiveChartState.NO_DATA ? (

@@ -15,8 +15,6 @@ export interface LottieProps {
   testID?: string;
   /** False holds the animation still on its current frame; it plays again when true. */
   playing?: boolean;
-  /** Web: drawn by a worker into an offscreen canvas, off the page's main thread. */
-  offMainThread?: boolean;
   ref?: Ref<LottieHandle>;
 }
 

@@ -1,5 +1,6 @@
 // A browser's device facts: parsed once per browser and app version, then read from storage, so
 // that later starts do not load the user-agent parser.
+import { factsOf } from './facts';
 import { browserFacts } from './keptFacts';
 
 const config = { version: '1.1.9' };
@@ -17,7 +18,7 @@ const parsed = {
 let parserLoads = 0;
 const loadParser = async () => {
   parserLoads += 1;
-  return parsed as unknown as typeof import('expo-device');
+  return factsOf(parsed as unknown as typeof import('expo-device'));
 };
 
 const saved = new Map<string, string>();

@@ -11,7 +11,8 @@ import {
 } from '../../components/TodayChartBlock/chartSizes';
 import { NOW, SYSTEMS, chartState, dayBuckets, liveWindow } from '../../components/TodayChartBlock/__tests__/chartState';
 import * as blockModule from '../../components/TodayChartBlock/TodayChartBlock';
-import { loadSuccess, setSavingsData, updateBuffer } from '../../store/liveChart/actions';
+import { setData } from '../../store/live/actions';
+import { liveBufferUpdateCheck, loadSuccess, setSavingsData, updateBuffer } from '../../store/liveChart/actions';
 import { renderWithProviders } from '../../test/render';
 import { inScreen } from '../../test/screenFocus';
 import { responsiveStyles } from '../../theme';
@@ -154,6 +155,28 @@ describe('TodayScreen', () => {
       store.dispatch(setSavingsData({ cost: 301, saving: 0 }));
     });
     expect(block).toHaveBeenCalledTimes(1);
+  });
+  it('over a minute of readings redraws none of the screen, the block or the live chart’s frame: the rows go to the page', () => {
+    const { store } = renderWithProviders(<TodayScreen />, { preloadedState: withDay() });
+    const live = () => postedMessages.filter((m) => m.testID === 'liveChartWebView');
+    fireEvent(screen.getByTestId('liveChartWebView'), 'message', { nativeEvent: { data: JSON.stringify({ type: 'ready' }) } });
+    const powers = { batteryPower: -0.5, consumptionPower: 1.2, netPower: 0.3, generationPower: 1.4 };
+    const second = (s: number) =>
+      act(() => {
+        jest.setSystemTime(NOW + s * 1000 + 500);
+        const date = String(NOW / 1000 + s);
+        store.dispatch(setData({ ...powers, soC: 60, inverterState: 'GRID_CONNECTED', date }));
+        store.dispatch(updateBuffer({ data: { date, ...powers }, backfill: [] }));
+        store.dispatch(liveBufferUpdateCheck());
+      });
+    // The first reading tells the live chart that readings arrive.
+    second(1);
+    const ids = ['today_mainScrollview', 'todayChartView', 'liveChartMainView', 'todayEnergy_home'];
+    const drawn = ids.map((id) => screen.getByTestId(id).props);
+    const sent = live().length;
+    for (let s = 2; s <= 60; s += 1) second(s);
+    expect(ids.filter((id, i) => screen.getByTestId(id).props !== drawn[i])).toEqual([]);
+    expect(live().length - sent).toBeGreaterThanOrEqual(59);
   });
 });
 

@@ -1,5 +1,8 @@
+import { IANAZone } from 'luxon';
+
 import { getFilledEmptyEnergy } from '../../utils/dates/fillers';
-import { memoZoneOf } from './memoZone';
+
+import { keptOffsets, MEMO_OFFSETS, memoZoneOf } from './memoZone';
 
 describe('the remembering site zone', () => {
   it.each([
@@ -16,5 +19,26 @@ describe('the remembering site zone', () => {
 
   it('is nothing for a name that is no zone', () => {
     expect(memoZoneOf('Mars/Olympus')).toBeUndefined();
+  });
+
+  it('keeps a bounded number of offsets however many days are paged through, and still answers each right', () => {
+    const name = 'America/New_York';
+    const memo = memoZoneOf(name) as IANAZone;
+    const plain = new IANAZone(name);
+    // Two years of hourly instants, a clock change in each: far more than are kept.
+    const start = Date.UTC(2023, 0, 1);
+    const hours = 2 * 365 * 24;
+    const wrong: number[] = [];
+    for (let h = 0; h < hours; h++) {
+      const ts = start + h * 3_600_000;
+      if (memo.offset(ts) !== plain.offset(ts)) wrong.push(ts);
+    }
+    expect(wrong).toEqual([]);
+    expect(keptOffsets(name)).toBe(MEMO_OFFSETS);
+    // The latest ones are still answered from memory, the first again from the platform.
+    const last = start + (hours - 1) * 3_600_000;
+    expect(memo.offset(last)).toBe(plain.offset(last));
+    expect(memo.offset(start)).toBe(plain.offset(start));
+    expect(keptOffsets(name)).toBe(MEMO_OFFSETS);
   });
 });

@@ -1,6 +1,11 @@
 import { IANAZone } from 'luxon';
 
-const MAX_ENTRIES = 20_000;
+/**
+ * Offsets kept per zone. The instants asked for again are those of the pages on screen and their
+ * neighbours (a few dozen a page), so a few hundred cover them; the oldest goes first, which keeps
+ * the map from growing with every date paged to.
+ */
+export const MEMO_OFFSETS = 512;
 
 /**
  * A site zone that remembers the UTC offset of each instant it was asked about. Calendar steps
@@ -14,15 +19,19 @@ class MemoZone extends IANAZone {
   override offset(ts: number): number {
     let found = this.offsets.get(ts);
     if (found === undefined) {
-      if (this.offsets.size >= MAX_ENTRIES) this.offsets.clear();
+      if (this.offsets.size >= MEMO_OFFSETS) this.offsets.delete(this.offsets.keys().next().value as number);
       found = super.offset(ts);
       this.offsets.set(ts, found);
     }
     return found;
   }
+
+  get kept(): number {
+    return this.offsets.size;
+  }
 }
 
-const zones = new Map<string, IANAZone>();
+const zones = new Map<string, MemoZone>();
 
 /** The remembering zone of a zone name; undefined for a name that is no zone. */
 export function memoZoneOf(name: string): IANAZone | undefined {
@@ -34,3 +43,6 @@ export function memoZoneOf(name: string): IANAZone | undefined {
   }
   return zone;
 }
+
+/** How many offsets the zone of the name keeps now (0 before it is first asked for). */
+export const keptOffsets = (name: string): number => zones.get(name)?.kept ?? 0;

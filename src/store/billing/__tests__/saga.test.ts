@@ -7,7 +7,7 @@ import { aSite as site } from '../../../test/builders';
 import { flush, recordingStore } from '../../../test/store';
 import { tariffWasSet } from '../../tariff/actions';
 import { loadRates } from '../actions';
-import { initialBillingState } from '../reducer';
+import { initialBillingState, RATES_KEPT } from '../reducer';
 import { loadRatesSaga } from '../ratesSaga';
 import { loadBillingSaga, loadSampleBillingSaga } from '../saga';
 import type { BillingState, DailyBillEntry } from '../types';
@@ -286,6 +286,44 @@ describe('the rates of a day', () => {
     const [failure] = actions as Array<{ type: string; payload: { error: Record<string, unknown> } }>;
     expect(failure.type).toBe('@velmora/Billing/LOAD_RATES_FAILURE');
     expect(Object.keys(failure.payload.error).sort()).toEqual(['message', 'method', 'path', 'status']);
+  });
+
+  it('keeps the days last asked for, however many are paged through: a day asked again stays, the oldest goes', async () => {
+    api.onGet(RATES).reply((config) => {
+      const { fromDateTime, toDateTime } = config.params as { fromDateTime: string; toDateTime: string };
+      return [200, [{ rates: [period(fromDateTime, toDateTime)] }]];
+    });
+    const { store } = setup();
+    const day = (n: number) => {
+      const from = `2024-01-${String(1 + (n % 28)).padStart(2, '0')}T00:00:00.${String(Math.floor(n / 28)).padStart(3, '0')}-05:00`;
+      return { fromDate: from, toDate: `${from.slice(0, 10)}T23:59:59.999-05:00` };
+    };
+    const keyOf = ({ fromDate, toDate }: { fromDate: string; toDate: string }) => `${fromDate}:${toDate}`;
+    const askFor = async (n: number) => {
+      store.dispatch(loadRates(day(n)));
+      for (let i = 0; i < 5; i += 1) await flush();
+    };
+    // The day now running, asked for first (by Today), stays however old its asking is.
+    const today = { fromDate: new Date(Date.now() - 3_600_000).toISOString(), toDate: new Date(Date.now() + 3_600_000).toISOString() };
+    store.dispatch(loadRates(today));
+    for (let i = 0; i < 5; i += 1) await flush();
+    for (let n = 0; n < RATES_KEPT - 1; n += 1) await askFor(n);
+    // The first day is asked for again (its page loaded once more): from the cache, and now the latest.
+    await askFor(0);
+    expect(api.history.get).toHaveLength(RATES_KEPT);
+    for (let n = RATES_KEPT - 1; n < RATES_KEPT + 9; n += 1) await askFor(n);
+    const kept = Object.keys(store.getState().billing.rates);
+    expect(kept).toHaveLength(RATES_KEPT);
+    expect(kept).toContain(keyOf(today));
+    expect(kept).toContain(keyOf(day(0)));
+    expect(kept).toContain(keyOf(day(RATES_KEPT + 8)));
+    expect(kept).not.toContain(keyOf(day(1)));
+    expect(kept).not.toContain(keyOf(day(10)));
+    expect(kept).toContain(keyOf(day(11)));
+    expect(store.getState().billing.rates[keyOf(day(0))]).toEqual([period(day(0).fromDate, '2024-01-02T00:00:00.000-05:00')]);
+    // A day that went is asked for anew.
+    await askFor(1);
+    expect(api.history.get).toHaveLength(RATES_KEPT + 11);
   });
 
   it('a tariff set empties the cache, so loaded days show the new rates', async () => {
