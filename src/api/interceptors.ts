@@ -39,7 +39,7 @@ class RenewalFailed extends Error {
 }
 
 let store: AuthStore | undefined;
-let installed: { request: number; response: number } | undefined;
+let installed: { request: number; renewing: number; response: number } | undefined;
 let pending: Renewal | undefined;
 // The token each request went out with, to tell a 401 of an old token from one of the current.
 const sentWith = new WeakMap<object, string>();
@@ -180,23 +180,41 @@ function keepWithinDeadline(config: RetriableConfig) {
   config.timeout = left;
 }
 
-async function signRequest(config: RetriableConfig): Promise<InternalAxiosRequestConfig> {
-  config._madeAt ??= Date.now();
-  const { token, expiresAt } = currentStore().getState().auth;
-  sentWith.set(config, token);
-  if (!token) return config;
-  if (isExpired(expiresAt)) {
-    await waitForRenewal(config);
-    keepWithinDeadline(config);
-  } else if (config._retry) {
-    keepWithinDeadline(config);
-  }
+function sign(config: RetriableConfig): InternalAxiosRequestConfig {
   const auth = currentStore().getState().auth;
   sentWith.set(config, auth.token);
+  if (!auth.token) return config;
   config.headers.set('Authorization', `${auth.tokenType} ${auth.token}`);
   config.headers.set('mobileAppVersion', versionHeaders.mobileAppVersion);
   config.headers.set('mobileAppBuildNumber', versionHeaders.mobileAppBuildNumber);
   return config;
+}
+
+// Whether a request can be signed at once (no token, or one still valid), decided once per
+// request, so that exactly one of the two signing interceptors runs for it.
+const signsAtOnce = new WeakMap<object, boolean>();
+
+function decideAtOnce(config: RetriableConfig): boolean {
+  const { token, expiresAt } = currentStore().getState().auth;
+  const atOnce = !token || !isExpired(expiresAt);
+  signsAtOnce.set(config, atOnce);
+  return atOnce;
+}
+
+/** Signs with a valid token (or none) in the request's own call, without a round of promises. */
+function signNow(config: RetriableConfig): InternalAxiosRequestConfig {
+  config._madeAt ??= Date.now();
+  if (config._retry && currentStore().getState().auth.token) keepWithinDeadline(config);
+  return sign(config);
+}
+
+/** Signs once the expired token is renewed, within the request's time limit. */
+async function signAfterRenewal(config: RetriableConfig): Promise<InternalAxiosRequestConfig> {
+  config._madeAt ??= Date.now();
+  sentWith.set(config, currentStore().getState().auth.token);
+  await waitForRenewal(config);
+  keepWithinDeadline(config);
+  return sign(config);
 }
 
 async function renewOn401(error: unknown): Promise<unknown> {
@@ -218,12 +236,16 @@ async function renewOn401(error: unknown): Promise<unknown> {
 export function installInterceptors(target: AuthStore): void {
   if (installed) {
     apiClient.interceptors.request.eject(installed.request);
+    apiClient.interceptors.request.eject(installed.renewing);
     apiClient.interceptors.response.eject(installed.response);
   }
   store = target;
   pending = undefined;
   installed = {
-    request: apiClient.interceptors.request.use(signRequest),
+    request: apiClient.interceptors.request.use(signNow, undefined, { synchronous: true, runWhen: decideAtOnce }),
+    renewing: apiClient.interceptors.request.use(signAfterRenewal, undefined, {
+      runWhen: (config) => signsAtOnce.get(config) === false,
+    }),
     response: apiClient.interceptors.response.use(undefined, renewOn401),
   };
 }

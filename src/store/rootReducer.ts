@@ -8,6 +8,7 @@ import { billingReducer } from './billing/reducer';
 import { consumptionReducer } from './consumption/reducer';
 import { devicesReducer } from './devices/reducer';
 import type { HistoryState } from './history/types';
+import { getLoadsForKorvixDevice, setLoadsForKorvixDevice } from './korvix/actions';
 import { korvixReducer } from './korvix/reducer';
 import { kpiReducer } from './kpi/reducer';
 import { getData, setData } from './live/actions';
@@ -105,8 +106,9 @@ function combineKnown(): AnyReducer {
 }
 
 /**
- * The once-a-second actions and the only slices that handle them. A reading passes seven of them
- * through the store; each would otherwise ask every slice's reducer, only to get its state back.
+ * The polls' actions and the only slices that handle them. A reading passes seven of them through
+ * the store, the circuit poll two more every five seconds; each would otherwise ask every slice's
+ * reducer, only to get its state back.
  */
 export const TICK_SLICES: Readonly<Record<string, readonly (keyof typeof sliceReducers)[]>> = {
   [getData.type]: [],
@@ -116,6 +118,8 @@ export const TICK_SLICES: Readonly<Record<string, readonly (keyof typeof sliceRe
   [setData.type]: ['live'],
   [setDataTracker.type]: ['liveChart'],
   [setFiveMinsBuffer.type]: ['liveChart'],
+  [getLoadsForKorvixDevice.type]: ['korvix'],
+  [setLoadsForKorvixDevice.type]: ['korvix'],
 };
 
 function reduceTick(state: RootState, keys: readonly (keyof typeof sliceReducers)[], action: UnknownAction): RootState {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet } from 'react-native';
 
 import type { CircuitError } from '../../store/korvix/constants';
-import { getInitialIndexForCircuitsTab } from '../../store/korvix/circuits';
+import { getInitialIndexForCircuitsTab } from '../../store/korvix/circuitFigures';
 import type { LoadItem } from '../../store/korvix/types';
 import { borderRadiusOf } from './layout';
 import { useColors } from '../../theme';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CIRCUITSTATES, CIRCUIT_ERRORS, type CircuitError } from '../../store/korvix/constants';
-import { calculateKorvixMetric, convertToFloatNumber, isAutoManaged, isOverload } from '../../store/korvix/circuits';
+import { isAutoManaged } from '../../store/korvix/circuits';
+import { calculateKorvixMetric, convertToFloatNumber, isOverload } from '../../store/korvix/circuitFigures';
 import type { LoadItem } from '../../store/korvix/types';
 import { COLORS, TYPOGRAPHY, responsiveStyles, useColors } from '../../theme';
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';

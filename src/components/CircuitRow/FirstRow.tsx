@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CIRCUIT_ERRORS, type CircuitError } from '../../store/korvix/constants';
-import { getCurrentUsageValue, getCurrentUsageValueInPercentage, isCircuitOn } from '../../store/korvix/circuits';
+import { isCircuitOn } from '../../store/korvix/circuits';
+import { getCurrentUsageValue, getCurrentUsageValueInPercentage } from '../../store/korvix/circuitFigures';
 import type { LoadItem } from '../../store/korvix/types';
 import { COLORS, TYPOGRAPHY, responsiveStyles, useColors } from '../../theme';
 import { ArrowMark, ErrorMark, HvacMark, OnOffMark, PendingMark } from './icons';

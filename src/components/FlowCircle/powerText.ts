@@ -3,19 +3,31 @@ import { useTranslation } from 'react-i18next';
 
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
 
+/** The four unit labels of a power, looked up once per language, not on every reading. */
+export function usePowerUnits(): readonly [string, string, string, string] {
+  const { t } = useTranslation('energy');
+  return useMemo(() => [t('w'), t('kw'), t('mw'), t('gw')] as const, [t]);
+}
+
 /** The number and unit of a power in kW, as every circle shows it. */
 export function usePowerText(power: number | null | undefined): [string, string] {
-  const { t } = useTranslation('energy');
-  // The unit labels are looked up once per language, not on every reading.
-  const units = useMemo(() => [t('w'), t('kw'), t('mw'), t('gw')] as const, [t]);
+  const units = usePowerUnits();
   return [getProperPower(power), getProperPowerPrefix(power, ...units)];
 }
 
+/** The number a live circle shows of a power; drawn once per new figure. */
+export const usePowerNumber = (power: unknown): string => getProperPower(power);
+
+/** Whether two powers show the same number. */
+export const sameShownNumber = (a: unknown, b: unknown): boolean => a === b || getProperPower(a) === getProperPower(b);
+
+const step = (power: unknown) => getProperPowerPrefix(power, 'w', 'kw', 'mw', 'gw');
+
+/** Whether two powers show the same unit. */
+export const sameShownUnit = (a: unknown, b: unknown): boolean => a === b || step(a) === step(b);
+
 // What a circle shows of its power: the number and the unit's step.
 const shown = (power: unknown) => `${getProperPower(power)} ${getProperPowerPrefix(power, 'w', 'kw', 'mw', 'gw')}`;
-
-/** Whether two powers read the same on a circle. */
-export const sameShownFigure = (a: unknown, b: unknown): boolean => a === b || shown(a) === shown(b);
 
 /** Memo test of a circle: a new power that reads the same as the last one draws nothing new. */
 export function sameShownPower<P extends { power?: number | null }>(before: P, after: P): boolean {

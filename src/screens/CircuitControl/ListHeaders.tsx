@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { borderRadiusOf } from '../../components/CircuitRow';
-import { calculateKorvixMetric } from '../../store/korvix/circuits';
+import { calculateKorvixMetric } from '../../store/korvix/circuitFigures';
 import { isIslandedSelector } from '../../store/live/selectors';
 import { TYPOGRAPHY, responsiveStyles, useColors } from '../../theme';
 import { setTestProps } from '../../utils/testProps';

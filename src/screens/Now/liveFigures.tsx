@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import FlowCircle, { type FlowCircleProps } from '../../components/FlowCircle/FlowCircle';
-import { sameShownFigure } from '../../components/FlowCircle/powerText';
-import { PowerTexts, type FigureStyles } from '../../components/FlowCircle/PowerTexts';
+import { sameShownNumber, sameShownUnit, usePowerNumber, usePowerUnits } from '../../components/FlowCircle/powerText';
+import type { FigureStyles } from '../../components/FlowCircle/PowerTexts';
 import FlowLine from '../../components/FlowLine/FlowLine';
 import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
 import HomeCircle from '../../components/HomeCircle/HomeCircle';
@@ -15,6 +15,7 @@ import { batteryPowerSelector, batteryTimeSelector, lastReadingDateSelector, soc
 import type { RootState } from '../../store/rootReducer';
 import { FONTS, type Palette } from '../../theme';
 import { formatTime12Hour } from '../../utils/dates';
+import { getProperPowerPrefix } from '../../utils/EnergyDisplay';
 
 // The leaves of the Now screen that show a figure of this second: each reads its own figure, so a
 // tick redraws only what it changed and the screen around them never.
@@ -34,11 +35,32 @@ export function useScreenSelector<T>(selector: (state: RootState) => T, focused:
 }
 
 type FigureProps = FigureStyles & { select: FigureSelector; isFocused: boolean };
+type TextProps = { select: FigureSelector; isFocused: boolean };
 
-/** A circle's number and unit, the one part of it that reads the figure: a new one redraws these alone. */
-const LivePowerTexts = memo(function LivePowerTexts({ select, isFocused, ...styles }: FigureProps) {
-  const power = useScreenSelector(select, isFocused, sameShownFigure);
-  return <PowerTexts power={power} {...styles} />;
+// The texts of a figure, each read by itself: a new figure rewrites a text and renders no element
+// around it (the texts' own elements keep their props).
+const LiveNumber = memo(function LiveNumber({ select, isFocused }: TextProps) {
+  return usePowerNumber(useScreenSelector(select, isFocused, sameShownNumber));
+});
+
+const LiveUnit = memo(function LiveUnit({ select, isFocused }: TextProps) {
+  const units = usePowerUnits();
+  return getProperPowerPrefix(useScreenSelector(select, isFocused, sameShownUnit), ...units);
+});
+
+/** A circle's number and unit, the one part of it that reads the figure: a new one rewrites their texts alone. */
+const LivePowerTexts = memo(function LivePowerTexts({ select, isFocused, number, unit, lead }: FigureProps) {
+  return (
+    <>
+      <Text style={number} numberOfLines={1}>
+        <LiveNumber select={select} isFocused={isFocused} />
+      </Text>
+      <Text style={unit} numberOfLines={1}>
+        {lead}
+        <LiveUnit select={select} isFocused={isFocused} />
+      </Text>
+    </>
+  );
 });
 
 /** The circle's figure slot, kept while the figure's source stays. */

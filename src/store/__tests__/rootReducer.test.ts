@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { cleanState } from '../auth/actions';
+import { getLoadsForKorvixDevice, setLoadsForKorvixDevice } from '../korvix/actions';
 import { getData, setData } from '../live/actions';
 import { liveBufferUpdateCheck, setDataTracker, setFiveMinsBuffer, updateBuffer, updateDataTracker } from '../liveChart/actions';
 import { clearAllDataForLocation } from '../location/actions';
@@ -75,7 +76,7 @@ describe('root reducer', () => {
     for (const key of keys) expect(after[key]).toBe(before[key]);
   });
 
-  // The once-a-second actions skip the slices that do not handle them: should any other slice
+  // The polls' actions skip the slices that do not handle them: should any other slice
   // take one up, this shows it.
   it.each([
     getData(),
@@ -85,6 +86,8 @@ describe('root reducer', () => {
     setData({ netPower: 2, date: '1627060795' }),
     setDataTracker({ 1627060795000: { netPower: 2 } }),
     setFiveMinsBuffer([[1627060795000, 2, 'grid']]),
+    getLoadsForKorvixDevice(),
+    setLoadsForKorvixDevice({ data: { loadsData: [], managedLoads: [], unmanagedLoads: [], manuallyOnLoads: [] }, systemId: 'lc-9' }),
   ] as UnknownAction[])('$type is handled by its own slices alone, as every slice would', (action) => {
     const every: Record<string, Reducer> = { ...sliceReducers };
     for (const part of injectedParts()) if (part.reducer) every[part.name] = part.reducer as Reducer;

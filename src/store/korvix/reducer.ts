@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, original } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
 import {
@@ -8,6 +8,7 @@ import {
   setLoadsForKorvixDevice,
   updateStateForIndivLoad,
 } from './actions';
+import { shareLists } from './shareLists';
 import type { KorvixState } from './types';
 
 export const initialKorvixState: KorvixState = {
@@ -33,12 +34,14 @@ export const korvixReducer = createReducer(initialKorvixState, (builder) => {
       state.hasError = false;
       state.isLoaded = false;
     })
-    // The four lists are replaced as one unit.
+    // The four lists are replaced as one unit; a circuit (and a list) the answer repeats keeps the
+    // stored one, so its readers see no change.
     .addCase(setLoadsForKorvixDevice, (state, { payload }) => {
-      state.loadsData = payload.data.loadsData;
-      state.managedLoads = payload.data.managedLoads;
-      state.unmanagedLoads = payload.data.unmanagedLoads;
-      state.manuallyOnLoads = payload.data.manuallyOnLoads;
+      const lists = shareLists(original(state) ?? initialKorvixState, payload.data);
+      state.loadsData = lists.loadsData;
+      state.managedLoads = lists.managedLoads;
+      state.unmanagedLoads = lists.unmanagedLoads;
+      state.manuallyOnLoads = lists.manuallyOnLoads;
       state.loadsSystemId = payload.systemId ?? null;
       state.loadApiErrorCount = 0;
       state.errorText = '';

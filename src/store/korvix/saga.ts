@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { parseLoadStates, type LoadConfigRequest, type LoadControlRequest } from '../../api/contracts/korvix';
+import type { LoadConfigRequest, LoadControlRequest } from '../../api/contracts/korvix';
 import { getKorvixLoads, updateLoad, updateLoadConfig } from '../../api/korvixService';
 import { getLoadsListMocked, updateLoadConfigMocked, updateLoadMocked } from '../../api/mockedCalls';
 import { scrubError } from '../../api/scrubError';
@@ -15,6 +15,7 @@ import { createNotification, type NotificationObj } from '../notification/action
 import { usesMock } from '../qaRouting';
 import { IS_MOCK_SHED_SIMULATION_ID, USE_MOCK } from '../qaSettings/options';
 import type { QaSettingsState } from '../qaSettings/reducer';
+import type { RootState } from '../rootReducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
 import { safe } from '../safeWorker';
@@ -41,6 +42,7 @@ import {
   loadApiErrorCountSelector,
   loadsSystemIdSelector,
 } from './selectors';
+import { readCircuits } from './readCircuits';
 import { reverseKorvixConnectionState } from './shedSimulation';
 import type { LoadItem } from './types';
 
@@ -70,9 +72,8 @@ function* raiseRetrieveFailure(count: number, route: string) {
 
 /** Whether the site and controller a run asked for are still the selected ones. */
 function* stillSelected(locationId: string | undefined, systemId: string) {
-  const nowLocation: string | undefined = yield select(locationIdSelector);
-  const nowSystem: string | null = yield select(korvixSystemIdSelector);
-  return nowLocation === locationId && nowSystem === systemId;
+  const state: RootState = yield select();
+  return locationIdSelector(state) === locationId && korvixSystemIdSelector(state) === systemId;
 }
 
 /**
@@ -84,14 +85,16 @@ export function* getLoadsForKorvixDeviceSaga() {
   let route = '';
   let count = 0;
   try {
-    route = yield select(getCurrentRouteSelector);
-    const systemId: string | null = yield select(korvixSystemIdSelector);
+    // Everything the run starts from, read from one state (one effect, not seven).
+    const state: RootState = yield select();
+    route = getCurrentRouteSelector(state);
+    const systemId = korvixSystemIdSelector(state);
     if (!systemId) return;
-    const locationId: string | undefined = yield select(locationIdSelector);
-    const stored: LoadItem[] = yield select(bothLoadsSelector);
-    const storedSystem: string | null = yield select(loadsSystemIdSelector);
-    count = yield select(loadApiErrorCountSelector);
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const locationId = locationIdSelector(state);
+    const stored = bothLoadsSelector(state);
+    const storedSystem = loadsSystemIdSelector(state);
+    count = loadApiErrorCountSelector(state);
+    const qa = qaSettingsSelector(state);
     const mocked = usesMock(qa.korvixLoadsListRetrieval);
 
     let response: AxiosResponse<unknown>;
@@ -119,7 +122,7 @@ export function* getLoadsForKorvixDeviceSaga() {
     if (!fresh) return;
     // Shedding is only told against a list of the same controller.
     const previous = currentConnectionLoadsDataMap(storedSystem === systemId ? stored : []);
-    const answered = parseLoadStates(response?.data);
+    const answered = readCircuits(response?.data);
     // The shed simulation's controllers flip every circuit from one poll to the next.
     const circuits = mocked && answered && IS_MOCK_SHED_SIMULATION_ID(systemId) ? reverseKorvixConnectionState(answered) : answered;
     const lists = createLoadsLists(circuits, previous);

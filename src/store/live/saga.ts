@@ -19,6 +19,7 @@ import { generatorLocationListSelector, locationIdSelector, locationTimezoneSele
 import { holdNoticesForThisRun } from '../notifyOnChange';
 import { usesMock } from '../qaRouting';
 import type { QaSettingsState } from '../qaSettings/reducer';
+import type { RootState } from '../rootReducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { safe, safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
@@ -125,15 +126,16 @@ function* markGenerator(locationId: string, reading: LiveSample) {
 
 /** One poll of the live reading; without a site or a session it asks nothing. */
 export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
-  const locationId: string | undefined = yield select(locationIdSelector);
-  const token: string = yield select(tokenSelector);
-  if (!locationId || !token) return;
+  // The site, the session and the QA settings of this poll, read from one state.
+  const state: RootState = yield select();
+  const locationId = locationIdSelector(state);
+  if (!locationId || !tokenSelector(state)) return;
   if (order.goneStale(locationId)) yield put(setFailedData());
   if (!order.mayPoll(locationId)) return;
   const poll = order.send(locationId);
   try {
     // The QA settings are read per poll, so a change applies from the next one.
-    const qa: QaSettingsState = yield select(qaSettingsSelector);
+    const qa: QaSettingsState = qaSettingsSelector(state);
     const response: AxiosResponse<unknown> = usesMock(qa.liveDataRetrievalMode)
       ? yield call(getLivePowerMocked, {
           liveData: qa.liveData,

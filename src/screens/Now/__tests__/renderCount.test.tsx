@@ -43,10 +43,10 @@ jest.mock('../../../components/PressableOverlay/PressableOverlay', () => {
   const actual = jest.requireActual('../../../components/PressableOverlay/PressableOverlay');
   return { __esModule: true, default: (props: object) => (mockRenders.circleBodies++, actual.default(props)) };
 });
-// Every circle (home and flow circles) draws its power through this hook once per render.
+// Every live circle (home and flow circles) draws its number through this hook once per render of it.
 jest.mock('../../../components/FlowCircle/powerText', () => {
   const actual = jest.requireActual('../../../components/FlowCircle/powerText');
-  return { ...actual, usePowerText: (power: unknown) => (mockDrawn.push(power), actual.usePowerText(power)) };
+  return { ...actual, usePowerNumber: (power: unknown) => (mockDrawn.push(power), actual.usePowerNumber(power)) };
 });
 
 // The service never answers: the ticks below are the only live readings.
@@ -59,7 +59,7 @@ beforeEach(() => {
 const MAP = { batteries: [], inverters: [], pvls: [], generators: [], meters: [], deviceConfig: { solar: true, battery: true, net: true, consumption: true, generator: false } };
 const FIGURES = ['consumptionPower', 'batteryPower', 'generationPower', 'netPower'] as const;
 
-test('over 60 live ticks neither the chrome, the screen nor a circle around its figure redraws, and each figure redraws only when it changed', async () => {
+test('over 60 live ticks neither the chrome, the screen nor a circle around its figure redraws, and each figure rewrites only its text, only when it changed', async () => {
   const { store } = await renderOnMain(signedIn(setSelected(site), loadDevicesSuccess([MAP] as never)));
   const sample = { consumptionPower: 1, batteryPower: -0.5, generationPower: 2, netPower: 0.3, soC: 60, inverterState: 'GRID_CONNECTED' as const, date: '1700000000' };
   await act(async () => {
@@ -70,6 +70,13 @@ test('over 60 live ticks neither the chrome, the screen nor a circle around its 
   // The counters do see the chrome draw (the drawer's menu is drawn with the tree).
   expect(Object.values(before).every((count) => count > 0)).toBe(true);
   mockDrawn.length = 0;
+  // The host texts of every circle: a new figure rewrites their text, never their element.
+  const hostTexts = () =>
+    ['now_consumption_circle', 'now_storage_circle', 'now_solar_circle', 'now_grid_circle'].flatMap((id) =>
+      screen.getByTestId(id).findAll((node) => (node.type as unknown) === 'Text'),
+    );
+  const textsBefore = hostTexts().map((node) => node.props);
+  expect(textsBefore.length).toBeGreaterThanOrEqual(8);
 
   const changed: number[] = [];
   for (let tick = 1; tick <= 60; tick += 1) {
@@ -85,6 +92,9 @@ test('over 60 live ticks neither the chrome, the screen nor a circle around its 
 
   expect(mockRenders).toEqual(before);
   expect(mockDrawn).toEqual(changed);
+  const textsAfter = hostTexts();
+  expect(textsAfter).toHaveLength(textsBefore.length);
+  textsAfter.forEach((node, i) => expect(node.props).toBe(textsBefore[i]));
 
   // A figure that moves below what its circle shows (1.004 kW reads 1.00 kW) draws nothing.
   mockDrawn.length = 0;

@@ -1,21 +1,23 @@
 import { parseLoadStates } from '../../../api/contracts/korvix';
 import {
   buildPayloadforUpdateLoad,
+  createLoadsLists,
+  currentConnectionLoadsDataMap,
+  getItemErrorState,
+  getItemState,
+  isCircuitOn,
+  isPending,
+} from '../circuits';
+import {
   calculateIndivLoad,
   calculateKorvixMetric,
   convertToFloatNumber,
-  createLoadsLists,
-  currentConnectionLoadsDataMap,
   formatLoadValue,
   getCurrentUsageValue,
   getCurrentUsageValueInPercentage,
   getInitialIndexForCircuitsTab,
-  getItemErrorState,
-  getItemState,
-  isCircuitOn,
   isOverload,
-  isPending,
-} from '../circuits';
+} from '../circuitFigures';
 import {
   createLoadShedNotificationObj,
   createLoadUpdateFailureNotificationObj,

@@ -1,5 +1,5 @@
 import { clearAllDataForLocation } from '../../location/actions';
-import { setIdentifierForLoadUpdate, setLoadsForKorvixDevice, updateStateForIndivLoad } from '../actions';
+import { getLoadsForKorvixDevice, setIdentifierForLoadUpdate, setLoadsForKorvixDevice, updateStateForIndivLoad } from '../actions';
 import { initialKorvixState, korvixReducer } from '../reducer';
 import { circuit } from '../../../test/circuit';
 
@@ -20,6 +20,12 @@ describe('korvix slice', () => {
       isForOutageRow: true,
       loadsSystemId: 'lc-1',
     });
+  });
+
+  it('a poll asked for while one is already marked started leaves the slice as it is', () => {
+    const started = korvixReducer(initialKorvixState, getLoadsForKorvixDevice());
+    expect(started).toMatchObject({ loading: true, hasError: false, isLoaded: false });
+    expect(korvixReducer(started, getLoadsForKorvixDevice())).toBe(started);
   });
 
   it('a site switch while a change is under way empties everything, the change fields included', () => {

@@ -10,7 +10,7 @@ import { flush, recordingStore } from '../../../test/store';
 import { setCurrentRoute } from '../../navigation/actions';
 import { initialNavigationState } from '../../navigation/reducer';
 import type { RootState } from '../../rootReducer';
-import { setIdentifierForLoadUpdate, updateStateForIndivLoad } from '../actions';
+import { getLoadsForKorvixDevice, setIdentifierForLoadUpdate, updateStateForIndivLoad } from '../actions';
 import type { RequestedState } from '../constants';
 import { initialKorvixState } from '../reducer';
 import { getLoadsForKorvixDeviceSaga, updateStateForIndivLoadSaga } from '../saga';
@@ -82,6 +82,37 @@ describe('the load-list run', () => {
       isLoaded: true,
       loadsSystemId: SYSTEM,
     });
+  });
+
+  it('an answer that repeats the stored circuits keeps them and their lists; a changed circuit alone is new', async () => {
+    const answer = (garagePower = 0.5) => [
+      circuit(1, 'Pool Pump'),
+      circuit(2, 'Fridge', { userControl: true }),
+      circuit(3, 'Garage', { lockout: true, realPower: garagePower }),
+    ];
+    let power = 0.5;
+    // A fresh body every time, as the network gives.
+    api.onGet(LOADS).reply(() => [200, JSON.parse(JSON.stringify({ loadStates: answer(power) }))]);
+    const { store, run } = setup();
+    await run(getLoadsForKorvixDeviceSaga);
+    const first = store.getState().korvix;
+
+    store.dispatch(getLoadsForKorvixDevice());
+    await run(getLoadsForKorvixDeviceSaga);
+    const again = store.getState().korvix;
+    expect(again).toMatchObject({ loading: false, isLoaded: true });
+    for (const list of ['loadsData', 'managedLoads', 'unmanagedLoads', 'manuallyOnLoads'] as const)
+      expect(again[list]).toBe(first[list]);
+
+    power = 0.7;
+    await run(getLoadsForKorvixDeviceSaga);
+    const changed = store.getState().korvix;
+    expect(changed.loadsData).toEqual(answer(0.7));
+    expect(changed.loadsData[0]).toBe(first.loadsData[0]);
+    expect(changed.loadsData[2]).not.toBe(first.loadsData[2]);
+    expect(changed.unmanagedLoads).toEqual([changed.loadsData[2]]);
+    expect(changed.managedLoads).toBe(first.managedLoads);
+    expect(changed.manuallyOnLoads).toBe(first.manuallyOnLoads);
   });
 
   it('an answer without a list stores nothing and keeps the count', async () => {
