@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-mock/*', 'dist-auto/*', 'dist-phone/*', 'node_modules/*', 'assets/chart/*', 'assets/lottie/*', 'assets/zod/*', 'test-results/*', 'e2e/artifacts/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-mock/*', 'dist-auto/*', 'dist-phone/*', 'node_modules/*', 'assets/chart/*', 'assets/lottie/*', 'assets/zod/*', 'assets/device/*', 'assets/animationText/*', 'test-results/*', 'e2e/artifacts/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
