@@ -119,8 +119,42 @@ const finite = (value: unknown): number | undefined =>
 // One shared empty list, so a chart without pages keeps the same reference.
 const NO_PAGES: readonly never[] = [];
 
-export const reversedPagesSelector = byChart(() =>
-  createSelector([pagesSelector], (pages) => (pages.length ? [...pages].reverse() : NO_PAGES), memo),
+/** Where a page lies in time: all the carousel needs of it (its rows are read by the page itself). */
+export type PagePlace = Pick<HistoryPage, 'pageNumber' | 'startDate' | 'endDate'>;
+
+const samePlace = (page: PagePlace, place: PagePlace | undefined) =>
+  place !== undefined &&
+  page.pageNumber === place.pageNumber &&
+  page.startDate === place.startDate &&
+  page.endDate === place.endDate;
+
+/**
+ * The chart's pages in time order, as places: the same list while no page is added or removed,
+ * and the same object for a page as long as it is kept. A page's rows arriving or going changes
+ * neither, so the carousel is not redrawn by a load.
+ */
+export const pagePlacesSelector = byChart(() => {
+  let readFrom: HistoryPage[] | undefined;
+  let places: readonly PagePlace[] = NO_PAGES;
+  return (state: RootState, arg: ChartArg): readonly PagePlace[] => {
+    const pages = pagesSelector(state, arg);
+    if (pages === readFrom) return places;
+    readFrom = pages;
+    if (pages.length === places.length && pages.every((page, index) => samePlace(page, places[index]))) return places;
+    const kept = new Map(places.map((place) => [place.pageNumber, place]));
+    places = pages.map((page) => {
+      const known = kept.get(page.pageNumber);
+      return known && samePlace(page, known)
+        ? known
+        : { pageNumber: page.pageNumber, startDate: page.startDate, endDate: page.endDate };
+    });
+    return places;
+  };
+});
+
+/** The places newest first, as the carousel lays them out. */
+export const newestFirstSelector = byChart(() =>
+  createSelector([pagePlacesSelector], (places) => (places.length ? [...places].reverse() : NO_PAGES), memo),
 );
 
 export const pageSelector = byChart(() =>
