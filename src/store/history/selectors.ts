@@ -2,11 +2,10 @@ import type { DateTime } from 'luxon';
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { EnergySample } from '../../api/contracts/history';
-import { i18n } from '../../i18n';
 import { COLORS } from '../../theme/colors';
 import { HTML_FONTS } from '../../theme/fonts';
 import type { Palette } from '../../theme/palettes';
-import { createHistoryToolTip, round } from '../../utils/chartHelpers';
+import { createHistoryToolTip, energyUnits, round } from '../../utils/chartHelpers';
 import { toMillis } from '../../utils/dates/ZonedDate';
 import { getFilledEmptyEnergy, type Granularity, type TimeBucket } from '../../utils/dates/fillers';
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
@@ -194,8 +193,6 @@ export const crosslineColorSelector = byChart(() =>
 
 // ---- Page-level pieces -----------------------------------------------------------------------
 
-const energyUnits = () =>
-  [i18n.t('energy:wh'), i18n.t('energy:kwh'), i18n.t('energy:mwh'), i18n.t('energy:gwh')] as const;
 const energyText = (value: number) => `${getProperPower(value)} ${getProperPowerPrefix(value, ...energyUnits())}`;
 
 const paletteColor = (colors: Palette, key: string): string | undefined => (colors as Record<string, string>)[key];
