@@ -12,6 +12,7 @@ import { malformedAnswer } from '../../utils/getHttpErrorMessage';
 import { korvixSystemIdSelector, locationIdSelector } from '../location/selectors';
 import { getCurrentRouteSelector } from '../navigation/selectors';
 import { createNotification, type NotificationObj } from '../notification/actions';
+import { announceOwed } from '../notifyOnChange';
 import { usesMock } from '../qaRouting';
 import { IS_MOCK_SHED_SIMULATION_ID, USE_MOCK } from '../qaSettings/options';
 import type { QaSettingsState } from '../qaSettings/reducer';
@@ -136,6 +137,9 @@ export function* getLoadsForKorvixDeviceSaga() {
   } catch (error) {
     yield put(retrieveLoadsError({ error: failureSummary(error) }));
     yield call(raiseRetrieveFailure, count, route);
+  } finally {
+    // The poll's mark of a start, dispatched unannounced, is heard by now at the latest.
+    announceOwed();
   }
 }
 

@@ -1,0 +1,84 @@
+import type { RootState } from '../../store/rootReducer';
+
+/** The part of a text node the board writes (a DOM text node on web; none on the phones). */
+export type TextNode = { nodeValue: string | null };
+
+/** One text of the screen that shows a figure of this second. */
+export interface FigureText {
+  read: (state: RootState) => unknown;
+  show: (figure: unknown) => string;
+  /** Away from the screen the text keeps what it drew last; back in front it is drawn again by React. */
+  focused: boolean;
+  /** The figure and the text drawn last. */
+  figure: unknown;
+  text: string;
+  /**
+   * The host text element the text ends: where the platform gives it a text node (web), a new text
+   * is written into that node.
+   */
+  host: { readonly current: unknown };
+  /** Without a node, React draws the new text. */
+  redraw: () => void;
+}
+
+type FollowedStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+
+type Board = { texts: Set<FigureText>; stop?: () => void };
+
+const boards = new WeakMap<FollowedStore, Board>();
+
+/** Brings one text up to the state: nothing when its figure, or the text it reads as, is unchanged. */
+export function bringUp(text: FigureText, state: RootState): void {
+  if (!text.focused) return;
+  const figure = text.read(state);
+  if (Object.is(figure, text.figure)) return;
+  text.figure = figure;
+  const shown = text.show(figure);
+  if (shown === text.text) return;
+  // An empty text has no node of its own in React's tree, so React draws it.
+  const node = shown === '' ? null : textNodeOf(text.host.current, text.text);
+  text.text = shown;
+  if (node) node.nodeValue = shown;
+  else text.redraw();
+}
+
+/**
+ * Follows the store for a figure text. Every text of a store shares one subscription: a notice
+ * reads each text's figure and writes only the texts that read differently, with no render from
+ * the root down to them. Returns the way to stop.
+ */
+export function followFigure(store: FollowedStore, text: FigureText): () => void {
+  let board = boards.get(store);
+  if (!board) {
+    board = { texts: new Set() };
+    boards.set(store, board);
+  }
+  const { texts } = board;
+  if (texts.size === 0) {
+    board.stop = store.subscribe(() => {
+      const state = store.getState();
+      for (const each of texts) bringUp(each, state);
+    });
+  }
+  texts.add(text);
+  // A change between the text's render and now is drawn at once.
+  bringUp(text, store.getState());
+  const followed = board;
+  return () => {
+    texts.delete(text);
+    if (texts.size === 0) {
+      followed.stop?.();
+      followed.stop = undefined;
+    }
+  };
+}
+
+/**
+ * The text node of a figure text: the last child of its host text element, when it is a text node
+ * (and holds `holding`, when given).
+ */
+export function textNodeOf(host: unknown, holding?: string): TextNode | null {
+  const node = (host as { lastChild?: { nodeType?: number; nodeValue: string | null } } | null)?.lastChild;
+  if (!node || node.nodeType !== 3) return null;
+  return holding === undefined || node.nodeValue === holding ? node : null;
+}
