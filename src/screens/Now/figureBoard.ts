@@ -23,7 +23,9 @@ export interface FigureText {
 
 type FollowedStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
 
-type Board = { texts: Set<FigureText>; stop?: () => void };
+type Follower = (state: RootState) => void;
+
+type Board = { followers: Set<Follower>; stop?: () => void };
 
 const boards = new WeakMap<FollowedStore, Board>();
 
@@ -43,34 +45,53 @@ export function bringUp(text: FigureText, state: RootState): void {
 }
 
 /**
- * Follows the store for a figure text. Every text of a store shares one subscription: a notice
- * reads each text's figure and writes only the texts that read differently, with no render from
- * the root down to them. Returns the way to stop.
+ * Every follower of a store shares one subscription to it, which a notice passes to each in turn;
+ * a follower looks at its own part of the state and acts only on a change of it.
  */
-export function followFigure(store: FollowedStore, text: FigureText): () => void {
+function follow(store: FollowedStore, follower: Follower): () => void {
   let board = boards.get(store);
   if (!board) {
-    board = { texts: new Set() };
+    board = { followers: new Set() };
     boards.set(store, board);
   }
-  const { texts } = board;
-  if (texts.size === 0) {
-    board.stop = store.subscribe(() => {
+  const followed = board;
+  const { followers } = followed;
+  if (followers.size === 0) {
+    followed.stop = store.subscribe(() => {
       const state = store.getState();
-      for (const each of texts) bringUp(each, state);
+      for (const each of followers) each(state);
     });
   }
-  texts.add(text);
-  // A change between the text's render and now is drawn at once.
-  bringUp(text, store.getState());
-  const followed = board;
+  followers.add(follower);
   return () => {
-    texts.delete(text);
-    if (texts.size === 0) {
+    followers.delete(follower);
+    if (followers.size === 0) {
       followed.stop?.();
       followed.stop = undefined;
     }
   };
+}
+
+/**
+ * Follows the store for a figure text: a notice reads the text's figure and writes the text only
+ * when it reads differently, with no render from the root down to it. Returns the way to stop.
+ */
+export function followFigure(store: FollowedStore, text: FigureText): () => void {
+  const stop = follow(store, (state) => bringUp(text, state));
+  // A change between the text's render and now is drawn at once.
+  bringUp(text, store.getState());
+  return stop;
+}
+
+/** Follows what `select` reads of the store: `onChange` is called when it reads another value. */
+export function followSelection<T>(store: FollowedStore, select: (state: RootState) => T, onChange: () => void): () => void {
+  let seen = select(store.getState());
+  return follow(store, (state) => {
+    const value = select(state);
+    if (Object.is(value, seen)) return;
+    seen = value;
+    onChange();
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, type Ref, type RefObject } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useSyncExternalStore, type Ref, type RefObject } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import FlowCircle, { type FlowCircleProps } from '../../components/FlowCircle/FlowCircle';
 import { usePowerNumber, usePowerUnits } from '../../components/FlowCircle/powerText';
@@ -16,7 +16,7 @@ import type { RootState } from '../../store/rootReducer';
 import { FONTS, type Palette } from '../../theme';
 import { formatTime12Hour } from '../../utils/dates';
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
-import { followFigure, textNodeOf, type FigureText } from './figureBoard';
+import { followFigure, followSelection, textNodeOf, type FigureText } from './figureBoard';
 
 // The leaves of the Now screen that show a figure of this second: each reads its own figure, so a
 // tick redraws only what it changed and the screen around them never.
@@ -24,15 +24,21 @@ import { followFigure, textNodeOf, type FigureText } from './figureBoard';
 type Figure = number | null | undefined;
 export type FigureSelector = (state: RootState) => Figure;
 
-const same = <T,>(a: T, b: T) => a === b;
+const ignore = () => undefined;
 
 /**
- * Reads the store like `useSelector`, but keeps the value drawn last while the screen is not in
- * front: another tab's ticks cost nothing, and regaining focus reads the latest at once.
+ * Reads the store like `useSelector`, through the screen's one subscription, which wakes the
+ * component only when its value changed. While the screen is not in front it follows nothing:
+ * another tab's ticks cost nothing, and regaining focus reads the latest at once.
  */
-export function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean, equal: (a: T, b: T) => boolean = same): T {
-  const sameWhileAway = useCallback((a: T, b: T) => !focused || equal(a, b), [focused, equal]);
-  return useSelector(selector, sameWhileAway);
+export function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean): T {
+  const store = useStore<RootState>();
+  const subscribe = useCallback(
+    (onChange: () => void) => (focused ? followSelection(store, selector, onChange) : ignore),
+    [store, selector, focused],
+  );
+  const read = useCallback(() => selector(store.getState()), [store, selector]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 type FigureProps = FigureStyles & { select: FigureSelector; isFocused: boolean };
@@ -56,8 +62,8 @@ function useFigureText(
   const store = useStore<RootState>();
   const [, redraw] = useReducer(bump, 0);
   const own = useRef<FigureText | null>(null);
-  // Away from the screen a render keeps the figure drawn last; in front it draws the latest.
-  const figure = isFocused || !own.current ? read(store.getState()) : own.current.figure;
+  // A render draws the latest figure; away from the screen the subscription writes none.
+  const figure = read(store.getState());
   const text = draw(figure);
   useLayoutEffect(() => {
     const drawn = (own.current ??= { read, show, focused: isFocused, figure, text, host, redraw });
