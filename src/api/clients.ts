@@ -2,6 +2,7 @@ import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '../config';
+import { plainXhrAdapter } from './plainXhrAdapter';
 
 /**
  * How long a request of the main client may take, counted from when it was made. A build for
@@ -15,7 +16,7 @@ export const API_TIMEOUT_MS =
     : 20000;
 
 /** Every REST call except the session calls; signed and renewed by the interceptors. */
-export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS });
+export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS, adapter: plainXhrAdapter });
 
 /** Session calls only (sign-in, renewal, recovery); they sign themselves with the client credentials. */
 export const authApiClient = create({ baseURL: Config.API_URL });
