@@ -21,7 +21,7 @@ class FakeXhr {
   rawHeaders = '';
   onloadend: ((event?: unknown) => void) | null = null;
   onerror: ((event?: unknown) => void) | null = null;
-  ontimeout: (() => void) | null = null;
+  ontimeout: ((event?: unknown) => void) | null = null;
   onabort: (() => void) | null = null;
   onreadystatechange: (() => void) | null = null;
   constructor() {
@@ -54,7 +54,13 @@ class FakeXhr {
     this.response = body;
     this.rawHeaders = headers;
     this.readyState = 4;
-    this.onloadend?.({});
+    this.onloadend?.({ type: 'loadend' });
+  }
+  /** A request that ends without an answer: its own event, then loadend, as a browser fires them. */
+  end(type: 'error' | 'timeout') {
+    this.readyState = 4;
+    (type === 'error' ? this.onerror : this.ontimeout)?.({ type });
+    this.onloadend?.({ type: 'loadend' });
   }
 }
 (globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = FakeXhr;
@@ -105,8 +111,8 @@ describe('the plain XHR adapter', () => {
     ['an answer that is no JSON', { url: '/a' }, (x) => x.answer(200, 'not json')],
     ['a 404 with a body', { url: '/a', params: { id: 'a/b?c' } }, (x) => x.answer(404, '{"error":"none"}')],
     ['a 503', { url: '/a' }, (x) => x.answer(503, '')],
-    ['a lost connection', { url: '/a' }, (x) => x.onerror?.({})],
-    ['a time-out', { url: '/a' }, (x) => x.ontimeout?.()],
+    ['a lost connection', { url: '/a' }, (x) => x.end('error')],
+    ['a time-out', { url: '/a' }, (x) => x.end('timeout')],
     ['a request the browser dropped (status 0)', { url: '/a' }, (x) => x.answer(0, '')],
     ['a request cancelled on its way', { url: '/a', headers: { cancel: 'yes' } }, later((x) => x.answer(200, '{}'))],
     ['a body to send (axios sends it)', { url: '/a', method: 'post', data: { a: 1 } }, (x) => x.answer(201, '{"ok":true}')],

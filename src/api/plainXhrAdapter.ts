@@ -32,7 +32,7 @@ function plainQuery(params: unknown): string | undefined {
 
 interface Plain {
   url: string;
-  headers: [string, string][];
+  headers: string[];
 }
 
 /**
@@ -52,14 +52,15 @@ function plainRequest(config: InternalAxiosRequestConfig): Plain | undefined {
   if (baseURL !== undefined && typeof baseURL !== 'string') return undefined;
   const query = plainQuery(config.params);
   if (query === undefined) return undefined;
-  const headers: [string, string][] = [];
-  const all = config.headers.toJSON() as Record<string, unknown>;
+  // The header names and values in turn; AxiosHeaders keeps each header as a property of its own.
+  const headers: string[] = [];
+  const all = config.headers as unknown as Record<string, unknown>;
   for (const name of Object.keys(all)) {
     const value = all[name];
-    // As axios's adapter does for a request without a body.
-    if (name.toLowerCase() === 'content-type') continue;
+    // Left out as axios leaves them out; and Content-Type as its adapter does for a request without a body.
+    if (value === undefined || value === null || value === false || name.toLowerCase() === 'content-type') continue;
     if (typeof value !== 'string' || !PLAIN_HEADER_VALUE.test(value)) return undefined;
-    headers.push([name, value]);
+    headers.push(name, value);
   }
   const base = (baseURL ?? '').replace(/\/+$/, '');
   const path = `${base}${url}`;
@@ -80,71 +81,72 @@ export const plainXhrAdapter: AxiosAdapter = (config) => {
     const request = new XMLHttpRequest();
     const { signal } = config;
     let done = false;
-    const finish = () => {
+    // One handler for every way the request ends, and the first one counts.
+    const onEnd = (event: Event | null) => {
+      if (done) return;
       done = true;
-      signal?.removeEventListener?.('abort', onAbort);
+      signal?.removeEventListener?.('abort', onEnd);
+      const type = event?.type ?? 'abort';
+      if (type === 'abort' && signal?.aborted) {
+        reject(new CanceledError(undefined, config, request));
+        request.abort();
+      } else if (type === 'timeout') {
+        const message =
+          config.timeoutErrorMessage || (config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded');
+        const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+        reject(new AxiosError(message, code, config, request));
+      } else if (type === 'error') {
+        const message = (event as Event & { message?: string }).message || 'Network Error';
+        const error = new AxiosError(message, AxiosError.ERR_NETWORK, config, request) as AxiosError & { event?: unknown };
+        error.event = event;
+        reject(error);
+      } else if (type === 'abort' || request.status === 0) {
+        reject(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, request));
+      } else settle(resolve, reject, config, request);
     };
-    const fail = (error: unknown) => {
-      if (done) return;
-      finish();
-      reject(error);
-    };
-    function onAbort() {
-      if (done) return;
-      fail(new CanceledError(undefined, config, request));
-      request.abort();
-    }
     request.open(config.method?.toUpperCase() ?? 'GET', plain.url, true);
     request.timeout = config.timeout ?? 0;
-    request.onloadend = () => {
-      if (done) return;
-      if (request.status === 0) {
-        fail(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, request));
-        return;
-      }
-      finish();
-      const response: AxiosResponse = {
-        data: request.responseText,
-        status: request.status,
-        statusText: request.statusText,
-        headers: request.getAllResponseHeaders() as unknown as AxiosResponse['headers'],
-        config,
-        request,
-      };
-      const valid = config.validateStatus;
-      if (!valid || valid(response.status)) resolve(response);
-      else
-        reject(
-          new AxiosError(
-            `Request failed with status code ${response.status}`,
-            response.status >= 400 && response.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
-            config,
-            request,
-            response,
-          ),
-        );
-    };
-    request.onabort = () => fail(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, request));
-    request.onerror = (event) => {
-      const message = (event as ProgressEvent & { message?: string })?.message || 'Network Error';
-      const error = new AxiosError(message, AxiosError.ERR_NETWORK, config, request) as AxiosError & { event?: unknown };
-      error.event = event ?? null;
-      fail(error);
-    };
-    request.ontimeout = () => {
-      const message =
-        config.timeoutErrorMessage || (config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded');
-      const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
-      fail(new AxiosError(message, code, config, request));
-    };
-    for (const [name, value] of plain.headers) request.setRequestHeader(name, value);
+    request.onloadend = onEnd;
+    request.onabort = onEnd;
+    request.onerror = onEnd;
+    request.ontimeout = onEnd;
+    for (let i = 0; i < plain.headers.length; i += 2) request.setRequestHeader(plain.headers[i], plain.headers[i + 1]);
     if (signal) {
       if (signal.aborted) {
-        onAbort();
+        onEnd(null);
         return;
       }
-      signal.addEventListener?.('abort', onAbort);
+      signal.addEventListener?.('abort', onEnd);
     }
     request.send(null);
   });
 };
+
+/** The answer as axios's adapter hands it on: resolved, or failed by the status check. */
+function settle(
+  resolve: (response: AxiosResponse) => void,
+  reject: (error: unknown) => void,
+  config: InternalAxiosRequestConfig,
+  request: XMLHttpRequest,
+) {
+  const response: AxiosResponse = {
+    data: request.responseText,
+    status: request.status,
+    statusText: request.statusText,
+    headers: request.getAllResponseHeaders() as unknown as AxiosResponse['headers'],
+    config,
+    request,
+  };
+  const valid = config.validateStatus;
+  if (!valid || valid(response.status)) resolve(response);
+  else
+    reject(
+      new AxiosError(
+        `Request failed with status code ${response.status}`,
+        response.status >= 400 && response.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+        config,
+        request,
+        response,
+      ),
+    );
+}
