@@ -134,3 +134,25 @@ describe('the plain XHR adapter', () => {
     });
   });
 });
+
+describe('the main client', () => {
+  const { apiClient } = require('./clients') as typeof import('./clients');
+  const stock = axios.create({ baseURL: apiClient.defaults.baseURL, timeout: apiClient.defaults.timeout, adapter: 'xhr' });
+
+  async function sent(made: import('axios').AxiosInstance, config: import('axios').AxiosRequestConfig) {
+    FakeXhr.made = [];
+    FakeXhr.script = (x) => x.answer(200, '{"ok":true}');
+    const response = await made.request(config);
+    const [xhr] = FakeXhr.made;
+    return { method: xhr.method, url: xhr.url, headers: xhr.headers, timeout: xhr.timeout, data: response.data };
+  }
+
+  it.each<[string, import('axios').AxiosRequestConfig]>([
+    ['a read', { url: '/live/v1/samples/latest', params: { locationId: 'loc-1001-a' } }],
+    ['a write of a record', { url: '/a', method: 'post', data: { a: 1 } }],
+    ['a write of a text', { url: '/a', method: 'put', data: 'text' }],
+    ['a read with a header of its own', { url: '/a', headers: { 'X-Extra': 'one', Accept: 'text/plain' } }],
+  ])('%s goes out as from a client with axios\'s default headers', async (_name, config) => {
+    expect(await sent(apiClient, config)).toEqual(await sent(stock, config));
+  });
+});
