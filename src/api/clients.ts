@@ -2,7 +2,6 @@ import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '../config';
-import { plainXhrAdapter } from './plainXhrAdapter';
 
 /**
  * How long a request of the main client may take, counted from when it was made. A build for
@@ -16,7 +15,7 @@ export const API_TIMEOUT_MS =
     : 20000;
 
 /** Every REST call except the session calls; signed and renewed by the interceptors. */
-export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS, adapter: plainXhrAdapter });
+export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS });
 // Its one default header, kept flat: axios's per-method header sets are all empty here, and every
 // request (the once-a-second poll among them) would deep-copy and then flatten them again.
 apiClient.defaults.headers = { Accept: apiClient.defaults.headers.common.Accept } as unknown as typeof apiClient.defaults.headers;
