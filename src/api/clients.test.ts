@@ -33,16 +33,16 @@ describe("the main client's default headers", () => {
   const stock = axios.create({ baseURL: apiClient.defaults.baseURL, timeout: apiClient.defaults.timeout });
 
   // What reaches the adapter: the request's final address, headers and body.
-  async function sent(made: import('axios').AxiosInstance, config: import('axios').AxiosRequestConfig) {
+  async function sent(made: import('axios').AxiosInstance, config: import('axios').AxiosRequestConfig, body = '') {
     let seen: unknown;
-    await made.request({
+    const response = await made.request({
       ...config,
       adapter: async (final) => {
         seen = { method: final.method, url: final.url, params: final.params, headers: final.headers.toJSON(), data: final.data };
-        return { data: '', status: 200, statusText: 'OK', headers: {}, config: final };
+        return { data: body, status: 200, statusText: 'OK', headers: {}, config: final };
       },
     });
-    return seen;
+    return { seen, answer: response.data };
   }
 
   it.each<[string, import('axios').AxiosRequestConfig]>([
@@ -53,5 +53,10 @@ describe("the main client's default headers", () => {
     ['a read with headers of its own', { url: '/a', headers: { 'X-Extra': 'one', Accept: 'text/plain' } }],
   ])("%s goes out as from a client with axios's default headers", async (_name, config) => {
     expect(await sent(apiClient, config)).toEqual(await sent(stock, config));
+  });
+
+  it.each(['{"netPower":0.4}', 'not json', '', '[1,'])('reads the answer %p as such a client does', async (body) => {
+    const config = { url: '/a' };
+    expect(await sent(apiClient, config, body)).toEqual(await sent(stock, config, body));
   });
 });
