@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { consumptionOnlySelector } from '../store/devices/selectors';
 import { LiveTabs } from './LiveTabs';
-import { ConsumptionLiveScreen } from './screens';
+import { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 
 /** A consumption-only site has one live screen in place of the NOW / TODAY tabs. */
 export function LiveStack() {

@@ -8,7 +8,7 @@ import { BottomBarComponent } from './BottomBarComponent';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { LiveStack } from './LiveStack';
 import { BillStack, CircuitControlStack } from './stacks';
-import { HistoryScreen } from './screens';
+import { HistoryScreen } from '../screens/History';
 
 const Tab = createBottomTabNavigator();
 
