@@ -98,6 +98,17 @@ export function cycleAt(site: ModelSite, at: number): Cycle {
   return cycleOf(site, at >= sunDay(site, day).sunrise ? day : day - 1);
 }
 
+/**
+ * Works out (or finds kept) each cycle that touches [from, to], pausing after each: a long period
+ * asked for cold is a few hundred cycles, which the caller can spread over turns of its thread.
+ */
+export function* cyclesOver(site: ModelSite, from: number, to: number): Generator<void> {
+  for (let at = from; at <= to; ) {
+    at = cycleAt(site, at).end;
+    yield;
+  }
+}
+
 export function cycleOf(site: ModelSite, day: number): Cycle {
   const from = sunDay(site, day).sunrise;
   const to = sunDay(site, day + 1).sunrise;

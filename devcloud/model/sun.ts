@@ -43,6 +43,12 @@ export function offsetAt(timezone: string, at: number): number {
   return offset;
 }
 
+/** The hour (0-23) of the zone's clock at an instant, as luxon's `DateTime.hour` reads it. */
+export function localHourOf(timezone: string, at: number): number {
+  const local = at + offsetAt(timezone, at) * MINUTE_MS;
+  return Math.floor((((local % DAY_MS) + DAY_MS) % DAY_MS) / HOUR_MS);
+}
+
 const standardOffsets = new Map<string, number>();
 /**
  * The zone's standard UTC offset in minutes: the smaller of January's and July's, since summer
