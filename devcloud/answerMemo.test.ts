@@ -25,7 +25,11 @@ const TWO_SITES = { email: 'two.sites@lumora.test', locationId: 'loc-1002-a', zo
 const SYDNEY = { email: 'plus+sign@lumora.test', locationId: 'loc-1005-a', zone: 'Australia/Sydney' };
 type Site = typeof DEMO;
 
+/** Whether each request starts from nothing kept, as a fresh stand-in would. */
+let freshEach = false;
+
 async function raw(site: Site, path: string, query: Record<string, string | number>) {
+  if (freshEach) clearAnswerMemos();
   const { bearer } = await signInAs(cloud, basic, site.email);
   const search = new URLSearchParams(Object.entries({ locationId: site.locationId, ...query }).map(([k, v]) => [k, String(v)]));
   const res = await cloud.app.inject({ method: 'GET', url: `/api${path}?${search}`, headers: { authorization: bearer } });
@@ -40,21 +44,27 @@ const power = (site: Site, start: DateTime, end: DateTime) =>
 
 const at = (site: Site, text: string) => DateTime.fromISO(text, { zone: site.zone });
 
-test('a year asked for cold is worked out in slices: a request that comes meanwhile is answered first', async () => {
+test('a year asked for cold leaves the thread to other work while it is worked out', async () => {
   cloud.clock.pin(Date.parse('2025-03-01T00:00:00Z'));
   const { bearer } = await signInAs(cloud, basic, SYDNEY.email);
   const from = at(SYDNEY, '2023-01-01');
-  const order: string[] = [];
+  let done = false;
   const year = cloud.app
     .inject({
       method: 'GET',
       url: `/api/hist/v1/samples/energy?${new URLSearchParams({ locationId: SYDNEY.locationId, start: from.toFormat(FORMAT), end: from.plus({ years: 1 }).toFormat(FORMAT), granularity: 'months', perPage: '1000', page: '1' })}`,
       headers: { authorization: bearer },
     })
-    .then((res) => order.push(`year ${res.statusCode}`));
-  const health = cloud.app.inject({ method: 'GET', url: '/api/health' }).then((res) => order.push(`health ${res.statusCode}`));
-  await Promise.all([year, health]);
-  expect(order).toEqual(['health 200', 'year 200']);
+    .finally(() => (done = true));
+  // Turns of the event loop (where sockets are served) while the answer is under way: a handful
+  // when it holds the thread until it is done, one every few milliseconds when it lets go.
+  let turns = 0;
+  await new Promise<void>((resolve) => {
+    const turn = () => (done ? resolve() : (turns += 1, setImmediate(turn)));
+    setImmediate(turn);
+  });
+  expect((await year).statusCode).toBe(200);
+  expect(turns).toBeGreaterThan(50);
 });
 
 describe('kept answers are the fresh answers, byte for byte', () => {
@@ -97,13 +107,15 @@ describe('kept answers are the fresh answers, byte for byte', () => {
 
   test.each(cases)('%s', async (_name, site, now, ask) => {
     cloud.clock.pin(at(site, now).toMillis());
-    const fresh = await ask(site);
+    freshEach = true;
+    const fresh = await ask(site).finally(() => (freshEach = false));
+    const first = await ask(site);
     const kept = await ask(site);
     // Rows kept by one period answer another that shares them: the other cases' loads first.
+    clearAnswerMemos();
     for (const [, other, , askOther] of cases) if (other === site) await askOther(site);
     const shared = await ask(site);
-    clearAnswerMemos();
-    expect(await ask(site)).toBe(fresh);
+    expect(first).toBe(fresh);
     expect(kept).toBe(fresh);
     expect(shared).toBe(fresh);
   }, 30_000);

@@ -193,7 +193,10 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
   ) => {
     const rows = bounds.slice((page - 1) * perPage, page * perPage);
     const pause = slicer();
-    if (rows.length) for (const _ of cyclesOver(site, rows[0][0], rows[rows.length - 1][1])) await pause();
+    if (rows.length) {
+      const cycles = cyclesOver(site, rows[0][0], rows[rows.length - 1][1]);
+      while (!cycles.next().done) await pause();
+    }
     const data: T[] = [];
     for (const b of rows) {
       data.push(row(b));
