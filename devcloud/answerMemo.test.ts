@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
 import type { Devcloud } from './types';
-import { clearAnswerMemos } from './lib/answerMemo';
+import { answerMemoOf, clearAnswerMemos, keptAnswers, MEMO_ENTRIES } from './lib/answerMemo';
+import { seedSites } from './data/households';
 import { makeCloud, signInAs } from './testUtils';
 
 // Energy answers are kept per site state and row bounds: what is answered from them must be what
@@ -172,4 +173,18 @@ describe('a write or a new day shows in the next answer', () => {
     expect(after.at(-1)).toMatchObject({ start: '2024-06-16T00:00:00.000-07:00' });
     expect(after.at(-2).consumptionEnergy).toBeGreaterThan(before.at(-1).consumptionEnergy);
   });
+});
+
+test('what is kept stays within its bound over many site states, the newest state keeping its entries', () => {
+  const [site] = seedSites();
+  const memos = Array.from({ length: 5 }, (_, i) => answerMemoOf({ ...site, seed: `state ${i}` }));
+  const each = Math.ceil(MEMO_ENTRIES / 3);
+  memos.forEach((memo, i) => {
+    for (let k = 0; k < each; k += 1) memo.get(`${k}`, () => i * each + k);
+    expect(keptAnswers()).toBeLessThanOrEqual(MEMO_ENTRIES);
+  });
+  // The last state's entries are all there, and a dropped state's memo answers afresh.
+  expect(memos[4].get(`${each - 1}`, () => -1)).toBe(5 * each - 1);
+  expect(memos[0].get('0', () => -1)).toBe(-1);
+  expect(keptAnswers()).toBeLessThanOrEqual(MEMO_ENTRIES);
 });

@@ -7,10 +7,8 @@
 import type { DemoSite } from '../data/households';
 import { modelKeyOf } from '../model';
 
-/** Entries kept per site state before they are dropped together. */
-export const MEMO_ENTRIES = 200_000;
-/** Site states kept, the least recently used going first. */
-export const MEMO_STATES = 32;
+/** Entries kept over all site states; past it the least recently used states go first. */
+export const MEMO_ENTRIES = 100_000;
 
 export interface AnswerMemo {
   /** The value kept under `key`, made (and kept) on first use. */
@@ -18,6 +16,7 @@ export interface AnswerMemo {
 }
 
 const states = new Map<string, Map<string, unknown>>();
+let kept = 0;
 
 /** Everything a site's energy rows read besides their bounds. */
 export function answerStateOf(site: DemoSite): string {
@@ -37,27 +36,43 @@ export function siteAsItStands(site: DemoSite): DemoSite {
 /** The memo of a site as it stands now; take one per request, as a write may follow. */
 export function answerMemoOf(site: DemoSite): AnswerMemo {
   const state = answerStateOf(site);
-  let entries = states.get(state);
-  if (entries) {
-    states.delete(state);
-  } else {
-    entries = new Map();
-    if (states.size >= MEMO_STATES) states.delete(states.keys().next().value as string);
-  }
+  const entries = states.get(state) ?? new Map<string, unknown>();
+  // Most recently used last.
+  states.delete(state);
   states.set(state, entries);
-  const kept = entries;
   return {
     get<T>(key: string, make: () => T): T {
-      if (kept.has(key)) return kept.get(key) as T;
+      if (entries.has(key)) return entries.get(key) as T;
       const value = make();
-      if (kept.size >= MEMO_ENTRIES) kept.clear();
-      kept.set(key, value);
+      // A state dropped while the answer was under way keeps nothing more.
+      if (states.get(state) !== entries) return value;
+      if (kept >= MEMO_ENTRIES) makeRoom(entries);
+      entries.set(key, value);
+      kept += 1;
       return value;
     },
   };
 }
 
+/** Drops the least recently used states, or this one's entries when it is the only one left. */
+function makeRoom(current: Map<string, unknown>) {
+  for (const [state, entries] of states) {
+    if (kept < MEMO_ENTRIES) return;
+    if (entries === current) continue;
+    kept -= entries.size;
+    states.delete(state);
+  }
+  if (kept >= MEMO_ENTRIES) {
+    kept -= current.size;
+    current.clear();
+  }
+}
+
+/** How many entries are kept over all states. */
+export const keptAnswers = () => kept;
+
 /** Forgets every kept answer (tests comparing kept and fresh answers). */
 export function clearAnswerMemos() {
   states.clear();
+  kept = 0;
 }
