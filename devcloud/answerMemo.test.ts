@@ -183,8 +183,8 @@ test('what is kept stays within its bound over many site states, the newest stat
     for (let k = 0; k < each; k += 1) memo.get(`${k}`, () => i * each + k);
     expect(keptAnswers()).toBeLessThanOrEqual(MEMO_ENTRIES);
   });
-  // The last state's entries are all there, and a dropped state's memo answers afresh.
+  // The last state's entries are all there; the oldest state was dropped and starts afresh.
   expect(memos[4].get(`${each - 1}`, () => -1)).toBe(5 * each - 1);
-  expect(memos[0].get('0', () => -1)).toBe(-1);
+  expect(answerMemoOf({ ...site, seed: 'state 0' }).get('0', () => -1)).toBe(-1);
   expect(keptAnswers()).toBeLessThanOrEqual(MEMO_ENTRIES);
 });
