@@ -92,10 +92,19 @@ export function outsideKeyOf(site: ModelSite, start: number, end: number): strin
 export const modelKeyOf = (site: ModelSite, start: number, end: number) =>
   `${keyOf(site)}${outsideKeyOf(site, start, end)}`;
 
+// The cycle last found for a site without outside outages or load changes (whose cycles its
+// fields alone fix): the buckets of a period ask for the same one many times running.
+let lastFound: { key: string; cycle: Cycle } | undefined;
+
 /** The cycle that holds an instant. */
 export function cycleAt(site: ModelSite, at: number): Cycle {
+  const plain = !site.extraOutages?.length && !site.loadChanges?.length;
+  const last = lastFound;
+  if (plain && last && at >= last.cycle.start && at < last.cycle.end && last.key === keyOf(site)) return last.cycle;
   const day = solarDayOf(site, at);
-  return cycleOf(site, at >= sunDay(site, day).sunrise ? day : day - 1);
+  const cycle = cycleOf(site, at >= sunDay(site, day).sunrise ? day : day - 1);
+  if (plain) lastFound = { key: keyOf(site), cycle };
+  return cycle;
 }
 
 /**
