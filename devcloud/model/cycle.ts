@@ -1,11 +1,16 @@
 import { hashText } from '../lib/random';
 import { householdLoad } from './load';
-import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS, MINUTE_MS, type SunDay } from './sun';
+import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS as HOUR, MINUTE_MS as MINUTE, type SunDay } from './sun';
 import type { LoadChange, ModelSite, Outage } from './types';
 
 // A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
 // minute loops make millions of them.
 const { Math } = globalThis;
+
+// Read once: under the stand-in's loader an imported binding is a getter, which the minute loops
+// would call millions of times.
+const HOUR_MS = HOUR;
+const MINUTE_MS = MINUTE;
 
 /**
  * One sunrise-to-sunrise cycle of a site, simulated minute by minute. The battery starts it at its
