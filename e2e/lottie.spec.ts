@@ -149,3 +149,58 @@ for (const { site, email, choose, locationId, flows, lines } of EVERY_LINE) {
     await page.screenshot({ path: path.join(SHOTS, `now-every-line-playing-${lines.length}.png`) });
   });
 }
+
+/** The message listeners on the player's worker, and the canvases of the players alive on the page. */
+async function countPlayerListeners(page: Page) {
+  await page.addInitScript(() => {
+    const listeners = new Map<Worker, Set<unknown>>();
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        if (String(args[0]).includes('dotlottie-worker')) listeners.set(this, new Set());
+      }
+    };
+    const { addEventListener: add, removeEventListener: remove } = Native.prototype;
+    Native.prototype.addEventListener = function (this: Worker, type: string, listener: unknown, ...rest: unknown[]) {
+      if (type === 'message') listeners.get(this)?.add(listener);
+      return add.call(this, type, listener as EventListener, ...(rest as []));
+    };
+    Native.prototype.removeEventListener = function (this: Worker, type: string, listener: unknown, ...rest: unknown[]) {
+      if (type === 'message') listeners.get(this)?.delete(listener);
+      return remove.call(this, type, listener as EventListener, ...(rest as []));
+    };
+    (window as unknown as { __playerListeners: () => number }).__playerListeners = () =>
+      [...listeners.values()].reduce((sum, heard) => sum + heard.size, 0);
+  });
+  return () =>
+    page.evaluate(() => ({
+      listeners: (window as unknown as { __playerListeners: () => number }).__playerListeners(),
+      players: document.querySelectorAll('canvas').length,
+    }));
+}
+
+test('history pages that load slowly play their dots, and each player that goes stops hearing the worker', async ({ guarded: page, request }) => {
+  const heard = await countPlayerListeners(page);
+  await request.post('/__control/faults', { data: { route: 'GET /hist/v1/samples/energy', delayMs: 1500 } });
+  await signIn(page, ACCOUNTS.oneSite);
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  await page.getByTestId('bottomtab_HISTORY').click();
+  const current = page.getByTestId('STORAGEPageCurrent');
+  const drag = page.getByTestId('STORAGECarouselDrag');
+  for (let older = 0; older < 5; older++) {
+    if (older > 0) {
+      await drag.focus();
+      await page.keyboard.press('ArrowLeft');
+    }
+    // A load this slow shows the dots playing on the page on screen, until its chart is drawn.
+    await expect(current.getByTestId('loading_GREEN').locator('canvas')).toBeVisible();
+    await expect(current.getByTestId('STORAGEChartLoadingDots')).toHaveCount(0, { timeout: 20_000 });
+  }
+  // Five players came and went: the worker is heard by the players still on the page alone.
+  await expect.poll(async () => {
+    const { listeners, players } = await heard();
+    return listeners - players;
+  }).toBeLessThanOrEqual(0);
+  await request.delete('/__control/faults');
+});

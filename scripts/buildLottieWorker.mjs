@@ -71,6 +71,21 @@ export function withoutPagePlayer(code) {
   return transformSync(code, { babelrc: false, configFile: false, compact: true, comments: false, sourceType: 'module', plugins: [plugin] }).code;
 }
 
+// Each worker player hears the shared worker through a listener it adds when made and, in this
+// release, never removes: every player that ever played stays in memory with its canvas, and hears
+// every later message of every other player. The player made here removes it when it goes.
+const HEARS = 'this._worker.addEventListener("message",this._handleWorkerEvent.bind(this))';
+const GOES = /(\w+)\._workerManager\.unassignAnimationFromWorker\(this\._id\),/;
+
+/** The React player whose worker players stop hearing the worker when destroyed. */
+export function withListenerReleased(code) {
+  const hears = code.split(HEARS).length - 1;
+  if (hears !== 1 || !GOES.test(code)) throw new Error(`${SOURCE}: the worker player's message listener was not found`);
+  return code
+    .replace(HEARS, 'this._worker.addEventListener("message",this._hearWorker=this._handleWorkerEvent.bind(this))')
+    .replace(GOES, (found) => `${found}this._worker.removeEventListener("message",this._hearWorker),`);
+}
+
 export function buildLottieWorker() {
   const code = fs.readFileSync(SOURCE, 'utf8');
   const found = code.match(INLINED);
@@ -83,7 +98,7 @@ export function buildLottieWorker() {
   fs.mkdirSync(LOTTIE_DIR, { recursive: true });
   fs.writeFileSync(path.join(LOTTIE_DIR, name), worker);
   const start = `return new Worker(new URL(${JSON.stringify(`${LOTTIE_WEB_PATH}/${name}`)},location.href).href)`;
-  fs.writeFileSync(path.join(LOTTIE_DIR, 'dotlottie-react.js'), withoutPagePlayer(code.replace(INLINED, start)));
+  fs.writeFileSync(path.join(LOTTIE_DIR, 'dotlottie-react.js'), withoutPagePlayer(withListenerReleased(code.replace(INLINED, start))));
   return name;
 }
 

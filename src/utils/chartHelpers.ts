@@ -26,7 +26,7 @@ type Units = [string, string, string, string];
 let unitsFor: { language: string; units: Units } | undefined;
 
 // Looked up once per language: a history page writes dozens of tooltips at a time.
-function energyUnits(): Units {
+export function energyUnits(): Units {
   const language = i18n.language ?? '';
   if (unitsFor?.language !== language) {
     const units = ['energy:wh', 'energy:kwh', 'energy:mwh', 'energy:gwh'].map((key) => i18n.t(key)) as Units;

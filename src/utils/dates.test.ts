@@ -21,6 +21,9 @@ import {
   parseDateWithTimeZone,
   rejectBadDate,
 } from './dates';
+import { Settings } from 'luxon';
+
+import { MILLIS_KEPT, toMillis } from './dates/ZonedDate';
 
 const LA = 'America/Los_Angeles';
 // Havana's clocks change at midnight: on 2024-03-10 the day starts at 01:00, and on
@@ -68,6 +71,22 @@ describe('offsets', () => {
 });
 
 describe('epoch milliseconds', () => {
+  it('reads a text again as it read it: with an offset the same instant, without one in the zone the phone has now', () => {
+    const texts = ['2021-05-28T00:00:00.000-04:00', '2021-05-28 10:00:00', '2021-05-28T10:00:00', 'not a date'];
+    const read = () => texts.map((text) => toMillis(text));
+    try {
+      Settings.defaultZone = 'Europe/Berlin';
+      expect(read()).toEqual([Date.UTC(2021, 4, 28, 4), Date.UTC(2021, 4, 28, 8), Date.UTC(2021, 4, 28, 8), NaN]);
+      Settings.defaultZone = 'America/New_York';
+      expect(read()).toEqual([Date.UTC(2021, 4, 28, 4), Date.UTC(2021, 4, 28, 14), Date.UTC(2021, 4, 28, 14), NaN]);
+      // Past the texts it keeps, the first is read again, and the same.
+      for (let hour = 0; hour <= MILLIS_KEPT; hour += 1) toMillis(new Date(Date.UTC(2020, 0, 1, hour)).toISOString());
+      expect(toMillis(texts[0])).toBe(Date.UTC(2021, 4, 28, 4));
+    } finally {
+      Settings.defaultZone = 'system';
+    }
+  });
+
   it('reads dates, and -1 for what cannot be read', () => {
     jest.useFakeTimers({ now: new Date('2021-05-28T10:00:00Z') });
     expect(getDateInMs()).toBe(Date.UTC(2021, 4, 28, 10));

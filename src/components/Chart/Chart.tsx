@@ -14,6 +14,8 @@ export interface ChartProps extends ChartConfig {
   /** Told `false` once the kit has drawn the chart. */
   loadingEvents?: (isLoading: boolean) => void;
   animationType?: string;
+  /** When the loading dots start playing under the cover (`Loading`'s `playAfterMs`). */
+  loadingPlayAfterMs?: number | null;
 }
 
 /**
@@ -32,6 +34,7 @@ export function Chart({
   style,
   loadingEvents,
   animationType,
+  loadingPlayAfterMs,
 }: ChartProps) {
   const colors = useColors();
   // Set once: a new description redraws in place, under no cover.
@@ -72,7 +75,12 @@ export function Chart({
         testID={`${testID ?? ''}WebView`}
       />
       {covered ? (
-        <Loading animationType={animationType} testID={`${testID ?? ''}LoadingDots`} style={styles.cover} />
+        <Loading
+          animationType={animationType}
+          testID={`${testID ?? ''}LoadingDots`}
+          style={styles.cover}
+          playAfterMs={loadingPlayAfterMs}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { COLORS } from '../../theme';
@@ -15,6 +15,41 @@ describe('Loading', () => {
     rerender(<Loading animationType="PINK" testID="pageLoadingDots" />);
     expect(screen.getByTestId('pageLoadingDots')).toBeTruthy();
     expect(screen.queryByTestId('loading_PINK')).toBeNull();
+  });
+
+  describe('a wait that must last before the dots play', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const player = () => screen.queryByTestId('loading_GREEN');
+    const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('shows the cover at once and starts the player only once the wait has lasted', () => {
+      const { rerender, unmount } = renderComponent(<Loading animationType="GREEN" testID="dots" playAfterMs={400} />);
+      expect(screen.getByTestId('dots')).toBeTruthy();
+      expect(player()).toBeNull();
+      after(399);
+      expect(player()).toBeNull();
+      after(1);
+      expect(player()).toBeTruthy();
+      // Playing, it plays on whatever the wait becomes.
+      rerender(<Loading animationType="GREEN" testID="dots" playAfterMs={null} />);
+      expect(player()).toBeTruthy();
+      unmount();
+    });
+
+    it('counts the wait from when it is no longer held off, and plays at once without one', () => {
+      const { rerender } = renderComponent(<Loading animationType="GREEN" playAfterMs={null} />);
+      after(5000);
+      expect(player()).toBeNull();
+      rerender(<Loading animationType="GREEN" playAfterMs={400} />);
+      after(399);
+      expect(player()).toBeNull();
+      after(1);
+      expect(player()).toBeTruthy();
+
+      renderComponent(<Loading animationType="VIOLET" />);
+      expect(screen.getByTestId('loading_VIOLET')).toBeTruthy();
+    });
   });
 });
 

@@ -2,8 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { chartDataSelector, chartPropsSelector } from '../../store/history/selectors';
-import type { HistoryMode, HistoryPage } from '../../store/history/types';
+import { chartDataSelector, chartPropsSelector, type PagePlace } from '../../store/history/selectors';
+import type { HistoryMode } from '../../store/history/types';
 import type { RootState } from '../../store/rootReducer';
 import { MODE_TO_GRANULARITY } from '../../utils/helpers';
 import { setTestProps } from '../../utils/testProps';
@@ -13,8 +13,15 @@ import type { ChartConfig } from '../Chart/types';
 /** Room above a page's chart. */
 export const CHART_TOP = 5;
 
+/**
+ * A page's loading dots play only once it has been on screen this long without its chart: most
+ * pages draw sooner, and each player started costs the page a canvas and a round of worker
+ * messages. The neighbours load out of sight and start none.
+ */
+export const SLOW_LOAD_MS = 400;
+
 export interface HistoryChartPageProps {
-  item: HistoryPage;
+  item: PagePlace;
   mode: HistoryMode;
   chartName: string;
   displaySoC?: boolean;
@@ -28,7 +35,7 @@ export interface HistoryChartPageProps {
   isCurrent: boolean;
 }
 
-function PageChart({ item, mode, chartName, displaySoC, showMaxLimit, showZeroLine, animationType, width, height }: HistoryChartPageProps) {
+function PageChart({ item, mode, chartName, displaySoC, showMaxLimit, showZeroLine, animationType, width, height, isCurrent }: HistoryChartPageProps) {
   const arg = useMemo(
     () => ({ chartName, pageNumber: item.pageNumber, granularity: MODE_TO_GRANULARITY[mode], showMaxLimit, showZeroLine, displaySoC }),
     [chartName, item.pageNumber, mode, showMaxLimit, showZeroLine, displaySoC],
@@ -42,6 +49,7 @@ function PageChart({ item, mode, chartName, displaySoC, showMaxLimit, showZeroLi
       key={item.pageNumber}
       {...(config as ChartConfig)}
       animationType={animationType}
+      loadingPlayAfterMs={isCurrent ? SLOW_LOAD_MS : null}
       testID={`${chartName}Chart`}
       style={[styles.chart, { width, height: height - CHART_TOP }]}
     />

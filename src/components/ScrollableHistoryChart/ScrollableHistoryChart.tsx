@@ -21,11 +21,12 @@ import { checkPages, setCurrentPage, setMode } from '../../store/history/actions
 import {
   currentPageSelector,
   modeSelector,
-  pagesSelector,
+  newestFirstSelector,
+  pagePlacesSelector,
   periodIndicatorSelector,
-  reversedPagesSelector,
+  type PagePlace,
 } from '../../store/history/selectors';
-import type { HistoryMode, HistoryPage } from '../../store/history/types';
+import type { HistoryMode } from '../../store/history/types';
 import type { RootState } from '../../store/rootReducer';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { MODE_TO_GRANULARITY } from '../../utils/helpers';
@@ -51,9 +52,14 @@ const MAX_HEIGHT = 350;
 /** A drag longer than this changes the page. */
 const SWIPE_THRESHOLD = 4;
 const FIRST_BATCH = 10;
+/**
+ * Pages laid out around the one on screen, itself included: two on either side. Only a page and
+ * its neighbours hold a chart, and every cell laid out is rendered again whenever the list is.
+ */
+const WINDOW_PAGES = 5;
 const ORDER: HistoryMode[] = [HISTORY_MODES.DAY, HISTORY_MODES.WK, HISTORY_MODES.MO, HISTORY_MODES.YR];
 
-const keyOf = (page: HistoryPage) => `${page.startDate}.${page.endDate}`;
+const keyOf = (page: PagePlace) => `${page.startDate}.${page.endDate}`;
 
 /** Runs the page check once the running animations and touches are over (Android), else at once. */
 function afterTouches(task: () => void): () => void {
@@ -95,8 +101,8 @@ export function ScrollableHistoryChart({
   const dispatch = useDispatch();
   const arg = useMemo(() => ({ chartName }), [chartName]);
   const mode = useSelector((state: RootState) => modeSelector(state, arg));
-  const pages = useSelector((state: RootState) => pagesSelector(state, arg));
-  const newestFirst = useSelector((state: RootState) => reversedPagesSelector(state, arg));
+  const pages = useSelector((state: RootState) => pagePlacesSelector(state, arg));
+  const newestFirst = useSelector((state: RootState) => newestFirstSelector(state, arg));
   const currentPage = useSelector((state: RootState) => currentPageSelector(state, arg));
   const caption = useSelector((state: RootState) =>
     currentPage
@@ -134,7 +140,7 @@ export function ScrollableHistoryChart({
     [chartName, dispatch],
   );
 
-  const list = useRef<FlatList<HistoryPage>>(null);
+  const list = useRef<FlatList<PagePlace>>(null);
   const settledIndex = useRef(0);
   useEffect(() => {
     settledIndex.current = currentIndex;
@@ -184,7 +190,7 @@ export function ScrollableHistoryChart({
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width)), []);
   const height = MAX_HEIGHT;
 
-  const renderItem: ListRenderItem<HistoryPage> = useCallback(
+  const renderItem: ListRenderItem<PagePlace> = useCallback(
     ({ item, index }) => (
       <HistoryChartPage
         item={item}
@@ -203,9 +209,10 @@ export function ScrollableHistoryChart({
     [animationType, chartName, currentIndex, displaySoC, height, mode, showMaxLimit, showZeroLine, width],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<HistoryPage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    (_data: ArrayLike<PagePlace> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
     [width],
   );
+  const listStyle = useMemo(() => ({ width, maxHeight: height, backgroundColor: bgColor }), [bgColor, height, width]);
 
   return (
     <View style={[styles.fill, { backgroundColor: bgColor }, style]} onLayout={onLayout} {...setTestProps(`${chartName}View`)}>
@@ -227,9 +234,10 @@ export function ScrollableHistoryChart({
               scrollEnabled={Platform.OS !== 'web'}
               showsHorizontalScrollIndicator={false}
               initialNumToRender={FIRST_BATCH}
+              windowSize={WINDOW_PAGES}
               onScrollEndDrag={onScrollEndDrag}
               onMomentumScrollEnd={onMomentumScrollEnd}
-              style={{ width, maxHeight: height, backgroundColor: bgColor }}
+              style={listStyle}
               {...setTestProps(`${chartName}Carousel`)}
             />
             {webDrag ? <View {...webDrag} style={webDragStyle} testID={`${chartName}CarouselDrag`} /> : null}
@@ -241,7 +249,7 @@ export function ScrollableHistoryChart({
   );
 }
 
-type Latest = React.RefObject<{ pages: HistoryPage[]; currentIndex: number; width: number }>;
+type Latest = React.RefObject<{ pages: readonly PagePlace[]; currentIndex: number; width: number }>;
 
 /**
  * The web's swipe: the browser scrolls no paging list of ours, so a mouse or touch drag moves it
@@ -249,7 +257,7 @@ type Latest = React.RefObject<{ pages: HistoryPage[]; currentIndex: number; widt
  * back in time, as on the phones; so do the keyboard's arrows. The drags are taken by a layer over
  * the pages, because a chart's frame would keep its pointer events to itself.
  */
-function useWebDrag(list: React.RefObject<FlatList<HistoryPage> | null>, latest: Latest, settleOn: (index: number) => void) {
+function useWebDrag(list: React.RefObject<FlatList<PagePlace> | null>, latest: Latest, settleOn: (index: number) => void) {
   return useMemo(() => {
     if (Platform.OS !== 'web') return undefined;
     const offsetOf = (index: number) => index * latest.current.width;

@@ -16,12 +16,12 @@ function unitOf(mode: string): (typeof UNIT)[HistoryMode] {
 
 /** The start of the period that holds the moment, as a date text with the site's offset. */
 export function periodStartOf(atMs: number, mode: HistoryMode, zone: string): string {
-  return new ZonedDate(DateTime.fromMillis(atMs, { zone })).startOf(unitOf(mode)).toISO();
+  return new ZonedDate(DateTime.fromMillis(atMs, { zone: memoZoneOf(zone) ?? zone })).startOf(unitOf(mode)).toISO();
 }
 
 /** A period boundary moved by whole periods, keeping its wall-clock time in the site's zone. */
 export function shiftPeriod(date: string, mode: HistoryMode, amount: number, zone: string): string {
-  return calendarPlus(toDateTime(date, zone), amount, unitOf(mode)).toFormat(SERVICE_FORMAT);
+  return calendarPlus(toDateTime(date, memoZoneOf(zone) ?? zone), amount, unitOf(mode)).toFormat(SERVICE_FORMAT);
 }
 
 /** A date text read in the offset it carries. */

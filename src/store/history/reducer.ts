@@ -28,7 +28,7 @@ const entryOf = (state: HistoryState, chartName: string): HistoryChartEntry => {
   return state[chartName];
 };
 
-const newPage = ({ pageNumber, startDate, endDate }: PageBounds): HistoryPage => ({
+const newPage = ({ pageNumber, startDate, endDate }: Pick<PageBounds, 'pageNumber' | 'startDate' | 'endDate'>): HistoryPage => ({
   startDate,
   endDate,
   pageNumber,
@@ -54,12 +54,9 @@ function evictFarPages(entry: HistoryChartEntry) {
     .map((page, index) => ({ page, index }))
     .filter(({ page }) => holdsRows(page))
     .sort((a, b) => Math.abs(b.index - at) - Math.abs(a.index - at) || a.index - b.index);
-  for (const { page } of farthestFirst.slice(0, held - PAGE_CACHE)) {
-    page.isLoaded = false;
-    page.hasError = false;
-    delete page.data;
-    delete page.loadedDate;
-  }
+  // A fresh page rather than one with its rows deleted: an object that lost properties is kept in
+  // a slower, larger form (about 0.4 KB each), and the list keeps every page paged to.
+  for (const { page, index } of farthestFirst.slice(0, held - PAGE_CACHE)) pages[index] = newPage(page);
 }
 
 // An answer asked for in another mode is dropped: the page with its number now belongs to the new mode.

@@ -2,11 +2,10 @@ import type { DateTime } from 'luxon';
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { EnergySample } from '../../api/contracts/history';
-import { i18n } from '../../i18n';
 import { COLORS } from '../../theme/colors';
 import { HTML_FONTS } from '../../theme/fonts';
 import type { Palette } from '../../theme/palettes';
-import { createHistoryToolTip, round } from '../../utils/chartHelpers';
+import { createHistoryToolTip, energyUnits, round } from '../../utils/chartHelpers';
 import { toMillis } from '../../utils/dates/ZonedDate';
 import { getFilledEmptyEnergy, type Granularity, type TimeBucket } from '../../utils/dates/fillers';
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
@@ -119,8 +118,42 @@ const finite = (value: unknown): number | undefined =>
 // One shared empty list, so a chart without pages keeps the same reference.
 const NO_PAGES: readonly never[] = [];
 
-export const reversedPagesSelector = byChart(() =>
-  createSelector([pagesSelector], (pages) => (pages.length ? [...pages].reverse() : NO_PAGES), memo),
+/** Where a page lies in time: all the carousel needs of it (its rows are read by the page itself). */
+export type PagePlace = Pick<HistoryPage, 'pageNumber' | 'startDate' | 'endDate'>;
+
+const samePlace = (page: PagePlace, place: PagePlace | undefined) =>
+  place !== undefined &&
+  page.pageNumber === place.pageNumber &&
+  page.startDate === place.startDate &&
+  page.endDate === place.endDate;
+
+/**
+ * The chart's pages in time order, as places: the same list while no page is added or removed,
+ * and the same object for a page as long as it is kept. A page's rows arriving or going changes
+ * neither, so the carousel is not redrawn by a load.
+ */
+export const pagePlacesSelector = byChart(() => {
+  let readFrom: HistoryPage[] | undefined;
+  let places: readonly PagePlace[] = NO_PAGES;
+  return (state: RootState, arg: ChartArg): readonly PagePlace[] => {
+    const pages = pagesSelector(state, arg);
+    if (pages === readFrom) return places;
+    readFrom = pages;
+    if (pages.length === places.length && pages.every((page, index) => samePlace(page, places[index]))) return places;
+    const kept = new Map(places.map((place) => [place.pageNumber, place]));
+    places = pages.map((page) => {
+      const known = kept.get(page.pageNumber);
+      return known && samePlace(page, known)
+        ? known
+        : { pageNumber: page.pageNumber, startDate: page.startDate, endDate: page.endDate };
+    });
+    return places;
+  };
+});
+
+/** The places newest first, as the carousel lays them out. */
+export const newestFirstSelector = byChart(() =>
+  createSelector([pagePlacesSelector], (places) => (places.length ? [...places].reverse() : NO_PAGES), memo),
 );
 
 export const pageSelector = byChart(() =>
@@ -160,8 +193,6 @@ export const crosslineColorSelector = byChart(() =>
 
 // ---- Page-level pieces -----------------------------------------------------------------------
 
-const energyUnits = () =>
-  [i18n.t('energy:wh'), i18n.t('energy:kwh'), i18n.t('energy:mwh'), i18n.t('energy:gwh')] as const;
 const energyText = (value: number) => `${getProperPower(value)} ${getProperPowerPrefix(value, ...energyUnits())}`;
 
 const paletteColor = (colors: Palette, key: string): string | undefined => (colors as Record<string, string>)[key];

@@ -86,11 +86,28 @@ export function toDateTime(input: DateInput, zone?: string | Zone): DateTime {
   return DateTime.invalid('unsupported date input');
 }
 
+/**
+ * Instants of date texts that carry their offset, the oldest going first: the same instant
+ * whatever the phone's zone, and the chart selectors read the same rate and bucket bounds many
+ * times over for one page.
+ */
+export const MILLIS_KEPT = 512;
+const millisOfText = new Map<string, number>();
+
 /** Epoch milliseconds of a date input, NaN when it is missing or does not parse. */
 export function toMillis(input: DateInput): number {
   if (input === undefined || input === null) return NaN;
+  if (typeof input === 'string') {
+    const known = millisOfText.get(input);
+    if (known !== undefined) return known;
+  }
   const dt = toDateTime(input);
-  return dt.isValid ? dt.toMillis() : NaN;
+  const millis = dt.isValid ? dt.toMillis() : NaN;
+  if (typeof input === 'string' && HAS_OFFSET_RE.test(input.trim())) {
+    if (millisOfText.size >= MILLIS_KEPT) millisOfText.delete(millisOfText.keys().next().value as string);
+    millisOfText.set(input, millis);
+  }
+  return millis;
 }
 
 // Moment-style tokens, longest first so "MMMM" wins over "MMM".

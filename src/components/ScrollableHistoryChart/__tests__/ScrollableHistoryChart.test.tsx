@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DAYS, NOW, aPage, anEntry, historyState, silentService } from '../../../screens/History/__tests__/historyState';
+import { loadPageSuccess } from '../../../store/history/actions';
 import type { HistoryMode } from '../../../store/history/types';
 import type { RootState } from '../../../store/rootReducer';
 import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
+import { SLOW_LOAD_MS } from '../HistoryChartPage';
 import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
 
 const WIDTH = 390;
@@ -56,6 +59,14 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** 20 to 27 February 2023, each page with an empty row list. */
+const eightDays = () =>
+  Array.from({ length: 8 }, (_, n) => {
+    const start = new Date(Date.UTC(2023, 1, 20 + n, 8)).toISOString().replace('Z', '').replace('.000', '.000-08:00');
+    const end = new Date(Date.UTC(2023, 1, 21 + n, 8)).toISOString().replace('Z', '').replace('.000', '.000-08:00');
+    return aPage(start.replace('T08', 'T00'), end.replace('T08', 'T00'), []);
+  });
 
 const solarIn = (mode: HistoryMode) => historyState({ history: { SOLAR: anEntry({ mode }) } });
 const modeOf = (store: ReturnType<typeof makeTestStore>) => store.getState().history.SOLAR.mode;
@@ -132,15 +143,40 @@ describe('ScrollableHistoryChart paging', () => {
   });
 
   it('holds a chart only for the page on screen and its neighbours', () => {
-    const days = Array.from({ length: 8 }, (_, n) => {
-      const start = new Date(Date.UTC(2023, 1, 20 + n, 8)).toISOString().replace('Z', '').replace('.000', '.000-08:00');
-      const end = new Date(Date.UTC(2023, 1, 21 + n, 8)).toISOString().replace('Z', '').replace('.000', '.000-08:00');
-      return aPage(start.replace('T08', 'T00'), end.replace('T08', 'T00'), []);
-    });
+    const days = eightDays();
     const current = days[4].pageNumber;
     renderCarousel(historyState({ history: { SOLAR: anEntry({ pages: days, currentPage: current }) } }));
     expect(screen.getAllByTestId('SOLARChartWebView')).toHaveLength(3);
     swipeTo(6);
     expect(screen.getAllByTestId('SOLARChartWebView').length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('ScrollableHistoryChart loads', () => {
+  it('plays loading dots only on the page on screen, and only once its load has lasted', () => {
+    const days = eightDays();
+    renderCarousel(historyState({ history: { SOLAR: anEntry({ pages: days, currentPage: days[4].pageNumber }) } }));
+    // The page and its neighbours are covered, and no player has started.
+    expect(screen.getAllByTestId('SOLARChartLoadingDots')).toHaveLength(3);
+    expect(screen.queryAllByTestId('loading_ORANGE')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS));
+    expect(screen.getAllByTestId('loading_ORANGE')).toHaveLength(1);
+    expect(within(screen.getByTestId('SOLARPageCurrent')).getByTestId('loading_ORANGE')).toBeTruthy();
+  });
+
+  it("keeps the list and its items when a page's rows arrive; an added page keeps the others' items", () => {
+    const { store } = renderCarousel(solarIn('DAY'));
+    const data = () => screen.UNSAFE_getByType(FlatList).props.data as object[];
+    const before = data();
+    expect(before).toHaveLength(2);
+    act(() => {
+      store.dispatch(loadPageSuccess({ chartName: 'SOLAR', pageNumber: DAYS.mar13, mode: 'DAY', locationId: 'any', data: [] }));
+    });
+    expect(store.getState().history.SOLAR.pages[1].isLoaded).toBe(true);
+    expect(data()).toBe(before);
+    swipeTo(1);
+    expect(data()).toHaveLength(3);
+    expect(data().slice(0, 2)).toEqual(before);
+    data().slice(0, 2).forEach((item, index) => expect(item).toBe(before[index]));
   });
 });
