@@ -102,3 +102,54 @@ test('the pill opens the sheet, a figure its detail, and the detail’s close bu
   await expect(page.getByTestId('kpiSummary')).toHaveCount(0);
   await expect(page.getByTestId('homeDashboard')).toBeVisible();
 });
+
+test('a new reading rewrites the figures in their text nodes: no render touches a text of the diagram', async ({
+  guarded: page,
+  request,
+}) => {
+  // Held flows keep every line's direction, so only the figures move.
+  await request.post('/__control/live', { data: { locationId: LOCATION_ID, flows: { solar: 3.2, battery: -1.4, grid: 0.9 } } });
+  // React's devtools hook sees every commit: count the texts under the diagram it rendered anew.
+  await page.addInitScript(() => {
+    const counted = { texts: 0 };
+    (window as unknown as { __figureTexts: typeof counted }).__figureTexts = counted;
+    type Fiber = { tag: number; alternate: Fiber | null; child: Fiber | null; sibling: Fiber | null; memoizedProps: unknown; stateNode: unknown };
+    const visit = (root: { current: Fiber }) => {
+      const diagram = document.querySelector('[data-testid="homeDashboard"]');
+      if (!diagram) return;
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        const prev = fiber.alternate;
+        if (fiber.tag === 6 && prev && prev.memoizedProps !== fiber.memoizedProps && diagram.contains(fiber.stateNode as Node)) counted.texts += 1;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        // A subtree that bailed out keeps its children: nothing under it rendered.
+        if (prev && fiber.child === prev.child) continue;
+        if (fiber.child) stack.push(fiber.child);
+      }
+    };
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => visit(root),
+    };
+  });
+  await openNow(page);
+  const home = () => circleText(page, 'now_consumption_circle');
+  await expect.poll(home, { timeout: 15_000 }).toMatch(/\d/);
+  const rendered = () => page.evaluate(() => (window as unknown as { __figureTexts: { texts: number } }).__figureTexts.texts);
+  const before = await rendered();
+  const seen = [await home()];
+  for (let change = 0; change < 3; change += 1) {
+    await expect.poll(home, { timeout: 15_000 }).not.toBe(seen[seen.length - 1]);
+    seen.push(await home());
+  }
+  expect(await rendered()).toBe(before);
+  await shootBothThemes(page, 'now-held-flows');
+});

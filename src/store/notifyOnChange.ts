@@ -2,6 +2,8 @@ import type { StoreEnhancer } from '@reduxjs/toolkit';
 
 let held = 0;
 const waiting = new Set<() => void>();
+let unannounced = 0;
+const owed = new Set<() => void>();
 
 function release() {
   held -= 1;
@@ -22,6 +24,32 @@ export function holdNoticesForThisRun(): void {
 }
 
 /**
+ * Dispatches with no notice of its own: subscribers hear of the change with the next notice, or at
+ * the latest when `announceOwed` is called. The circuit poll marks its slice as loading when it is
+ * asked for, a change no screen shows: its subscribers hear it with the poll's outcome, so a poll
+ * costs every mounted selector one pass instead of two.
+ */
+export function dispatchUnannounced<T>(dispatch: () => T): T {
+  unannounced += 1;
+  try {
+    return dispatch();
+  } finally {
+    unannounced -= 1;
+  }
+}
+
+/** Subscribers hear now of the changes dispatched unannounced that they have not heard of yet. */
+export function announceOwed(): void {
+  if (owed.size === 0) return;
+  const due = [...owed];
+  owed.clear();
+  for (const hear of due) {
+    if (held > 0) waiting.add(hear);
+    else hear();
+  }
+}
+
+/**
  * Subscribers hear of a dispatch only when it changed the state. The once-a-second triggers (a
  * poll asked for, a look at the live buffer) and a repeated answer change nothing, and each
  * notice costs every mounted selector a run for a value it already has.
@@ -34,18 +62,21 @@ export const notifyOnChange: StoreEnhancer = (createStore) => (reducer, preloade
       let heard = store.getState();
       let subscribed = true;
       const hear = () => {
+        owed.delete(hear);
         const now = store.getState();
         if (!subscribed || now === heard) return;
         heard = now;
         listener();
       };
       const unsubscribe = store.subscribe(() => {
-        if (held > 0) waiting.add(hear);
+        if (unannounced > 0) owed.add(hear);
+        else if (held > 0) waiting.add(hear);
         else hear();
       });
       return () => {
         subscribed = false;
         waiting.delete(hear);
+        owed.delete(hear);
         unsubscribe();
       };
     },

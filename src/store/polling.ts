@@ -5,6 +5,7 @@ import { getLoadsForKorvixDevice } from './korvix/actions';
 import { getData, getDayDescriptor } from './live/actions';
 import { getSavingsData, liveBufferUpdateCheck, loadRequest } from './liveChart/actions';
 import { loadLocation, loadSystem } from './location/actions';
+import { dispatchUnannounced } from './notifyOnChange';
 
 type Dispatch = (action: UnknownAction) => unknown;
 type Timer = ReturnType<typeof setInterval>;
@@ -49,6 +50,7 @@ export function setIntervals(dispatch: Dispatch): void {
     dispatch(loadRequest(1));
   }, DEFOBJECT.fiveMin);
   fiveSecTimer = setInterval(() => {
-    dispatch(getLoadsForKorvixDevice());
+    // Heard with the poll's outcome (the circuit worker announces it when its run ends).
+    dispatchUnannounced(() => dispatch(getLoadsForKorvixDevice()));
   }, DEFOBJECT.fiveSecs);
 }

@@ -18,14 +18,6 @@ export function usePowerText(power: number | null | undefined): [string, string]
 /** The number a live circle shows of a power; drawn once per new figure. */
 export const usePowerNumber = (power: unknown): string => getProperPower(power);
 
-/** Whether two powers show the same number. */
-export const sameShownNumber = (a: unknown, b: unknown): boolean => a === b || getProperPower(a) === getProperPower(b);
-
-const step = (power: unknown) => getProperPowerPrefix(power, 'w', 'kw', 'mw', 'gw');
-
-/** Whether two powers show the same unit. */
-export const sameShownUnit = (a: unknown, b: unknown): boolean => a === b || step(a) === step(b);
-
 // What a circle shows of its power: the number and the unit's step.
 const shown = (power: unknown) => `${getProperPower(power)} ${getProperPowerPrefix(power, 'w', 'kw', 'mw', 'gw')}`;
 

@@ -1,10 +1,10 @@
-import React, { memo, useCallback, useMemo, type Ref } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useSyncExternalStore, type Ref, type RefObject } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import FlowCircle, { type FlowCircleProps } from '../../components/FlowCircle/FlowCircle';
-import { sameShownNumber, sameShownUnit, usePowerNumber, usePowerUnits } from '../../components/FlowCircle/powerText';
+import { usePowerNumber, usePowerUnits } from '../../components/FlowCircle/powerText';
 import type { FigureStyles } from '../../components/FlowCircle/PowerTexts';
 import FlowLine from '../../components/FlowLine/FlowLine';
 import { flowStateOf, type FlowKind, type FlowState } from '../../components/FlowLine/flowAnimations';
@@ -15,7 +15,8 @@ import { batteryPowerSelector, batteryTimeSelector, lastReadingDateSelector, soc
 import type { RootState } from '../../store/rootReducer';
 import { FONTS, type Palette } from '../../theme';
 import { formatTime12Hour } from '../../utils/dates';
-import { getProperPowerPrefix } from '../../utils/EnergyDisplay';
+import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
+import { followFigure, followSelection, textNodeOf, type FigureText } from './figureBoard';
 
 // The leaves of the Now screen that show a figure of this second: each reads its own figure, so a
 // tick redraws only what it changed and the screen around them never.
@@ -23,41 +24,82 @@ import { getProperPowerPrefix } from '../../utils/EnergyDisplay';
 type Figure = number | null | undefined;
 export type FigureSelector = (state: RootState) => Figure;
 
-const same = <T,>(a: T, b: T) => a === b;
+const ignore = () => undefined;
 
 /**
- * Reads the store like `useSelector`, but keeps the value drawn last while the screen is not in
- * front: another tab's ticks cost nothing, and regaining focus reads the latest at once.
+ * Reads the store like `useSelector`, through the screen's one subscription, which wakes the
+ * component only when its value changed. While the screen is not in front it follows nothing:
+ * another tab's ticks cost nothing, and regaining focus reads the latest at once.
  */
-export function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean, equal: (a: T, b: T) => boolean = same): T {
-  const sameWhileAway = useCallback((a: T, b: T) => !focused || equal(a, b), [focused, equal]);
-  return useSelector(selector, sameWhileAway);
+export function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean): T {
+  const store = useStore<RootState>();
+  const subscribe = useCallback(
+    (onChange: () => void) => (focused ? followSelection(store, selector, onChange) : ignore),
+    [store, selector, focused],
+  );
+  const read = useCallback(() => selector(store.getState()), [store, selector]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 type FigureProps = FigureStyles & { select: FigureSelector; isFocused: boolean };
-type TextProps = { select: FigureSelector; isFocused: boolean };
+type TextProps = { select: FigureSelector; isFocused: boolean; host: RefObject<unknown> };
+
+const bump = (count: number) => count + 1;
+
+/**
+ * The text of a figure, a leaf of its host text element. React draws it when it mounts or its
+ * source changes; after that the screen's one subscription writes each new text into its text node
+ * (`followFigure`), so a tick renders nothing. `show` is what the subscription tells texts apart
+ * by, `draw` what React draws; both give the same text.
+ */
+function useFigureText(
+  read: FigureSelector,
+  show: (figure: unknown) => string,
+  draw: (figure: unknown) => string,
+  isFocused: boolean,
+  host: RefObject<unknown>,
+): string {
+  const store = useStore<RootState>();
+  const [, redraw] = useReducer(bump, 0);
+  const own = useRef<FigureText | null>(null);
+  // A render draws the latest figure; away from the screen the subscription writes none.
+  const figure = read(store.getState());
+  const text = draw(figure);
+  useLayoutEffect(() => {
+    const drawn = (own.current ??= { read, show, focused: isFocused, figure, text, host, redraw });
+    Object.assign(drawn, { read, show, focused: isFocused, figure, text, host });
+    // React leaves a text it already holds alone, though the subscription may have written another since.
+    const node = text === '' ? null : textNodeOf(host.current);
+    if (node && node.nodeValue !== text) node.nodeValue = text;
+  });
+  useLayoutEffect(() => followFigure(store, own.current as FigureText), [store]);
+  return text;
+}
 
 // The texts of a figure, each read by itself: a new figure rewrites a text and renders no element
 // around it (the texts' own elements keep their props).
-const LiveNumber = memo(function LiveNumber({ select, isFocused }: TextProps) {
-  return usePowerNumber(useScreenSelector(select, isFocused, sameShownNumber));
+const LiveNumber = memo(function LiveNumber({ select, isFocused, host }: TextProps) {
+  return useFigureText(select, getProperPower, usePowerNumber, isFocused, host);
 });
 
-const LiveUnit = memo(function LiveUnit({ select, isFocused }: TextProps) {
+const LiveUnit = memo(function LiveUnit({ select, isFocused, host }: TextProps) {
   const units = usePowerUnits();
-  return getProperPowerPrefix(useScreenSelector(select, isFocused, sameShownUnit), ...units);
+  const unitOf = useCallback((figure: unknown) => getProperPowerPrefix(figure, ...units), [units]);
+  return useFigureText(select, unitOf, unitOf, isFocused, host);
 });
 
 /** A circle's number and unit, the one part of it that reads the figure: a new one rewrites their texts alone. */
 const LivePowerTexts = memo(function LivePowerTexts({ select, isFocused, number, unit, lead }: FigureProps) {
+  const numberHost = useRef<Text>(null);
+  const unitHost = useRef<Text>(null);
   return (
     <>
-      <Text style={number} numberOfLines={1}>
-        <LiveNumber select={select} isFocused={isFocused} />
+      <Text ref={numberHost} style={number} numberOfLines={1}>
+        <LiveNumber select={select} isFocused={isFocused} host={numberHost} />
       </Text>
-      <Text style={unit} numberOfLines={1}>
+      <Text ref={unitHost} style={unit} numberOfLines={1}>
         {lead}
-        <LiveUnit select={select} isFocused={isFocused} />
+        <LiveUnit select={select} isFocused={isFocused} host={unitHost} />
       </Text>
     </>
   );

@@ -1,4 +1,4 @@
-import { createReducer, original } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { clearAllDataForLocation } from '../location/actions';
 import {
@@ -27,27 +27,8 @@ export const initialKorvixState: KorvixState = {
   loadsSystemId: null,
 };
 
-export const korvixReducer = createReducer(initialKorvixState, (builder) => {
+const byCase = createReducer(initialKorvixState, (builder) => {
   builder
-    .addCase(getLoadsForKorvixDevice, (state) => {
-      state.loading = true;
-      state.hasError = false;
-      state.isLoaded = false;
-    })
-    // The four lists are replaced as one unit; a circuit (and a list) the answer repeats keeps the
-    // stored one, so its readers see no change.
-    .addCase(setLoadsForKorvixDevice, (state, { payload }) => {
-      const lists = shareLists(original(state) ?? initialKorvixState, payload.data);
-      state.loadsData = lists.loadsData;
-      state.managedLoads = lists.managedLoads;
-      state.unmanagedLoads = lists.unmanagedLoads;
-      state.manuallyOnLoads = lists.manuallyOnLoads;
-      state.loadsSystemId = payload.systemId ?? null;
-      state.loadApiErrorCount = 0;
-      state.errorText = '';
-      state.loading = false;
-      state.isLoaded = true;
-    })
     .addCase(retrieveLoadsError, (state, { payload }) => {
       state.errorText = payload.error;
       state.loading = false;
@@ -66,3 +47,34 @@ export const korvixReducer = createReducer(initialKorvixState, (builder) => {
     })
     .addCase(clearAllDataForLocation, () => initialKorvixState);
 });
+
+/** The fields of `next` that differ from `state`'s; the state itself when none does. */
+function changed(state: KorvixState, next: Partial<KorvixState>): KorvixState {
+  for (const key of Object.keys(next) as (keyof KorvixState)[]) {
+    if (!Object.is(state[key], next[key])) return { ...state, ...next };
+  }
+  return state;
+}
+
+/**
+ * The two writes of every circuit poll (a start, then the lists) as plain copies rather than
+ * through a draft; a write that changes nothing returns the same state.
+ */
+export function korvixReducer(state: KorvixState | undefined, action: UnknownAction): KorvixState {
+  const current = state ?? initialKorvixState;
+  if (getLoadsForKorvixDevice.match(action)) return changed(current, { loading: true, hasError: false, isLoaded: false });
+  if (setLoadsForKorvixDevice.match(action)) {
+    // The four lists are replaced as one unit; a circuit (and a list) the answer repeats keeps the
+    // stored one, so its readers see no change.
+    const { payload } = action;
+    return changed(current, {
+      ...shareLists(current, payload.data),
+      loadsSystemId: payload.systemId ?? null,
+      loadApiErrorCount: 0,
+      errorText: '',
+      loading: false,
+      isLoaded: true,
+    });
+  }
+  return byCase(state, action);
+}

@@ -12,6 +12,7 @@ import { malformedAnswer } from '../../utils/getHttpErrorMessage';
 import { korvixSystemIdSelector, locationIdSelector } from '../location/selectors';
 import { getCurrentRouteSelector } from '../navigation/selectors';
 import { createNotification, type NotificationObj } from '../notification/actions';
+import { announceOwed } from '../notifyOnChange';
 import { usesMock } from '../qaRouting';
 import { IS_MOCK_SHED_SIMULATION_ID, USE_MOCK } from '../qaSettings/options';
 import type { QaSettingsState } from '../qaSettings/reducer';
@@ -71,10 +72,8 @@ function* raiseRetrieveFailure(count: number, route: string) {
 }
 
 /** Whether the site and controller a run asked for are still the selected ones. */
-function* stillSelected(locationId: string | undefined, systemId: string) {
-  const state: RootState = yield select();
-  return locationIdSelector(state) === locationId && korvixSystemIdSelector(state) === systemId;
-}
+const stillSelected = (state: RootState, locationId: string | undefined, systemId: string) =>
+  locationIdSelector(state) === locationId && korvixSystemIdSelector(state) === systemId;
 
 /**
  * One poll of the circuit list. The route and the failure count are those at the start of the
@@ -108,7 +107,7 @@ export function* getLoadsForKorvixDeviceSaga() {
       if (typeof body !== 'object' || body === null) throw malformedAnswer(response, 'circuit list answer is not JSON');
     } catch (error) {
       const summary = failureSummary(error);
-      const fresh: boolean = yield call(stillSelected, locationId, systemId);
+      const fresh = stillSelected((yield select()) as RootState, locationId, systemId);
       if (fresh) yield put(retrieveLoadsError({ error: summary }));
       analyticsLogger.logEvent(ANALYTICS_EVENTS.KORVIX_LOADSLIST_API_FAILED, {
         [ANALYTICS_PROPS.KORVIX_SYSTEM_ID]: systemId,
@@ -118,8 +117,7 @@ export function* getLoadsForKorvixDeviceSaga() {
       return;
     }
 
-    const fresh: boolean = yield call(stillSelected, locationId, systemId);
-    if (!fresh) return;
+    if (!stillSelected((yield select()) as RootState, locationId, systemId)) return;
     // Shedding is only told against a list of the same controller.
     const previous = currentConnectionLoadsDataMap(storedSystem === systemId ? stored : []);
     const answered = readCircuits(response?.data);
@@ -136,6 +134,9 @@ export function* getLoadsForKorvixDeviceSaga() {
   } catch (error) {
     yield put(retrieveLoadsError({ error: failureSummary(error) }));
     yield call(raiseRetrieveFailure, count, route);
+  } finally {
+    // The poll's mark of a start, dispatched unannounced, is heard by now at the latest.
+    announceOwed();
   }
 }
 

@@ -191,6 +191,11 @@ function* startNewDay() {
  * five-minute load: when the day of the loaded bounds is over, the new day's loads run at once.
  * New bounds (a load, a site change, a sign-out) restart the wait.
  */
+// Matched as one predicate: a list pattern makes a matcher for each of its types on every dispatch,
+// the poll's seven a second among them.
+const DAY_MOVES = new Set<string>([setRequestPeriod.type, clearAllDataForLocation.type, cleanState.type]);
+const movesTheDay = (action: { type?: unknown }) => DAY_MOVES.has(action.type as string);
+
 export function* newDayAtMidnightSaga() {
   while (true) {
     const period: Period = yield select(liveChartPeriodSelector);
@@ -198,7 +203,7 @@ export function* newDayAtMidnightSaga() {
     const zone: string | undefined = yield select(locationTimezoneSelector);
     const waits = Number.isFinite(end) && Boolean(zone);
     const { midnight } = yield race({
-      moved: take([setRequestPeriod.type, clearAllDataForLocation.type, cleanState.type]),
+      moved: take(movesTheDay),
       ...(waits ? { midnight: delay(Math.max(0, end + 1 - Date.now())) } : {}),
     });
     if (!midnight || Date.now() <= end) continue;

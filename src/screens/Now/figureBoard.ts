@@ -1,0 +1,105 @@
+import type { RootState } from '../../store/rootReducer';
+
+/** The part of a text node the board writes (a DOM text node on web; none on the phones). */
+export type TextNode = { nodeValue: string | null };
+
+/** One text of the screen that shows a figure of this second. */
+export interface FigureText {
+  read: (state: RootState) => unknown;
+  show: (figure: unknown) => string;
+  /** Away from the screen the text keeps what it drew last; back in front it is drawn again by React. */
+  focused: boolean;
+  /** The figure and the text drawn last. */
+  figure: unknown;
+  text: string;
+  /**
+   * The host text element the text ends: where the platform gives it a text node (web), a new text
+   * is written into that node.
+   */
+  host: { readonly current: unknown };
+  /** Without a node, React draws the new text. */
+  redraw: () => void;
+}
+
+type FollowedStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+
+type Follower = (state: RootState) => void;
+
+type Board = { followers: Set<Follower>; stop?: () => void };
+
+const boards = new WeakMap<FollowedStore, Board>();
+
+/** Brings one text up to the state: nothing when its figure, or the text it reads as, is unchanged. */
+export function bringUp(text: FigureText, state: RootState): void {
+  if (!text.focused) return;
+  const figure = text.read(state);
+  if (Object.is(figure, text.figure)) return;
+  text.figure = figure;
+  const shown = text.show(figure);
+  if (shown === text.text) return;
+  // An empty text has no node of its own in React's tree, so React draws it.
+  const node = shown === '' ? null : textNodeOf(text.host.current, text.text);
+  text.text = shown;
+  if (node) node.nodeValue = shown;
+  else text.redraw();
+}
+
+/**
+ * Every follower of a store shares one subscription to it, which a notice passes to each in turn;
+ * a follower looks at its own part of the state and acts only on a change of it.
+ */
+function follow(store: FollowedStore, follower: Follower): () => void {
+  let board = boards.get(store);
+  if (!board) {
+    board = { followers: new Set() };
+    boards.set(store, board);
+  }
+  const followed = board;
+  const { followers } = followed;
+  if (followers.size === 0) {
+    followed.stop = store.subscribe(() => {
+      const state = store.getState();
+      for (const each of followers) each(state);
+    });
+  }
+  followers.add(follower);
+  return () => {
+    followers.delete(follower);
+    if (followers.size === 0) {
+      followed.stop?.();
+      followed.stop = undefined;
+    }
+  };
+}
+
+/**
+ * Follows the store for a figure text: a notice reads the text's figure and writes the text only
+ * when it reads differently, with no render from the root down to it. Returns the way to stop.
+ */
+export function followFigure(store: FollowedStore, text: FigureText): () => void {
+  const stop = follow(store, (state) => bringUp(text, state));
+  // A change between the text's render and now is drawn at once.
+  bringUp(text, store.getState());
+  return stop;
+}
+
+/** Follows what `select` reads of the store: `onChange` is called when it reads another value. */
+export function followSelection<T>(store: FollowedStore, select: (state: RootState) => T, onChange: () => void): () => void {
+  let seen = select(store.getState());
+  return follow(store, (state) => {
+    const value = select(state);
+    if (Object.is(value, seen)) return;
+    seen = value;
+    onChange();
+  });
+}
+
+/**
+ * The text node of a figure text: the last child of its host text element, when it is a text node
+ * (and holds `holding`, when given).
+ */
+export function textNodeOf(host: unknown, holding?: string): TextNode | null {
+  const node = (host as { lastChild?: { nodeType?: number; nodeValue: string | null } } | null)?.lastChild;
+  if (!node || node.nodeType !== 3) return null;
+  return holding === undefined || node.nodeValue === holding ? node : null;
+}
