@@ -19,6 +19,7 @@ import {
   getCurrentTimeWithTimezone,
   getDateStringWithoutMilliseconds,
   getFilledEmptyPower,
+  powerBucketCount,
   getTotalOffset,
 } from '../../utils/dates';
 import { FeatureToggle, isFeatureEnabled } from '../../utils/featureFlags';
@@ -94,7 +95,7 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
     yield put(loadEnergyRequest({ fromDate, toDate: dayStart.add(1, 'day').toISO(), period: 'days' }));
 
     // As many rows as the day has buckets: 276 or 300 when the clocks change.
-    const perPage = getFilledEmptyPower([], dayStart, dayEnd, zone).length;
+    const perPage = powerBucketCount(dayStart, dayEnd, zone);
     const query = { locationId, start: fromDate, end: now.toISO(), page: payload?.page ?? 1 };
     const page: SamplesPage<PowerSample> | undefined = yield* requestHistoryPage({
       real: () => getPower({ ...query, perPage }),
