@@ -8,8 +8,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web player's worker without its per-frame events (scripts/quietLottieWorker.js).
 config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'metroTransformer.js');
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+// On web a module runs where it is first used, not when the module importing it loads, and a
+// module not run costs no compiled code (a start on Now ran 1182 of the 1200 modules it had
+// loaded before, about 990 with this). Expo keeps a module that has side effects, or imports one
+// (as the packages declare them), in import order. Phones keep the order they were tested with.
+config.transformer.getTransformOptions = async (_entryPoints, { platform } = {}) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`;

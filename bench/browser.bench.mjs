@@ -33,6 +33,7 @@ import { chartMessagesPerMinute, installChartMessageCounter } from './support/ch
 import { historyFigures } from './support/historyFigures.mjs';
 import { heapTable } from './support/heapTable.mjs';
 import { historyHeap } from './support/historyHeap.mjs';
+import { valueInPage, waitInPage } from './support/pageWorld.mjs';
 import { fetchedBeforeFigures } from './support/restoredLoad.mjs';
 import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
 import { mainThreadTasks, ruleWindows } from './support/trace.mjs';
@@ -157,7 +158,10 @@ const control = (pathName, body) =>
  */
 const pauseReadings = (stopped) => control('/live', { locationId: SITE, stopped });
 
-/** Milliseconds from navigation to the first time `probe` holds, observed in the page on each mutation. */
+/**
+ * Milliseconds from navigation to the first time `probe` holds, observed in the page on each
+ * mutation. Waited for and read through DevTools, so the heap figures after it count no driver script.
+ */
 async function timeToFigures(page, probeSource) {
   await page.addInitScript((source) => {
     const probe = new Function(`return (${source})();`);
@@ -169,8 +173,8 @@ async function timeToFigures(page, probeSource) {
   const times = [];
   for (let i = 0; i < RELOADS; i++) {
     await page.reload();
-    await page.waitForFunction(() => window.__benchFigures !== undefined, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__benchFigures));
+    await waitInPage(page, 'window.__benchFigures !== undefined');
+    times.push(await valueInPage(page, 'window.__benchFigures'));
   }
   return { median: median(times), max: Math.max(...times) };
 }
@@ -200,7 +204,7 @@ const EVERY_LINE = {
 
 /** The flow lines that carry power (and so play) on Now. */
 const linesPlaying = (page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]').length);
+  valueInPage(page, `document.querySelectorAll('[data-testid^="flowLine_"][data-testid$="_POSITIVE"], [data-testid^="flowLine_"][data-testid$="_NEGATIVE"]').length`);
 
 const FLOOR_FIGURES = `() => /\\d/.test(document.getElementById('home')?.textContent || '')`;
 
@@ -262,9 +266,10 @@ async function measureApp(browser, screen, round) {
       Object.assign(out, await timeToFigures(page, APP_FIGURES).then((t) => ({ ttlfMedian: t.median, ttlfMax: t.max })));
       // Of the last reload: every script asked for before its live figures.
       out.restoredJs = (await fetchedBeforeFigures(page, DIST)).js.gzip;
-      // Through the page's own world, as the floor's figures are waited for: a locator would load
-      // the driver's selector engine into a world of its own (about 0.5 MB), which the heap counts.
-      await page.waitForFunction(() => document.querySelector('[data-testid="now_storage_circle"]') !== null);
+      // Through DevTools, as the floor's figures are waited for: a locator would load the driver's
+      // selector engine into a world of its own, `waitForFunction` its injected script into the
+      // page's (each about 0.5 MB), and the heap would count them.
+      await waitInPage(page, `document.querySelector('[data-testid="now_storage_circle"]') !== null`);
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
     } else {

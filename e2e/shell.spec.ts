@@ -52,6 +52,17 @@ test('signing in reaches the main tabs and the drawer opens from the MORE tab wi
   await expect(page.getByTestId('logoutButton')).not.toBeInViewport();
 });
 
+test('the drawer menu is built when the drawer first opens, and kept, inert, once it closes', async ({ guarded: page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  await expect(page.getByTestId('closeDrawer')).toHaveCount(0);
+  await openDrawer(page);
+  await page.getByTestId('closeDrawer').click();
+  await expect(page.getByTestId('logoutButton')).not.toBeInViewport();
+  await expect(page.getByTestId('moreScreenScrollView')).toHaveCount(1);
+  expect(await page.getByTestId('closeDrawer').evaluate((node) => !!node.closest('[inert]'))).toBe(true);
+});
+
 test('the theme switch repaints the app, both ways', async ({ guarded: page }) => {
   await signIn(page);
   await openDrawer(page);

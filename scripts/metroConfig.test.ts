@@ -5,10 +5,20 @@ import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config.js') as {
   resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+  transformer: { getTransformOptions: (entryPoints: string[], options: { platform?: string | null }) => Promise<{ transform: object }> };
 };
 
 const root = path.join(__dirname, '..');
 const context = (fallback: jest.Mock) => ({ originModulePath: path.join(root, 'src', 'store', 'rootSaga.ts'), resolveRequest: fallback });
+
+test.each([
+  ['web', true],
+  ['ios', false],
+  ['android', false],
+])('on %s a module runs at its first use (inline requires: %s); imports stay ES modules for the tree shaking', async (platform, inline) => {
+  const { transform } = await config.transformer.getTransformOptions([], { platform });
+  expect(transform).toEqual({ experimentalImportSupport: true, inlineRequires: inline });
+});
 
 test('the app takes react-native-svg on web as its elements alone; a package still gets the whole entry', () => {
   const fallback = jest.fn(() => 'default');

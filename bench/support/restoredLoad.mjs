@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { valueInPage } from './pageWorld.mjs';
+
 const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
 /**
@@ -12,13 +14,17 @@ const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
  * time, with their sizes. `dist` maps the page's paths to files.
  */
 export async function fetchedBeforeFigures(page, dist) {
-  const entries = await page.evaluate(() => {
-    const until = window.__benchFigures ?? Infinity;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < until)
-      .map((entry) => ({ url: entry.name, type: entry.initiatorType }));
-  });
+  // Read through DevTools: the heap is measured after this, without the driver's scripts.
+  const entries = await valueInPage(
+    page,
+    `(() => {
+      const until = window.__benchFigures ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => ({ url: entry.name, type: entry.initiatorType }));
+    })()`,
+  );
   const sized = { js: { raw: 0, gzip: 0, files: [] }, wasm: { raw: 0, gzip: 0, files: [] } };
   for (const { url } of entries) {
     const { pathname } = new URL(url);

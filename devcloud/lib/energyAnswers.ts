@@ -5,8 +5,9 @@ import { DateTime } from 'luxon';
 
 import type { TouPeriod } from '../../src/utils/rates';
 import type { DemoSite } from '../data/households';
+import type { AnswerMemo } from './answerMemo';
 import { hashText, noise } from './random';
-import { energyBetween, nextBoundary, powerAt, type Bucket, type EnergyBucket, type Flows, type PowerReading } from '../model';
+import { energyBetween, localHourOf, nextBoundary, powerAt, type Bucket, type EnergyBucket, type Flows, type PowerReading } from '../model';
 
 /** Date texts as the service writes them: milliseconds and the site's offset ("+00:00" at UTC). */
 export const SERVICE_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSSZZ";
@@ -40,7 +41,7 @@ const measures = (site: DemoSite) => ({
 /** The price of a kWh at an instant and its time-of-use period; a time-of-use tariff follows the local hour. */
 export function rateAt(site: DemoSite, at: number): { rate: number; touPeriod: `${TouPeriod}` } {
   if (site.tariff.tou !== 'YES') return { rate: 0.18, touPeriod: 'NOT_TOU' };
-  const hour = DateTime.fromMillis(at, { zone: site.timezone }).hour;
+  const hour = localHourOf(site.timezone, at);
   if (hour >= 16 && hour < 21) return { rate: 0.45, touPeriod: 'ON_PEAK' };
   if (hour === 15 || hour >= 21) return { rate: 0.34, touPeriod: 'PARTIAL_PEAK' };
   return { rate: 0.27, touPeriod: 'OFF_PEAK' };
@@ -149,6 +150,22 @@ export function bucketBounds(site: DemoSite, from: number, to: number, bucket: B
   return bounds;
 }
 
+/**
+ * The model's buckets over [from, to), as `energyBetween` gives them, each kept in `memo` by its
+ * bounds: a bucket is the same whichever period asked for it.
+ */
+export function bucketsBetween(site: DemoSite, from: number, to: number, bucket: Bucket, memo?: AnswerMemo): EnergyBucket[] {
+  if (!memo) return energyBetween(site, from, to, bucket);
+  const buckets: EnergyBucket[] = [];
+  for (let start = from; start < to; ) {
+    const end = Math.min(to, nextBoundary(site, start, bucket));
+    const at = start;
+    buckets.push(memo.get(`${bucket}:${at}:${end}`, () => energyBetween(site, at, end, bucket)[0]));
+    start = end;
+  }
+  return buckets;
+}
+
 export const SOURCES = ['net', 'generation', 'battery', 'consumption'] as const;
 export type Source = (typeof SOURCES)[number];
 
@@ -169,10 +186,11 @@ export function energyRow(
   [start, end]: [number, number],
   granularity: Granularity,
   sources: readonly Source[] = SOURCES,
+  memo?: AnswerMemo,
 ) {
   // A flat price needs no split; a time-of-use one is priced hour by hour.
   const split = site.tariff.tou === 'YES' && (granularity === 'days' || granularity === 'months');
-  const parts: EnergyBucket[] = energyBetween(site, start, end, split ? 'hour' : GRANULARITY_BUCKET[granularity]);
+  const parts = bucketsBetween(site, start, end, split ? 'hour' : GRANULARITY_BUCKET[granularity], memo);
   const has = measures(site);
   const row: Record<string, unknown> = { start: dateText(site, start), end: dateText(site, end) };
   let savings = 0;
@@ -198,8 +216,8 @@ export function energyRow(
 }
 
 /** The power row of one five-minute bucket: its energy divided by its hours. */
-export function powerRow(site: DemoSite, [start, end]: [number, number]) {
-  const [part] = energyBetween(site, start, end, '5m');
+export function powerRow(site: DemoSite, [start, end]: [number, number], memo?: AnswerMemo) {
+  const [part] = bucketsBetween(site, start, end, '5m', memo);
   const hours = (end - start) / HOUR_MS;
   const has = measures(site);
   const power = (value: number) => round(value / hours, 4);

@@ -1,11 +1,16 @@
 import { hashText } from '../lib/random';
 import { householdLoad } from './load';
-import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS, MINUTE_MS, type SunDay } from './sun';
+import { offsetAt, outageOf, solarDayOf, solarPower, sunDay, HOUR_MS as HOUR, MINUTE_MS as MINUTE, type SunDay } from './sun';
 import type { LoadChange, ModelSite, Outage } from './types';
 
 // A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
 // minute loops make millions of them.
 const { Math } = globalThis;
+
+// Read once: under the stand-in's loader an imported binding is a getter, which the minute loops
+// would call millions of times.
+const HOUR_MS = HOUR;
+const MINUTE_MS = MINUTE;
 
 /**
  * One sunrise-to-sunrise cycle of a site, simulated minute by minute. The battery starts it at its
@@ -92,10 +97,30 @@ export function outsideKeyOf(site: ModelSite, start: number, end: number): strin
 export const modelKeyOf = (site: ModelSite, start: number, end: number) =>
   `${keyOf(site)}${outsideKeyOf(site, start, end)}`;
 
+// The cycle last found for a site without outside outages or load changes (whose cycles its
+// fields alone fix): the buckets of a period ask for the same one many times running.
+let lastFound: { key: string; cycle: Cycle } | undefined;
+
 /** The cycle that holds an instant. */
 export function cycleAt(site: ModelSite, at: number): Cycle {
+  const plain = !site.extraOutages?.length && !site.loadChanges?.length;
+  const last = lastFound;
+  if (plain && last && at >= last.cycle.start && at < last.cycle.end && last.key === keyOf(site)) return last.cycle;
   const day = solarDayOf(site, at);
-  return cycleOf(site, at >= sunDay(site, day).sunrise ? day : day - 1);
+  const cycle = cycleOf(site, at >= sunDay(site, day).sunrise ? day : day - 1);
+  if (plain) lastFound = { key: keyOf(site), cycle };
+  return cycle;
+}
+
+/**
+ * Works out (or finds kept) each cycle that touches [from, to], pausing after each: a long period
+ * asked for cold is a few hundred cycles, which the caller can spread over turns of its thread.
+ */
+export function* cyclesOver(site: ModelSite, from: number, to: number): Generator<void> {
+  for (let at = from; at <= to; ) {
+    at = cycleAt(site, at).end;
+    yield;
+  }
 }
 
 export function cycleOf(site: ModelSite, day: number): Cycle {

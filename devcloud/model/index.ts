@@ -19,7 +19,7 @@
  * - whatever is cached from the model's answers is keyed by `modelKeyOf` over its period.
  * Results are cached per site and day; a site whose model fields change is a new household.
  */
-export { loadFactorAt, modelKeyOf } from './cycle';
+export { cyclesOver, loadFactorAt, modelKeyOf } from './cycle';
 export { energyBetween, nextBoundary, outageAt, powerAt, socAt } from './power';
-export { sunDay, solarDayOf } from './sun';
+export { localHourOf, sunDay, solarDayOf } from './sun';
 export type { Bucket, EnergyBucket, Flows, LoadChange, LoadProfile, ModelSite, Outage, PowerReading } from './types';

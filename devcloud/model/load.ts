@@ -1,10 +1,16 @@
-import { smoothNoise, HOUR_MS, DAY_MS, MINUTE_MS } from './sun';
+import { smoothNoise, HOUR_MS as HOUR, DAY_MS as DAY, MINUTE_MS as MINUTE } from './sun';
 import { noise } from '../lib/random';
 import type { LoadProfile, ModelSite } from './types';
 
 // A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
 // minute loops make millions of them.
 const { Math } = globalThis;
+
+// Read once: under the stand-in's loader an imported binding is a getter, which the minute loops
+// would call millions of times.
+const HOUR_MS = HOUR;
+const DAY_MS = DAY;
+const MINUTE_MS = MINUTE;
 
 // Hourly shapes of the household's use on its own clock, from 00:00; scaled to a mean of 1.
 const SHAPES: Record<LoadProfile, number[]> = {

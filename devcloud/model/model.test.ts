@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { seedSites, type DemoSite } from '../data/households';
-import { energyBetween, outageAt, powerAt, solarDayOf, sunDay, type EnergyBucket } from '.';
+import { energyBetween, localHourOf, outageAt, powerAt, solarDayOf, sunDay, type EnergyBucket } from '.';
 
 const SITES = seedSites();
 const site = (id: string): DemoSite => SITES.find((s) => s.internalSiteId === id)!;
@@ -202,3 +202,14 @@ test('readings depend only on the site and the instant', () => {
   expect(powerAt({ ...NEW_YORK }, at)).toEqual(first);
   expect(powerAt({ ...NEW_YORK, seed: 'another' }, at).load).not.toBe(first.load);
 });
+
+test.each(['America/New_York', 'Australia/Lord_Howe', 'Asia/Kolkata', 'Australia/Sydney', 'UTC'])(
+  'the hour of %s’s clock reads as luxon reads it, around its clock changes too',
+  (zone) => {
+    for (const from of ['2024-03-09T12:00:00Z', '2024-04-06T12:00:00Z', '2024-10-05T12:00:00Z', '2024-11-02T12:00:00Z', '1969-12-31T20:00:00Z']) {
+      for (let at = Date.parse(from); at < Date.parse(from) + 2 * 86_400_000; at += 7 * 60_000 + 13_000) {
+        expect([at, localHourOf(zone, at)]).toEqual([at, DateTime.fromMillis(at, { zone }).hour]);
+      }
+    }
+  },
+);

@@ -2,12 +2,17 @@ import { DateTime } from 'luxon';
 
 import { noise } from '../lib/random';
 import { cycleAt, outageIn, seedOf } from './cycle';
-import { offsetAt, HOUR_MS, MINUTE_MS } from './sun';
+import { offsetAt, HOUR_MS as HOUR, MINUTE_MS as MINUTE } from './sun';
 import type { Bucket, EnergyBucket, Flows, ModelSite, Outage, PowerReading } from './types';
 
 // A module-level handle: inside jest's sandbox every lookup of a global is slow, and the model's
 // minute loops make millions of them.
 const { Math } = globalThis;
+
+// Read once: under the stand-in's loader an imported binding is a getter, which the minute loops
+// would call millions of times.
+const HOUR_MS = HOUR;
+const MINUTE_MS = MINUTE;
 
 /**
  * A flicker of a few percent that sums to zero over every whole minute (whole sine periods), so

@@ -23,7 +23,37 @@ export function zoneOf(name: string): IANAZone {
 }
 
 const QUARTER_MS = 15 * 60_000;
-const offsets = new Map<string, number>();
+/** Quarter hours looked up together: a zone never changes its clock twice within six hours. */
+const BLOCK_QUARTERS = 24;
+const blocks = new Map<string, Float64Array>();
+const zoneOffset = (timezone: string, quarter: number) => zoneOf(timezone).offset(quarter * QUARTER_MS);
+
+/**
+ * The offsets of one block of quarter hours: the zone's offset at its two ends, and where they
+ * differ the quarter of the one change between them, found by halving. A zone asked for each
+ * quarter of a year of days took most of the time of working the days out.
+ */
+function blockOf(timezone: string, block: number): Float64Array {
+  const first = block * BLOCK_QUARTERS;
+  const offsets = new Float64Array(BLOCK_QUARTERS);
+  const start = zoneOffset(timezone, first);
+  const end = zoneOffset(timezone, first + BLOCK_QUARTERS);
+  let change = BLOCK_QUARTERS;
+  if (start !== end) {
+    // The first quarter in the block's last offset.
+    let low = 0;
+    let high = BLOCK_QUARTERS;
+    while (high - low > 1) {
+      const mid = (low + high) >> 1;
+      if (zoneOffset(timezone, first + mid) === start) low = mid;
+      else high = mid;
+    }
+    change = high;
+  }
+  for (let i = 0; i < BLOCK_QUARTERS; i += 1) offsets[i] = i < change ? start : end;
+  return offsets;
+}
+
 /**
  * The zone's UTC offset in minutes at an instant. Zones change offset only on quarter hours, so
  * one lookup per quarter hour serves every instant in it.
@@ -32,15 +62,23 @@ let last = { timezone: '', quarter: NaN, offset: 0 };
 export function offsetAt(timezone: string, at: number): number {
   const quarter = Math.floor(at / QUARTER_MS);
   if (quarter === last.quarter && timezone === last.timezone) return last.offset;
-  const key = `${timezone}@${quarter}`;
-  let offset = offsets.get(key);
-  if (offset === undefined) {
-    if (offsets.size > 200_000) offsets.clear();
-    offset = zoneOf(timezone).offset(quarter * QUARTER_MS);
-    offsets.set(key, offset);
+  const block = Math.floor(quarter / BLOCK_QUARTERS);
+  const key = `${timezone}@${block}`;
+  let offsets = blocks.get(key);
+  if (offsets === undefined) {
+    if (blocks.size > 20_000) blocks.clear();
+    offsets = blockOf(timezone, block);
+    blocks.set(key, offsets);
   }
+  const offset = offsets[quarter - block * BLOCK_QUARTERS];
   last = { timezone, quarter, offset };
   return offset;
+}
+
+/** The hour (0-23) of the zone's clock at an instant, as luxon's `DateTime.hour` reads it. */
+export function localHourOf(timezone: string, at: number): number {
+  const local = at + offsetAt(timezone, at) * MINUTE_MS;
+  return Math.floor((((local % DAY_MS) + DAY_MS) % DAY_MS) / HOUR_MS);
 }
 
 const standardOffsets = new Map<string, number>();

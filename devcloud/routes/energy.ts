@@ -19,8 +19,10 @@ import {
   type InverterFigures,
   type Source,
 } from '../lib/energyAnswers';
+import { answerMemoOf, siteAsItStands } from '../lib/answerMemo';
 import { CONTROL_ROOT } from '../lib/serviceKeys';
-import { powerAt } from '../model';
+import { slicer } from '../lib/slices';
+import { cyclesOver, powerAt } from '../model';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -176,17 +178,32 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
     return from < to ? bucketBounds(site, from, to, GRANULARITY_BUCKET[granularity]) : [];
   };
 
-  const paged = <T>(
+  /**
+   * One page of rows. A page asked for cold (a year of months) is a few hundred of the model's
+   * cycles: they and the rows are worked out in slices, so that other requests (the app's own
+   * page, its live reading) are answered in between. `site` is the request's own copy, so a
+   * write in between does not reach an answer already under way.
+   */
+  const paged = async <T>(
+    site: DemoSite,
     bounds: Array<[number, number]>,
     perPage: number,
     page: number,
     row: (b: [number, number]) => T,
-  ) => ({
-    page,
-    perPage,
-    total: bounds.length,
-    data: bounds.slice((page - 1) * perPage, page * perPage).map(row),
-  });
+  ) => {
+    const rows = bounds.slice((page - 1) * perPage, page * perPage);
+    const pause = slicer();
+    if (rows.length) {
+      const cycles = cyclesOver(site, rows[0][0], rows[rows.length - 1][1]);
+      while (!cycles.next().done) await pause();
+    }
+    const data: T[] = [];
+    for (const b of rows) {
+      data.push(row(b));
+      await pause();
+    }
+    return { page, perPage, total: bounds.length, data };
+  };
 
   if (cloud.config.testControl) {
     const siteByLocation = (locationId: string) => cloud.households.all().find((s) => s.locationId === locationId);
@@ -286,11 +303,14 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
           if (end < start) return badRequest(reply, 'end: before start');
           if (end - start > MAX_SPAN_MS[granularity])
             return badRequest(reply, `end: too far from start for ${granularity}`);
-          const site = siteFor(request, reply, locationId);
-          if (!site) return reply;
+          const found = siteFor(request, reply, locationId);
+          if (!found) return reply;
+          const site = siteAsItStands(found);
           const sources: readonly Source[] = !source || source === 'all' ? SOURCES : [source];
-          return paged(boundsOf(site, start, end, granularity), perPage, page, (b) =>
-            energyRow(site, b, granularity, sources),
+          const memo = answerMemoOf(site);
+          const kind = `energy:${granularity}:${sources.join(',')}`;
+          return paged(site, boundsOf(site, start, end, granularity), perPage, page, (b) =>
+            memo.get(`${kind}:${b[0]}:${b[1]}`, () => energyRow(site, b, granularity, sources, memo)),
           );
         });
 
@@ -301,9 +321,13 @@ export function energyRoutes(cloud: Devcloud): FastifyPluginAsync {
           if (end < start) return badRequest(reply, 'end: before start');
           if (end - start > MAX_SPAN_MS.minutes)
             return badRequest(reply, 'end: too far from start for five-minute rows');
-          const site = siteFor(request, reply, locationId);
-          if (!site) return reply;
-          return paged(boundsOf(site, start, end, 'minutes'), perPage, page, (b) => powerRow(site, b));
+          const found = siteFor(request, reply, locationId);
+          if (!found) return reply;
+          const site = siteAsItStands(found);
+          const memo = answerMemoOf(site);
+          return paged(site, boundsOf(site, start, end, 'minutes'), perPage, page, (b) =>
+            memo.get(`power:${b[0]}:${b[1]}`, () => powerRow(site, b, memo)),
+          );
         });
       }),
     );

@@ -26,3 +26,37 @@ it.each([
     expect(clients.apiClient.defaults.timeout).toBe(expected);
   });
 });
+
+describe("the main client's default headers", () => {
+  const axios = require('axios') as typeof import('axios');
+  const { apiClient } = require('./clients') as typeof import('./clients');
+  const stock = axios.create({ baseURL: apiClient.defaults.baseURL, timeout: apiClient.defaults.timeout });
+
+  // What reaches the adapter: the request's final address, headers and body.
+  async function sent(made: import('axios').AxiosInstance, config: import('axios').AxiosRequestConfig, body = '') {
+    let seen: unknown;
+    const response = await made.request({
+      ...config,
+      adapter: async (final) => {
+        seen = { method: final.method, url: final.url, params: final.params, headers: final.headers.toJSON(), data: final.data };
+        return { data: body, status: 200, statusText: 'OK', headers: {}, config: final };
+      },
+    });
+    return { seen, answer: response.data };
+  }
+
+  it.each<[string, import('axios').AxiosRequestConfig]>([
+    ['a read', { url: '/live/v1/samples/latest', params: { locationId: 'loc-1001-a' } }],
+    ['a write of a record', { url: '/a', method: 'post', data: { a: 1 } }],
+    ['a write of a text', { url: '/a', method: 'put', data: 'text' }],
+    ['a removal', { url: '/a', method: 'delete' }],
+    ['a read with headers of its own', { url: '/a', headers: { 'X-Extra': 'one', Accept: 'text/plain' } }],
+  ])("%s goes out as from a client with axios's default headers", async (_name, config) => {
+    expect(await sent(apiClient, config)).toEqual(await sent(stock, config));
+  });
+
+  it.each(['{"netPower":0.4}', 'not json', '', '[1,'])('reads the answer %p as such a client does', async (body) => {
+    const config = { url: '/a' };
+    expect(await sent(apiClient, config, body)).toEqual(await sent(stock, config, body));
+  });
+});

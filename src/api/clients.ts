@@ -16,6 +16,12 @@ export const API_TIMEOUT_MS =
 
 /** Every REST call except the session calls; signed and renewed by the interceptors. */
 export const apiClient = create({ baseURL: Config.API_URL, timeout: API_TIMEOUT_MS });
+// Its one default header, kept flat: axios's per-method header sets are all empty here, and every
+// request (the once-a-second poll among them) would deep-copy and then flatten them again.
+apiClient.defaults.headers = { Accept: apiClient.defaults.headers.common.Accept } as unknown as typeof apiClient.defaults.headers;
+// Without its own copy of axios's transitional settings (the defaults every reader falls back to),
+// a request is not checked against them again each time.
+delete apiClient.defaults.transitional;
 
 /** Session calls only (sign-in, renewal, recovery); they sign themselves with the client credentials. */
 export const authApiClient = create({ baseURL: Config.API_URL });

@@ -7,16 +7,14 @@ import { withHeader } from './headers';
 import { LoadingStack } from './LoadingStack';
 import { MainTabs } from './MainTabs';
 import { MoreScreen } from './MoreScreen';
-import {
-  BudgetScreen,
-  DeviceSettingsScreen,
-  MyAccountScreen,
-  NotificationsScreen,
-  QASettingsScreen,
-  SiteScreen,
-  SupportScreen,
-  TariffScreen,
-} from './screens';
+import { BudgetScreen } from '../screens/Budget';
+import { DeviceSettingsScreen } from '../screens/DeviceSettings';
+import { MyAccountScreen } from '../screens/MyAccount';
+import { NotificationsScreen } from '../screens/Notifications';
+import { QASettingsScreen } from '../screens/QASettings';
+import { SiteScreen } from '../screens/ChooseLocation';
+import { SupportScreen } from '../screens/Support';
+import { TariffScreen } from '../screens/Tariff';
 import { AboutStack, AnnouncementsStack } from './stacks';
 
 const Drawer = createDrawerNavigator();

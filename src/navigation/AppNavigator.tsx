@@ -12,10 +12,12 @@ import { analyticsLogger } from '../utils/analyticsLogger';
 import { setLogUser } from '../utils/errorLogger';
 import { NotificationScreen } from '../screens/Notification';
 import { AppDrawer } from './AppDrawer';
-import { AuthStack } from './AuthStack';
 import { useStoreSelector } from '../store/useStoreSelector';
 
 const Root = createNativeStackNavigator();
+// The sign-in screens' modules run only when there is no session: a restored one never draws them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const authStack = () => (require('./AuthStack') as typeof import('./AuthStack')).AuthStack;
 
 /** A restored session gets its crash-report and analytics user back, once per run. */
 function useRestoreUser() {
@@ -42,7 +44,7 @@ export function AppNavigator() {
         {token ? (
           <Root.Screen name={ROUTES.APP} component={AppDrawer} />
         ) : (
-          <Root.Screen name={ROUTES.AUTH} component={AuthStack} />
+          <Root.Screen name={ROUTES.AUTH} getComponent={authStack} />
         )}
       </Root.Navigator>
     </NotificationScreen>

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ROUTES } from '../constants';
-import { ForgotPasswordScreen, LoginScreen, SignupScreen } from './screens';
+import { ForgotPasswordScreen } from '../screens/ForgotPassword';
+import { LoginScreen } from '../screens/Login';
+import { SignupScreen } from '../screens/Signup';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { consumptionOnlySelector } from '../store/devices/selectors';
 import { LiveTabs } from './LiveTabs';
-import { ConsumptionLiveScreen } from './screens';
+import { LiveConsumptionScreen as ConsumptionLiveScreen } from '../screens/LiveConsumption';
 import { useStoreSelector } from '../store/useStoreSelector';
 
 /** A consumption-only site has one live screen in place of the NOW / TODAY tabs. */

@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ROUTES } from '../constants';
-import { AlertScreen, ChooseLocationScreen, LoadingScreen, SupportScreen } from './screens';
+import { AlertScreen } from '../screens/DataLoadError';
+import { ChooseLocationScreen } from '../screens/ChooseLocationAlert';
+import { LoadingScreen } from '../screens/Loading';
+import { SupportScreen } from '../screens/Support';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,7 +7,7 @@ import { BottomBarComponent } from './BottomBarComponent';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { LiveStack } from './LiveStack';
 import { BillStack, CircuitControlStack } from './stacks';
-import { HistoryScreen } from './screens';
+import { HistoryScreen } from '../screens/History';
 import { useStoreSelector } from '../store/useStoreSelector';
 
 const Tab = createBottomTabNavigator();

@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -89,8 +89,30 @@ function Section({ title, colors, children, testId }: { title: string; colors: P
 const closedMenuProps = (open: boolean): ViewProps =>
   Platform.OS === 'web' && !open ? ({ inert: true, 'aria-hidden': true } as ViewProps) : {};
 
-/** The drawer's content: site, preferences, general pages and sign-out. */
-export function MoreScreen({ navigation }: DrawerContentComponentProps) {
+// On web the drawer opens only through the MORE tab (it has no swipe), so its menu can wait for
+// that: phones, where an edge swipe drags the menu in before the drawer counts as open, build it
+// at once.
+const menuAtStart = Platform.OS !== 'web';
+
+/**
+ * The drawer's content: site, preferences, general pages and sign-out. On web the menu is built
+ * when the drawer first opens and then kept: a start that never opens it does not build it or run
+ * its modules (about 0.35 MB of script heap on Now).
+ */
+export function MoreScreen(props: DrawerContentComponentProps) {
+  const dispatch = useDispatch();
+  const drawerOpen = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(menuAtStart || drawerOpen);
+  if (drawerOpen && !built) setBuilt(true);
+
+  useEffect(() => {
+    dispatch(setIsDrawerOpen(drawerOpen));
+  }, [dispatch, drawerOpen]);
+
+  return built ? <Menu {...props} drawerOpen={drawerOpen} /> : null;
+}
+
+function Menu({ navigation, drawerOpen }: DrawerContentComponentProps & { drawerOpen: boolean }) {
   const { t } = useTranslation('more');
   const dispatch = useDispatch();
   const colors = useColors();
@@ -99,11 +121,6 @@ export function MoreScreen({ navigation }: DrawerContentComponentProps) {
   const site = useStoreSelector(locationSelector);
   const email = useStoreSelector(emailSelector);
   const userId = useStoreSelector(userIdSelector);
-  const drawerOpen = useDrawerStatus() === 'open';
-
-  useEffect(() => {
-    dispatch(setIsDrawerOpen(drawerOpen));
-  }, [dispatch, drawerOpen]);
 
   const open = useCallback(
     (route: string) => () => {

@@ -3,7 +3,12 @@ import React from 'react';
 
 import { ROUTES } from '../constants';
 import { withHeader } from './headers';
-import { AboutScreen, AnnouncementsScreen, BillScreen, CircuitControlScreen, PolicyScreen, TermsScreen } from './screens';
+import { AboutScreen } from '../screens/About';
+import { AnnouncementsScreen } from '../screens/Announcements';
+import { BillScreen } from '../screens/Bill';
+import { CircuitControlScreen } from '../screens/CircuitControl';
+import { PolicyScreen } from '../screens/Policy';
+import { TermsScreen } from '../screens/Terms';
 
 const CircuitStack = createNativeStackNavigator();
 const Bill = createNativeStackNavigator();

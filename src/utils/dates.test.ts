@@ -14,6 +14,7 @@ import {
   getExpiresAtInMs,
   getFilledEmptyEnergy,
   getFilledEmptyPower,
+  powerBucketCount,
   getMonth,
   getTotalOffset,
   getUnixTimeWithOffset,
@@ -314,6 +315,8 @@ describe('filled series', () => {
     const startOfDay = parseDateWithTimeZone(day, zone);
     const power = getFilledEmptyPower([], startOfDay, startOfDay.endOf('day'), zone);
     expect(power).toHaveLength(fiveMinutes);
+    // The power page's size is counted without making the buckets.
+    expect(powerBucketCount(startOfDay, startOfDay.endOf('day'), zone)).toBe(fiveMinutes);
     expect(power[fiveMinutes - 1].end).toBe(next);
     power.forEach((bucket, i) => i > 0 && expect(bucket.start).toBe(power[i - 1].end));
   });

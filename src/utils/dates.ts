@@ -12,7 +12,7 @@ import {
 
 export { ZonedDate, formatPattern, toDateTime } from './dates/ZonedDate';
 export type { DateInput, DateUnit } from './dates/ZonedDate';
-export { Frequency, Granularity, fillDataWithDate, getFilledEmptyEnergy, getFilledEmptyPower } from './dates/fillers';
+export { Frequency, Granularity, fillDataWithDate, getFilledEmptyEnergy, getFilledEmptyPower, powerBucketCount } from './dates/fillers';
 export type { SampleLike, TimeBucket } from './dates/fillers';
 
 /** The only patterns `formatDate` accepts (moment-style tokens). */

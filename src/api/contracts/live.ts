@@ -1,7 +1,7 @@
 import * as z from './zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
-import { kindOrMissing, numberOrNull, readList, readRecord } from './fieldKinds';
+import { kindOrMissing, numberOrNull, readList } from './fieldKinds';
 
 /** Whole epoch seconds written in decimal digits ("1627060794"). */
 const epochSecondsText = () => kindOrMissing(z.string().check(z.regex(/^\d+(?:\.\d*)?$/)));
@@ -29,8 +29,51 @@ export const liveSampleSchema = z.object({
 
 export type LiveSampleRecord = z.infer<typeof liveSampleSchema>;
 
-/** The reading of an answer body, or undefined when the body is no record. */
-export const readLiveSample = (body: unknown): LiveSampleRecord | undefined => readRecord(liveSampleSchema, body);
+const SYS_MODE_VALUES = new Set<unknown>([...Object.values(SYS_MODES), 'UNKNOWN']);
+const INVERTER_STATE_VALUES = new Set<unknown>(Object.values(INVERTER_STATES));
+const EPOCH_SECONDS = /^\d+(?:\.\d*)?$/;
+// The schema's fields in its order, so a reading's keys come out as the schema writes them.
+const FIELDS = [
+  'netPower',
+  'consumptionPower',
+  'generationPower',
+  'batteryPower',
+  'soC',
+  'cost',
+  'sysMode',
+  'inverterState',
+  'date',
+  'batteryChargingDischargingTime',
+  'batteryBackupTime',
+  'inverterMaxCapacityKW',
+  'inverterHeadroomKW',
+  'dcGeneratorPower',
+  'otherLoads',
+];
+
+/** A field's value as the schema above reads it: undefined when it is of the wrong kind. */
+function fieldOf(key: string, value: unknown): unknown {
+  if (key === 'sysMode') return SYS_MODE_VALUES.has(value) ? value : undefined;
+  if (key === 'inverterState') return INVERTER_STATE_VALUES.has(value) ? value : undefined;
+  if (key === 'date') return typeof value === 'string' && EPOCH_SECONDS.test(value) ? value : undefined;
+  return value === null || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/**
+ * The reading of an answer body, or undefined when the body is no record: what `readRecord` makes
+ * of it with the schema above, read field by field. It runs once a second, and the schema's pass
+ * builds a result, a context and a wrapper for every field of every answer.
+ */
+export function readLiveSample(body: unknown): LiveSampleRecord | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const input = body as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key of FIELDS) {
+    const value = fieldOf(key, input[key]);
+    if (value !== undefined) record[key] = value;
+  }
+  return record;
+}
 
 /** The readings of a v2 answer, oldest first; undefined when the body is not a list. */
 export const readLiveSamples = (body: unknown): LiveSampleRecord[] | undefined => readList(body, readLiveSample);

@@ -117,10 +117,10 @@ function sameReading(a: LiveSample | undefined, b: LiveSample): boolean {
   return keys.length === Object.keys(a).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
-function* markGenerator(locationId: string, reading: LiveSample) {
+function* markGenerator(locationId: string, reading: LiveSample, state: RootState) {
   if (reading.inverterState !== INVERTER_STATES.GENERATOR_PARALLEL) return;
   // Read after the answer, so overlapping polls mark the site once.
-  const generators: Record<string, true> = yield select(generatorLocationListSelector);
+  const generators: Record<string, true> = generatorLocationListSelector(state);
   if (!generators?.[locationId]) yield put(addGeneratorForLocation({ location: locationId }));
 }
 
@@ -145,8 +145,10 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
       : yield call(getLivePowerV1, locationId);
     const reading = readLiveSample(response?.data);
     if (!reading) throw new Error('live answer without a reading');
-    if (!(yield* isStillSelected(locationId))) return;
-    yield* markGenerator(locationId, reading);
+    // The site, the generator list and the tracker after the answer, read from one state.
+    const now: RootState = yield select();
+    if (locationIdSelector(now) !== locationId) return;
+    yield* markGenerator(locationId, reading, now);
 
     const second = epochSecondOf(reading.date);
     const dated = Number.isFinite(second) && second > 0;
@@ -159,7 +161,7 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
       yield put(setData(reading));
       return;
     }
-    const tracker: Record<string, LiveSample> = yield select(dataTrackerSelector);
+    const tracker: Record<string, LiveSample> = dataTrackerSelector(now);
     const backfill = backfillSince(tracker, reading);
     const key = String(1000 * second);
     holdNoticesForThisRun();

@@ -19,6 +19,7 @@ import {
   getCurrentTimeWithTimezone,
   getDateStringWithoutMilliseconds,
   getFilledEmptyPower,
+  powerBucketCount,
   getTotalOffset,
 } from '../../utils/dates';
 import { FeatureToggle, isFeatureEnabled } from '../../utils/featureFlags';
@@ -94,7 +95,7 @@ export function* loadTodaySaga({ payload }: ReturnType<typeof loadRequest>) {
     yield put(loadEnergyRequest({ fromDate, toDate: dayStart.add(1, 'day').toISO(), period: 'days' }));
 
     // As many rows as the day has buckets: 276 or 300 when the clocks change.
-    const perPage = getFilledEmptyPower([], dayStart, dayEnd, zone).length;
+    const perPage = powerBucketCount(dayStart, dayEnd, zone);
     const query = { locationId, start: fromDate, end: now.toISO(), page: payload?.page ?? 1 };
     const page: SamplesPage<PowerSample> | undefined = yield* requestHistoryPage({
       real: () => getPower({ ...query, perPage }),
@@ -190,6 +191,11 @@ function* startNewDay() {
  * five-minute load: when the day of the loaded bounds is over, the new day's loads run at once.
  * New bounds (a load, a site change, a sign-out) restart the wait.
  */
+// Matched as one predicate: a list pattern makes a matcher for each of its types on every dispatch,
+// the poll's seven a second among them.
+const DAY_MOVES = new Set<string>([setRequestPeriod.type, clearAllDataForLocation.type, cleanState.type]);
+const movesTheDay = (action: { type?: unknown }) => DAY_MOVES.has(action.type as string);
+
 export function* newDayAtMidnightSaga() {
   while (true) {
     const period: Period = yield select(liveChartPeriodSelector);
@@ -197,7 +203,7 @@ export function* newDayAtMidnightSaga() {
     const zone: string | undefined = yield select(locationTimezoneSelector);
     const waits = Number.isFinite(end) && Boolean(zone);
     const { midnight } = yield race({
-      moved: take([setRequestPeriod.type, clearAllDataForLocation.type, cleanState.type]),
+      moved: take(movesTheDay),
       ...(waits ? { midnight: delay(Math.max(0, end + 1 - Date.now())) } : {}),
     });
     if (!midnight || Date.now() <= end) continue;

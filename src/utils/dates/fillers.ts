@@ -113,13 +113,17 @@ function hourBoundaries(start: DateTime, end: DateTime): string[] {
   return bounds.length > 1 ? bounds : [];
 }
 
+/** Whole steps of `unit` from start to end. */
+const stepCount = (start: DateTime, end: DateTime, unit: Granularity, step: number) =>
+  Math.max(0, Math.trunc(calendarDiff(end, start, unit) / step));
+
 /**
  * The count + 1 boundaries start, start + step, … with count = whole steps from start to end.
  * Each is computed afresh from the start, never from the previous boundary.
  */
 function boundaries(start: DateTime, end: DateTime, unit: Granularity, step: number): string[] {
   if (unit === Granularity.Hours) return hourBoundaries(start, end);
-  const count = Math.max(0, Math.trunc(calendarDiff(end, start, unit) / step));
+  const count = stepCount(start, end, unit, step);
   const bounds: string[] = [];
   for (let i = 0; i <= count; i += 1) bounds.push(write(calendarPlus(start, i * step, unit)));
   return bounds;
@@ -141,6 +145,17 @@ export function getFilledEmptyEnergy<T extends SampleLike>(
   const to = toDateTime(end, zone);
   if (!step || !from.isValid || !to.isValid) return [];
   return fillSeries(samples, boundaries(from, to, granularity as Granularity, step));
+}
+
+/**
+ * How many buckets `getFilledEmptyPower` gives for the period, without making them: the power
+ * page's size, asked for at start-up on the way to the first screen.
+ */
+export function powerBucketCount(start: DateInput, end: DateInput, zone: string): number {
+  const from = toDateTime(start, zone);
+  const to = toDateTime(end, zone);
+  if (!from.isValid || !to.isValid) return 0;
+  return stepCount(from, to.plus({ minutes: 1 }), Granularity.Minutes, Frequency.Minutes);
 }
 
 /**
