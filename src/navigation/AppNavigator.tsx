@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { ROUTES } from '../constants';
 import { ANALYTICS_PROPS } from '../constants/analytics';
@@ -12,6 +12,7 @@ import { analyticsLogger } from '../utils/analyticsLogger';
 import { setLogUser } from '../utils/errorLogger';
 import { NotificationScreen } from '../screens/Notification';
 import { AppDrawer } from './AppDrawer';
+import { useStoreSelector } from '../store/useStoreSelector';
 
 const Root = createNativeStackNavigator();
 // The sign-in screens' modules run only when there is no session: a restored one never draws them.
@@ -33,8 +34,8 @@ function useRestoreUser() {
 
 /** The whole tree: the sign-in stack without a session token, the drawer with one. */
 export function AppNavigator() {
-  const token = useSelector(tokenSelector);
-  const isDark = useSelector(isDarkModeSelector);
+  const token = useStoreSelector(tokenSelector);
+  const isDark = useStoreSelector(isDarkModeSelector);
   useRestoreUser();
   return (
     <NotificationScreen>

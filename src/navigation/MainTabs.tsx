@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ROUTES } from '../constants';
 import { isKorvixSelector } from '../store/location/selectors';
@@ -9,6 +8,7 @@ import { preloadScreensWhenIdle } from './lazyScreen';
 import { LiveStack } from './LiveStack';
 import { BillStack, CircuitControlStack } from './stacks';
 import { HistoryScreen } from '../screens/History';
+import { useStoreSelector } from '../store/useStoreSelector';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,7 +19,7 @@ const Nothing = () => null;
 
 /** The main tabs; the circuit tab exists only while the site has a load controller. */
 export function MainTabs() {
-  const isKorvix = useSelector(isKorvixSelector);
+  const isKorvix = useStoreSelector(isKorvixSelector);
   // The first screen is live: the screens loaded on demand come in meanwhile, while the connection is good.
   useEffect(() => preloadScreensWhenIdle(), []);
   return (

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ANALYTICS_EVENTS, ANALYTICS_PROPS } from '../constants/analytics';
 import { ROUTES } from '../constants';
@@ -30,6 +30,7 @@ import {
   WalletGlyph,
 } from './menuGlyphs';
 import { Navigation } from './Navigation';
+import { useStoreSelector } from '../store/useStoreSelector';
 
 // Decided once: the build kind does not change while the app runs.
 const withQaSettings = isApiMockingEnabled();
@@ -115,11 +116,11 @@ function Menu({ navigation, drawerOpen }: DrawerContentComponentProps & { drawer
   const { t } = useTranslation('more');
   const dispatch = useDispatch();
   const colors = useColors();
-  const isDark = useSelector(isDarkModeSelector);
-  const toggleAvailable = useSelector(themeToggleAvailableSelector);
-  const site = useSelector(locationSelector);
-  const email = useSelector(emailSelector);
-  const userId = useSelector(userIdSelector);
+  const isDark = useStoreSelector(isDarkModeSelector);
+  const toggleAvailable = useStoreSelector(themeToggleAvailableSelector);
+  const site = useStoreSelector(locationSelector);
+  const email = useStoreSelector(emailSelector);
+  const userId = useStoreSelector(userIdSelector);
 
   const open = useCallback(
     (route: string) => () => {

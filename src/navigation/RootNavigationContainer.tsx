@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ANALYTICS_EVENTS } from '../constants/analytics';
 import { appVerSelector } from '../store/appVersion/selectors';
@@ -26,6 +26,7 @@ import { AppNavigator } from './AppNavigator';
 import { handleBackPress } from './backButton';
 import { navigationRef } from './Navigation';
 import { trackRouteChange } from './trackRouteChange';
+import { useStoreSelector } from '../store/useStoreSelector';
 
 const runningVersion = () => String(DeviceInfo.mobileAppVersion ?? '');
 
@@ -35,13 +36,13 @@ const runningVersion = () => String(DeviceInfo.mobileAppVersion ?? '');
  */
 export function RootNavigationContainer() {
   const dispatch = useDispatch();
-  const token = useSelector(tokenSelector);
-  const appVer = useSelector(appVerSelector);
-  const isDrawerOpen = useSelector(isDrawerOpenSelector);
-  const locationId = useSelector(locationIdSelector);
-  const devices = useSelector(devicesSelector);
-  const isDark = useSelector(isDarkModeSelector);
-  const toggleAvailable = useSelector(themeToggleAvailableSelector);
+  const token = useStoreSelector(tokenSelector);
+  const appVer = useStoreSelector(appVerSelector);
+  const isDrawerOpen = useStoreSelector(isDrawerOpenSelector);
+  const locationId = useStoreSelector(locationIdSelector);
+  const devices = useStoreSelector(devicesSelector);
+  const isDark = useStoreSelector(isDarkModeSelector);
+  const toggleAvailable = useStoreSelector(themeToggleAvailableSelector);
   const darkModeFlag = watchFeatureToggle(FeatureToggle.FEATURE_DARK_MODE);
   const colors = useColors();
   // On from the run's first session token; never off again.

@@ -1,13 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getAnnouncements, setCurrentModalVisible } from '../../store/announcements/actions';
 import { currentAnnouncementSelector, currentModalVisibleSelector } from '../../store/announcements/selectors';
 import { addOpacity } from '../../theme/addOpacity';
 import { useColors } from '../../theme';
 import { AnnouncementsModal } from './ModalOnDemand';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 type Props = {
   /**
@@ -26,8 +27,8 @@ export function AnnouncementsHost({ keepCopy = false }: Props) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const colors = useColors();
-  const current = useSelector(currentAnnouncementSelector);
-  const visible = useSelector(currentModalVisibleSelector);
+  const current = useStoreSelector(currentAnnouncementSelector);
+  const visible = useStoreSelector(currentModalVisibleSelector);
   const [copy, setCopy] = useState(current);
 
   useEffect(() => {

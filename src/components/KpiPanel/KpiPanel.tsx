@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getKpiWeekData, getKpiYearData } from '../../store/kpi/actions';
 import { errorWeekYearSelector, weekYearCalcSelector, type KpiFigures } from '../../store/kpi/selectors';
@@ -14,6 +14,7 @@ import { KpiSheet } from './KpiSheetOnDemand';
 import { KpiStatusPill } from './KpiStatusPill';
 import { Chevron, StatusPicture } from './pictures';
 import { sheetStatus } from './status';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 export const SUMMARY_HEIGHT = 234;
 export const DETAIL_HEIGHT = 596;
@@ -45,8 +46,8 @@ export function KpiPanel() {
   const dispatch = useDispatch();
   const colors = useColors();
   const { t } = useTranslation('kpi');
-  const figures = useSelector(weekYearCalcSelector);
-  const error = useSelector(errorWeekYearSelector);
+  const figures = useStoreSelector(weekYearCalcSelector);
+  const error = useStoreSelector(errorWeekYearSelector);
   const flagOn = useFeatureToggle(FeatureToggle.FEATURE_STATUS_CENTER);
   const [open, setOpen] = useState(false);
   const [height, setHeight] = useState(SUMMARY_HEIGHT);

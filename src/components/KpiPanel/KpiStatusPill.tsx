@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { errorWeekYearSelector, loadingWeekYearSelector, weekYearCalcSelector } from '../../store/kpi/selectors';
 import { FONTS, useColors } from '../../theme';
 import { ArcLoader, Chevron, StatusPicture } from './pictures';
 import { pillStatus } from './status';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 /** The pill's body: loading, low, undetermined or all well. */
 export function KpiStatusPill() {
   const colors = useColors();
   const { t } = useTranslation('kpi');
-  const figures = useSelector(weekYearCalcSelector);
-  const loading = useSelector(loadingWeekYearSelector);
-  const error = useSelector(errorWeekYearSelector);
+  const figures = useStoreSelector(weekYearCalcSelector);
+  const loading = useStoreSelector(loadingWeekYearSelector);
+  const error = useStoreSelector(errorWeekYearSelector);
   const status = pillStatus(figures, loading, error);
   let label: string;
   if (status === 'loading') label = t('loading');

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { ANALYTICS_EVENTS } from '../../constants/analytics';
 import { ROUTES } from '../../constants';
@@ -11,6 +10,7 @@ import type { RootState } from '../../store/rootReducer';
 import { COLORS, FONTS, responsiveStyles, useColors, type Palette } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { setTestProps } from '../../utils/testProps';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 type TabRoute = { name: string; key: string };
 type TabsState = { index: number; routes: TabRoute[] };
@@ -34,7 +34,7 @@ export const TABS_TOP_INSET = responsiveStyles.verticalRS(10) + responsiveStyles
 /** The live navigator's tab bar: NOW / TODAY labels and the announcements bell. */
 export function Tabs({ isLive, navigation, navigationState, state }: TabsProps) {
   const colors = useColors();
-  const hasUnread = useSelector(hasUnreadSelector);
+  const hasUnread = useStoreSelector(hasUnreadSelector);
   const tabs = navigationState ?? state;
 
   const openAnnouncements = useCallback(() => navigation.navigate(ROUTES.ANNOUNCEMENTS), [navigation]);

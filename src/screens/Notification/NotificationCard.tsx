@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { discardNotification, showNotification } from '../../store/notification/actions';
 import { NOTIFICATION_STATUS } from '../../store/notification/reducer';
@@ -12,6 +12,7 @@ import { setTestProps } from '../../utils/testProps';
 import { AnimationBody } from './AnimationBody';
 import { Body } from './Body';
 import { Header } from './Header';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 export const SHOW_AFTER_MS = 800;
 export const DISCARD_AFTER_MS = 24000;
@@ -24,7 +25,7 @@ export function NotificationCard() {
   const store = useStore<RootState>();
   const colors = useColors();
   const { status, title, text, buttonText, onPress, isWarning, isPreventDiscardWithTouch } =
-    useSelector(notificationSelector);
+    useStoreSelector(notificationSelector);
   const isOpen = status === NOTIFICATION_STATUS.OPEN;
   const isTransition = status === NOTIFICATION_STATUS.TRANSITION;
   const discardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

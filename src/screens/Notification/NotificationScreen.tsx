@@ -1,17 +1,18 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { discardNotification } from '../../store/notification/actions';
 import { NOTIFICATION_STATUS } from '../../store/notification/reducer';
 import { isPreventDiscardWithTouchSelector, notificationStatusSelector } from '../../store/notification/selectors';
 import { NotificationCard } from './NotificationCard';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 /** Wraps the whole tree: a touch on the screens below closes the notice unless it forbids that. */
 export function NotificationScreen({ children }: { children: React.ReactNode }) {
   const dispatch = useDispatch();
-  const status = useSelector(notificationStatusSelector);
-  const isPreventDiscardWithTouch = useSelector(isPreventDiscardWithTouchSelector);
+  const status = useStoreSelector(notificationStatusSelector);
+  const isPreventDiscardWithTouch = useStoreSelector(isPreventDiscardWithTouchSelector);
   // Sees every touch that starts below without taking it from the control under the finger.
   const onTouchStart = useCallback(() => {
     if (!isPreventDiscardWithTouch && status !== NOTIFICATION_STATUS.TRANSITION) dispatch(discardNotification());

@@ -2,7 +2,7 @@ import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/na
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Modal, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AnnouncementsModal } from '../../components/AnnouncementsModal/ModalOnDemand';
 import { CardMessage } from '../../components/CardMessage';
@@ -49,6 +49,7 @@ import {
   useScreenSelector,
   type FigureSelector,
 } from './liveFigures';
+import { useStoreSelector } from '../../store/useStoreSelector';
 
 export { MAIN_CIRCLE_COEFFICIENT } from './layout';
 
@@ -102,9 +103,9 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   const generatorSeen = useScreenSelector(currentLocationGeneratorEnabledStateSelector, isFocused);
   const parallel = useScreenSelector(isGeneratorParallelSelector, isFocused);
   const isKorvix = useScreenSelector(isKorvixSelector, isFocused);
-  const prevRoute = useSelector(getPrevRouteSelector);
-  const modalVisible = useSelector(currentModalVisibleSelector);
-  const storeGroup = useSelector(currentAnnouncementSelector);
+  const prevRoute = useStoreSelector(getPrevRouteSelector);
+  const modalVisible = useStoreSelector(currentModalVisibleSelector);
+  const storeGroup = useStoreSelector(currentAnnouncementSelector);
 
   const [currentState, setCurrentState] = useState<AnnouncementGroup>(() => storeGroup);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);

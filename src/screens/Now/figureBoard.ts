@@ -1,4 +1,7 @@
+import { follow, type FollowedStore } from '../../store/followStore';
 import type { RootState } from '../../store/rootReducer';
+
+export { followSelection } from '../../store/followStore';
 
 /** The part of a text node the board writes (a DOM text node on web; none on the phones). */
 export type TextNode = { nodeValue: string | null };
@@ -21,14 +24,6 @@ export interface FigureText {
   redraw: () => void;
 }
 
-type FollowedStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
-
-type Follower = (state: RootState) => void;
-
-type Board = { followers: Set<Follower>; stop?: () => void };
-
-const boards = new WeakMap<FollowedStore, Board>();
-
 /** Brings one text up to the state: nothing when its figure, or the text it reads as, is unchanged. */
 export function bringUp(text: FigureText, state: RootState): void {
   if (!text.focused) return;
@@ -45,34 +40,6 @@ export function bringUp(text: FigureText, state: RootState): void {
 }
 
 /**
- * Every follower of a store shares one subscription to it, which a notice passes to each in turn;
- * a follower looks at its own part of the state and acts only on a change of it.
- */
-function follow(store: FollowedStore, follower: Follower): () => void {
-  let board = boards.get(store);
-  if (!board) {
-    board = { followers: new Set() };
-    boards.set(store, board);
-  }
-  const followed = board;
-  const { followers } = followed;
-  if (followers.size === 0) {
-    followed.stop = store.subscribe(() => {
-      const state = store.getState();
-      for (const each of followers) each(state);
-    });
-  }
-  followers.add(follower);
-  return () => {
-    followers.delete(follower);
-    if (followers.size === 0) {
-      followed.stop?.();
-      followed.stop = undefined;
-    }
-  };
-}
-
-/**
  * Follows the store for a figure text: a notice reads the text's figure and writes the text only
  * when it reads differently, with no render from the root down to it. Returns the way to stop.
  */
@@ -81,17 +48,6 @@ export function followFigure(store: FollowedStore, text: FigureText): () => void
   // A change between the text's render and now is drawn at once.
   bringUp(text, store.getState());
   return stop;
-}
-
-/** Follows what `select` reads of the store: `onChange` is called when it reads another value. */
-export function followSelection<T>(store: FollowedStore, select: (state: RootState) => T, onChange: () => void): () => void {
-  let seen = select(store.getState());
-  return follow(store, (state) => {
-    const value = select(state);
-    if (Object.is(value, seen)) return;
-    seen = value;
-    onChange();
-  });
 }
 
 /**

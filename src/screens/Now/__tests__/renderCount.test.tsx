@@ -11,6 +11,17 @@ import { renderOnMain, signedIn, site } from '../../../test/shell';
 // their figures, and each circle's power as it draws.
 const mockRenders = { tabs: 0, bottomBar: 0, drawer: 0, screen: 0, kpiPanel: 0, card: 0, circleBodies: 0 };
 const mockDrawn: unknown[] = [];
+// Runs of the selectors of react-redux's own hooks: a notice runs every one mounted.
+const mockSelectorRuns = { count: 0 };
+
+jest.mock('react-redux', () => {
+  const actual = jest.requireActual('react-redux');
+  return {
+    ...actual,
+    useSelector: (select: (state: unknown) => unknown, equal?: unknown) =>
+      actual.useSelector((state: unknown) => (mockSelectorRuns.count++, select(state)), equal),
+  };
+});
 
 jest.mock('../../../store/loading/saga', () => ({ loadAppDataSaga: function* noBootstrap() {} }));
 jest.mock('../../../components/Tabs/Tabs', () => {
@@ -79,6 +90,7 @@ test('over 60 live ticks neither the chrome, the screen nor a circle around its 
   expect(textsBefore.length).toBeGreaterThanOrEqual(8);
 
   const changed: number[] = [];
+  const runsBefore = mockSelectorRuns.count;
   for (let tick = 1; tick <= 60; tick += 1) {
     // One figure moves per tick, the rest stay; the reading's time moves every tick.
     const figure = FIGURES[tick % FIGURES.length];
@@ -92,6 +104,8 @@ test('over 60 live ticks neither the chrome, the screen nor a circle around its 
 
   expect(mockRenders).toEqual(before);
   expect(mockDrawn).toEqual(changed);
+  // Nothing mounted on Now hears the ticks through a subscription of its own.
+  expect(mockSelectorRuns.count).toBe(runsBefore);
   const textsAfter = hostTexts();
   expect(textsAfter).toHaveLength(textsBefore.length);
   textsAfter.forEach((node, i) => expect(node.props).toBe(textsBefore[i]));
