@@ -235,7 +235,7 @@ function* livePolls(order: PollOrder) {
     else yield* takeAnswer(sent, answer, order);
   }, 'getLiveDataSaga');
   yield fork(function* takeAnswers() {
-    while (true) yield* take1((yield take(answers)) as [SentPoll, LiveAnswer]);
+    while (true) yield* take1((yield take(answers)));
   });
   const ticks: Channel<ReturnType<typeof getData>> = yield actionChannel(getData.type, buffers.expanding(2));
   try {
