@@ -16,7 +16,7 @@ type Handler<A> = (action: A) => Generator<unknown, unknown, unknown>;
 export function takeEveryInline<A extends UnknownAction>(type: string, handler: Handler<A>, name = handler.name) {
   const run = safeInline(handler, name);
   return fork(function* everyInline() {
-    const queue: Channel<A> = (yield actionChannel(type, buffers.expanding<A>(4)));
+    const queue: Channel<A> = yield actionChannel(type, buffers.expanding<A>(4));
     while (true) {
       const action = (yield take(queue)) as A;
       yield* run(action);

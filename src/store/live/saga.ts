@@ -225,7 +225,7 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
  */
 function* livePolls(order: PollOrder) {
   const answers: Channel<[SentPoll, LiveAnswer]> = channel(buffers.expanding(POLLS_IN_FLIGHT));
-  const take1 = safeInline(([sent, answer]: [SentPoll, LiveAnswer]) => takeAnswer(sent, answer, order), 'getLiveDataSaga');
+  const onAnswer = safeInline(([sent, answer]: [SentPoll, LiveAnswer]) => takeAnswer(sent, answer, order), 'getLiveDataSaga');
   const tick = safeInline(function* onTick() {
     const state = (yield select()) as RootState;
     const sent: SentPoll | undefined = yield* sendPoll(state, order);
@@ -235,7 +235,7 @@ function* livePolls(order: PollOrder) {
     else yield* takeAnswer(sent, answer, order);
   }, 'getLiveDataSaga');
   yield fork(function* takeAnswers() {
-    while (true) yield* take1((yield take(answers)));
+    while (true) yield* onAnswer(yield take(answers));
   });
   const ticks: Channel<ReturnType<typeof getData>> = yield actionChannel(getData.type, buffers.expanding(2));
   try {
