@@ -16,6 +16,11 @@ export interface ChartProps extends ChartConfig {
   animationType?: string;
   /** When the loading dots start playing under the cover (`Loading`'s `playAfterMs`). */
   loadingPlayAfterMs?: number | null;
+  /**
+   * What the chart shows, where one chart shows one page after another: a new subject is covered
+   * until its own description is drawn, so the last one's drawing never shows as its.
+   */
+  subject?: string;
 }
 
 /**
@@ -35,16 +40,21 @@ export function Chart({
   loadingEvents,
   animationType,
   loadingPlayAfterMs,
+  subject,
 }: ChartProps) {
   const colors = useColors();
-  // Set once: a new description redraws in place, under no cover.
-  const [isDrawing, setIsDrawing] = useState(true);
+  // Set once per subject: a new description of the same subject redraws in place, under no cover.
+  const [drawn, setDrawn] = useState<{ subject?: string } | null>(null);
+  const isDrawing = drawn === null || drawn.subject !== subject;
   const covered = isDrawing || !hasChartData(dataSource);
 
-  const onRenderComplete = useCallback(() => {
-    setIsDrawing(false);
-    loadingEvents?.(false);
-  }, [loadingEvents]);
+  const onRenderComplete = useCallback(
+    (drawnSubject?: string) => {
+      setDrawn((last) => (last !== null && last.subject === drawnSubject ? last : { subject: drawnSubject }));
+      loadingEvents?.(false);
+    },
+    [loadingEvents],
+  );
   const events = useMemo<ChartEvents>(() => ({ rendercomplete: onRenderComplete }), [onRenderComplete]);
   const chartConfig = useMemo(
     () => ({ type, width, height, dataFormat, dataSource }),
@@ -71,6 +81,7 @@ export function Chart({
       <ChartWebView
         chartConfig={chartConfig}
         events={events}
+        subject={subject}
         style={covered ? styles.hidden : styles.shown}
         testID={`${testID ?? ''}WebView`}
       />

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   PanResponder,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -51,15 +50,33 @@ export interface ScrollableHistoryChartProps {
 const MAX_HEIGHT = 350;
 /** A drag longer than this changes the page. */
 const SWIPE_THRESHOLD = 4;
-const FIRST_BATCH = 10;
-/**
- * Pages laid out around the one on screen, itself included: two on either side. Only a page and
- * its neighbours hold a chart, and every cell laid out is rendered again whenever the list is.
- */
-const WINDOW_PAGES = 5;
+/** Chart slots: the page on screen and one on either side, each slot handed on as the pages slide. */
+const SLOTS = 3;
 const ORDER: HistoryMode[] = [HISTORY_MODES.DAY, HISTORY_MODES.WK, HISTORY_MODES.MO, HISTORY_MODES.YR];
 
 const keyOf = (page: PagePlace) => `${page.startDate}.${page.endDate}`;
+
+type Slots = readonly (PagePlace | undefined)[];
+const SLOT_NUMBERS = Array.from({ length: SLOTS }, (_, slot) => slot);
+
+/**
+ * The slots' pages once `wanted` are to be shown: a page already in a slot keeps it, and the
+ * others take the slots of pages no longer wanted, then the slots never used. A slot no page takes
+ * keeps its last page, out of reach. The same list when nothing moves.
+ */
+export function placeInSlots(slots: Slots, wanted: readonly PagePlace[]): Slots {
+  const byKey = new Map(wanted.map((page) => [keyOf(page), page]));
+  const next = Array.from({ length: SLOTS }, (_, slot) => slots[slot] && byKey.get(keyOf(slots[slot])));
+  const kept = new Set(next.flatMap((page) => (page ? [keyOf(page)] : [])));
+  const free = SLOT_NUMBERS.filter((slot) => !next[slot]).sort((a, b) => Number(!slots[a]) - Number(!slots[b]));
+  for (const page of wanted) {
+    if (kept.has(keyOf(page))) continue;
+    const slot = free.shift();
+    if (slot !== undefined) next[slot] = page;
+  }
+  for (const slot of free) next[slot] = slots[slot];
+  return slots.length === SLOTS && next.every((page, slot) => page === slots[slot]) ? slots : next;
+}
 
 /** Runs the page check once the running animations and touches are over (Android), else at once. */
 function afterTouches(task: () => void): () => void {
@@ -140,7 +157,14 @@ export function ScrollableHistoryChart({
     [chartName, dispatch],
   );
 
-  const list = useRef<FlatList<PagePlace>>(null);
+  // The page on screen and its neighbours, each in its slot.
+  const wanted = useMemo(() => newestFirst.slice(Math.max(0, currentIndex - 1), currentIndex + 2), [currentIndex, newestFirst]);
+  // Slots are handed on within a mode; a new mode's carousel starts afresh.
+  const [held, setHeld] = useState<{ mode: HistoryMode; slots: Slots }>({ mode, slots: NO_SLOTS });
+  const placed = placeInSlots(held.mode === mode ? held.slots : NO_SLOTS, wanted);
+  if (placed !== held.slots || held.mode !== mode) setHeld({ mode, slots: placed });
+
+  const list = useRef<ScrollView>(null);
   const settledIndex = useRef(0);
   useEffect(() => {
     settledIndex.current = currentIndex;
@@ -190,56 +214,54 @@ export function ScrollableHistoryChart({
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width)), []);
   const height = MAX_HEIGHT;
 
-  const renderItem: ListRenderItem<PagePlace> = useCallback(
-    ({ item, index }) => (
-      <HistoryChartPage
-        item={item}
-        mode={mode}
-        chartName={chartName}
-        displaySoC={displaySoC}
-        showMaxLimit={showMaxLimit}
-        showZeroLine={showZeroLine}
-        animationType={animationType}
-        width={width}
-        height={height}
-        live={Math.abs(index - currentIndex) <= 1}
-        isCurrent={index === currentIndex}
-      />
-    ),
-    [animationType, chartName, currentIndex, displaySoC, height, mode, showMaxLimit, showZeroLine, width],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<PagePlace> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
-  const listStyle = useMemo(() => ({ width, maxHeight: height, backgroundColor: bgColor }), [bgColor, height, width]);
+  const firstWanted = Math.max(0, currentIndex - 1);
+  const indexOf = (page: PagePlace) => {
+    const at = wanted.indexOf(page);
+    return at < 0 ? null : firstWanted + at;
+  };
+  const listStyle = useMemo(() => [styles.mirrored, { width, maxHeight: height, backgroundColor: bgColor }], [bgColor, height, width]);
+  const pagesStyle = useMemo(() => ({ width: width * newestFirst.length, height }), [height, newestFirst.length, width]);
 
   return (
     <View style={[styles.fill, { backgroundColor: bgColor }, style]} onLayout={onLayout} {...setTestProps(`${chartName}View`)}>
       {width > 0 ? (
         <PinchZoomHandler onZoomIn={onZoomIn} onZoomOut={onZoomOut}>
           <View>
-            <FlatList
+            <ScrollView
               key={mode}
               ref={list}
-              data={newestFirst}
-              extraData={currentIndex}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
               horizontal
-              inverted
-              pagingEnabled
+              // The web's list moves only as told (useWebDrag): no snap points, which the slots,
+              // placed over their pages rather than in a row, would not give.
+              pagingEnabled={Platform.OS !== 'web'}
               decelerationRate="fast"
               scrollEnabled={Platform.OS !== 'web'}
               showsHorizontalScrollIndicator={false}
-              initialNumToRender={FIRST_BATCH}
-              windowSize={WINDOW_PAGES}
               onScrollEndDrag={onScrollEndDrag}
               onMomentumScrollEnd={onMomentumScrollEnd}
               style={listStyle}
+              contentContainerStyle={pagesStyle}
               {...setTestProps(`${chartName}Carousel`)}
-            />
+            >
+              {placed.map((item, slot) =>
+                item ? (
+                  <HistoryChartPage
+                    key={slot}
+                    item={item}
+                    index={indexOf(item)}
+                    mode={mode}
+                    chartName={chartName}
+                    displaySoC={displaySoC}
+                    showMaxLimit={showMaxLimit}
+                    showZeroLine={showZeroLine}
+                    animationType={animationType}
+                    width={width}
+                    height={height}
+                    isCurrent={indexOf(item) === currentIndex}
+                  />
+                ) : null,
+              )}
+            </ScrollView>
             {webDrag ? <View {...webDrag} style={webDragStyle} testID={`${chartName}CarouselDrag`} /> : null}
           </View>
         </PinchZoomHandler>
@@ -257,13 +279,13 @@ type Latest = React.RefObject<{ pages: readonly PagePlace[]; currentIndex: numbe
  * back in time, as on the phones; so do the keyboard's arrows. The drags are taken by a layer over
  * the pages, because a chart's frame would keep its pointer events to itself.
  */
-function useWebDrag(list: React.RefObject<FlatList<PagePlace> | null>, latest: Latest, settleOn: (index: number) => void) {
+function useWebDrag(list: React.RefObject<ScrollView | null>, latest: Latest, settleOn: (index: number) => void) {
   return useMemo(() => {
     if (Platform.OS !== 'web') return undefined;
     const offsetOf = (index: number) => index * latest.current.width;
     const goTo = (index: number) => {
       if (index !== latest.current.currentIndex) settleOn(index);
-      list.current?.scrollToOffset({ offset: offsetOf(index), animated: true });
+      list.current?.scrollTo({ x: offsetOf(index), animated: true });
     };
     /** One page older (+1) or newer (−1), within the list. */
     const step = (by: 1 | -1 | 0) => {
@@ -276,7 +298,7 @@ function useWebDrag(list: React.RefObject<FlatList<PagePlace> | null>, latest: L
         // Inverted list: its offsets grow to the left, so a drag to the right moves them up.
         const { currentIndex, pages, width } = latest.current;
         const max = Math.max(0, pages.length - 1) * width;
-        list.current?.scrollToOffset({ offset: Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), animated: false });
+        list.current?.scrollTo({ x: Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), animated: false });
       },
       onPanResponderRelease: (_event, { dx }) => goTo(step(dx > SWIPE_THRESHOLD ? 1 : dx < -SWIPE_THRESHOLD ? -1 : 0)),
       onPanResponderTerminate: () => goTo(step(0)),
@@ -298,4 +320,10 @@ const webDragStyle = [
   { touchAction: 'pan-y', userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle,
 ];
 
-const styles = StyleSheet.create({ fill: { width: '100%' } });
+const NO_SLOTS: Slots = [];
+
+const styles = StyleSheet.create({
+  fill: { width: '100%' },
+  // Newest first, mirrored: its offsets grow to the left, so older pages lie to the left.
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,10 +9,12 @@ import type { HistoryMode } from '../../../store/history/types';
 import type { RootState } from '../../../store/rootReducer';
 import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
-import { SLOW_LOAD_MS } from '../HistoryChartPage';
+import { HistoryChartPage, SLOW_LOAD_MS, type HistoryChartPageProps } from '../HistoryChartPage';
 import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
 
 const WIDTH = 390;
+// The component inside the memo: the one rendered.
+const slotView = (HistoryChartPage as unknown as { type: React.ComponentType<HistoryChartPageProps> }).type;
 const api = silentService();
 afterAll(() => api.restore());
 
@@ -164,19 +165,18 @@ describe('ScrollableHistoryChart loads', () => {
     expect(within(screen.getByTestId('SOLARPageCurrent')).getByTestId('loading_ORANGE')).toBeTruthy();
   });
 
-  it("keeps the list and its items when a page's rows arrive; an added page keeps the others' items", () => {
+  it("keeps the pages' items when a page's rows arrive; an added page keeps the others' items", () => {
     const { store } = renderCarousel(solarIn('DAY'));
-    const data = () => screen.UNSAFE_getByType(FlatList).props.data as object[];
-    const before = data();
+    const items = () => screen.UNSAFE_getAllByType(slotView).map((page) => page.props.item as object);
+    const before = items();
     expect(before).toHaveLength(2);
     act(() => {
       store.dispatch(loadPageSuccess({ chartName: 'SOLAR', pageNumber: DAYS.mar13, mode: 'DAY', locationId: 'any', data: [] }));
     });
     expect(store.getState().history.SOLAR.pages[1].isLoaded).toBe(true);
-    expect(data()).toBe(before);
+    items().forEach((item, index) => expect(item).toBe(before[index]));
     swipeTo(1);
-    expect(data()).toHaveLength(3);
-    expect(data().slice(0, 2)).toEqual(before);
-    data().slice(0, 2).forEach((item, index) => expect(item).toBe(before[index]));
+    expect(items()).toHaveLength(3);
+    before.forEach((item, index) => expect(items()[index]).toBe(item));
   });
 });
