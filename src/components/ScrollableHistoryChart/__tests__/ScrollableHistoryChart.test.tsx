@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { postedMessages } from '../../../../jest/reactNativeWebviewMock';
 import { DAYS, NOW, aPage, anEntry, historyState, silentService } from '../../../screens/History/__tests__/historyState';
 import { loadPageSuccess } from '../../../store/history/actions';
 import type { HistoryMode } from '../../../store/history/types';
 import type { RootState } from '../../../store/rootReducer';
 import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
+import { ChartWebView } from '../../Chart/ChartWebView';
 import { HistoryChartPage, SLOW_LOAD_MS, type HistoryChartPageProps } from '../HistoryChartPage';
 import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
 
@@ -150,6 +154,57 @@ describe('ScrollableHistoryChart paging', () => {
     expect(screen.getAllByTestId('SOLARChartWebView')).toHaveLength(3);
     swipeTo(6);
     expect(screen.getAllByTestId('SOLARChartWebView').length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('ScrollableHistoryChart chart slots', () => {
+  it('pages back and forth on the same three web views, each showing its own page, covered until that is drawn', () => {
+    // Each day with a figure of its own in its first hour: days[n] shows n + 1, so item i of the
+    // newest-first list shows 8 − i.
+    const days = eightDays().map((page, n) => ({ ...page, isLoaded: true, data: [{ start: page.startDate, end: page.endDate, generationEnergy: n + 1 }] }));
+    renderCarousel(historyState({ history: { SOLAR: anEntry({ pages: days, currentPage: days[4].pageNumber }) } }));
+    const slots = () => screen.getAllByTestId(/^SOLARPage/);
+    const viewIn = (slot: ReactTestInstance) => within(slot).getByTestId('SOLARChartWebView');
+    const fromPage = (slot: ReactTestInstance, message: object) =>
+      act(() => {
+        fireEvent(viewIn(slot), 'message', { nativeEvent: { data: JSON.stringify(message) } });
+      });
+    type Described = { dataSource: { dataset: { data: { value?: number }[] }[] } };
+    const figureOf = (chart: unknown) => (chart as Described).dataSource.dataset[0].data[0].value;
+    const itemOf = (slot: ReactTestInstance) => StyleSheet.flatten(slot.props.style).left / WIDTH;
+    const sentFigures = () => postedMessages.map(({ data }) => JSON.parse(data)).filter((m) => m.type === 'draw').map((m) => figureOf(m.chart));
+
+    postedMessages.length = 0;
+    // Descriptions each slot's web view got; the slots keep their order.
+    const draws = [1, 1, 1];
+    for (const slot of slots()) {
+      fromPage(slot, { type: 'ready' });
+      fromPage(slot, { type: 'event', name: 'rendercomplete', draw: 1 });
+    }
+    expect(sentFigures().sort()).toEqual([4, 5, 6]);
+
+    for (const [to, arriving] of [[4, 5], [5, 6], [4, 3], [3, 2], [2, 1]] as const) {
+      const sent = sentFigures().length;
+      swipeTo(to);
+      expect(slots()).toHaveLength(3);
+      expect(itemOf(screen.getByTestId('SOLARPageCurrent'))).toBe(to);
+      for (const slot of slots()) {
+        const item = itemOf(slot);
+        expect([to - 1, to, to + 1]).toContain(item);
+        expect(figureOf(within(slot).UNSAFE_getByType(ChartWebView).props.chartConfig)).toBe(8 - item);
+      }
+      // Handed to the slot of the page out of reach, whose web view is ready: sent at once.
+      expect(sentFigures().slice(sent)).toEqual([8 - arriving]);
+      const at = slots().findIndex((slot) => itemOf(slot) === arriving);
+      const handed = slots()[at];
+      draws[at] += 1;
+      expect(within(handed).queryByTestId('SOLARChartLoadingDots')).not.toBeNull();
+      // The last page's drawing reported late uncovers nothing; the new one's does.
+      fromPage(handed, { type: 'event', name: 'rendercomplete', draw: draws[at] - 1 });
+      expect(within(handed).queryByTestId('SOLARChartLoadingDots')).not.toBeNull();
+      fromPage(handed, { type: 'event', name: 'rendercomplete', draw: draws[at] });
+      expect(within(handed).queryByTestId('SOLARChartLoadingDots')).toBeNull();
+    }
   });
 });
 
