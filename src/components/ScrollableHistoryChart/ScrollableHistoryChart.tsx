@@ -164,7 +164,8 @@ export function ScrollableHistoryChart({
   const placed = placeInSlots(held.mode === mode ? held.slots : NO_SLOTS, wanted);
   if (placed !== held.slots || held.mode !== mode) setHeld({ mode, slots: placed });
 
-  const list = useRef<ScrollView>(null);
+  // The web's row of pages, moved as a whole.
+  const track = useRef<View>(null);
   const settledIndex = useRef(0);
   useEffect(() => {
     settledIndex.current = currentIndex;
@@ -194,7 +195,7 @@ export function ScrollableHistoryChart({
     [settleOn],
   );
 
-  const webDrag = useWebDrag(list, latest, settleOn);
+  const webDrag = useWebDrag(track, latest, settleOn);
 
   const zoom = useCallback(
     (step: 1 | -1) => {
@@ -222,28 +223,7 @@ export function ScrollableHistoryChart({
   const listStyle = useMemo(() => [styles.mirrored, { width, maxHeight: height, backgroundColor: bgColor }], [bgColor, height, width]);
   const pagesStyle = useMemo(() => ({ width: width * newestFirst.length, height }), [height, newestFirst.length, width]);
 
-  return (
-    <View style={[styles.fill, { backgroundColor: bgColor }, style]} onLayout={onLayout} {...setTestProps(`${chartName}View`)}>
-      {width > 0 ? (
-        <PinchZoomHandler onZoomIn={onZoomIn} onZoomOut={onZoomOut}>
-          <View>
-            <ScrollView
-              key={mode}
-              ref={list}
-              horizontal
-              // The web's list moves only as told (useWebDrag): no snap points, which the slots,
-              // placed over their pages rather than in a row, would not give.
-              pagingEnabled={Platform.OS !== 'web'}
-              decelerationRate="fast"
-              scrollEnabled={Platform.OS !== 'web'}
-              showsHorizontalScrollIndicator={false}
-              onScrollEndDrag={onScrollEndDrag}
-              onMomentumScrollEnd={onMomentumScrollEnd}
-              style={listStyle}
-              contentContainerStyle={pagesStyle}
-              {...setTestProps(`${chartName}Carousel`)}
-            >
-              {placed.map((item, slot) =>
+  const slotViews = placed.map((item, slot) =>
                 item ? (
                   <HistoryChartPage
                     key={slot}
@@ -260,8 +240,37 @@ export function ScrollableHistoryChart({
                     isCurrent={indexOf(item) === currentIndex}
                   />
                 ) : null,
-              )}
-            </ScrollView>
+              );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: bgColor }, style]} onLayout={onLayout} {...setTestProps(`${chartName}View`)}>
+      {width > 0 ? (
+        <PinchZoomHandler onZoomIn={onZoomIn} onZoomOut={onZoomOut}>
+          <View>
+            {Platform.OS === 'web' ? (
+              // Moved by the web's drags and arrows (useWebDrag) as a whole, without scrolling:
+              // a scrolled list costs script for every scroll event of its animation.
+              <View key={mode} style={[listStyle, styles.clip]} {...setTestProps(`${chartName}Carousel`)}>
+                <View ref={track} style={pagesStyle}>
+                  {slotViews}
+                </View>
+              </View>
+            ) : (
+              <ScrollView
+                key={mode}
+                horizontal
+                pagingEnabled
+                decelerationRate="fast"
+                showsHorizontalScrollIndicator={false}
+                onScrollEndDrag={onScrollEndDrag}
+                onMomentumScrollEnd={onMomentumScrollEnd}
+                style={listStyle}
+                contentContainerStyle={pagesStyle}
+                {...setTestProps(`${chartName}Carousel`)}
+              >
+                {slotViews}
+              </ScrollView>
+            )}
             {webDrag ? <View {...webDrag} style={webDragStyle} testID={`${chartName}CarouselDrag`} /> : null}
           </View>
         </PinchZoomHandler>
@@ -269,6 +278,17 @@ export function ScrollableHistoryChart({
       <ChartLegend caption={caption || undefined} legend={chartName} subCaption={subCaption} subCaption2={subCaption2} />
     </View>
   );
+}
+
+/**
+ * Moves the web's row of pages to `offset`, in the list's own (mirrored) sense: one page's width
+ * shows the next older page. Set on the element itself, as the browser's scroll position was.
+ */
+function slideRow(row: View | null, offset: number, animated: boolean) {
+  const style = (row as unknown as HTMLElement | null)?.style;
+  if (!style) return;
+  style.transition = animated ? SLIDE : 'none';
+  style.transform = `translateX(${-offset}px)`;
 }
 
 type Latest = React.RefObject<{ pages: readonly PagePlace[]; currentIndex: number; width: number }>;
@@ -279,13 +299,14 @@ type Latest = React.RefObject<{ pages: readonly PagePlace[]; currentIndex: numbe
  * back in time, as on the phones; so do the keyboard's arrows. The drags are taken by a layer over
  * the pages, because a chart's frame would keep its pointer events to itself.
  */
-function useWebDrag(list: React.RefObject<ScrollView | null>, latest: Latest, settleOn: (index: number) => void) {
+function useWebDrag(track: React.RefObject<View | null>, latest: Latest, settleOn: (index: number) => void) {
   return useMemo(() => {
     if (Platform.OS !== 'web') return undefined;
     const offsetOf = (index: number) => index * latest.current.width;
+    const moveTo = (offset: number, animated: boolean) => slideRow(track.current, offset, animated);
     const goTo = (index: number) => {
       if (index !== latest.current.currentIndex) settleOn(index);
-      list.current?.scrollTo({ x: offsetOf(index), animated: true });
+      moveTo(offsetOf(index), true);
     };
     /** One page older (+1) or newer (−1), within the list. */
     const step = (by: 1 | -1 | 0) => {
@@ -298,7 +319,7 @@ function useWebDrag(list: React.RefObject<ScrollView | null>, latest: Latest, se
         // Inverted list: its offsets grow to the left, so a drag to the right moves them up.
         const { currentIndex, pages, width } = latest.current;
         const max = Math.max(0, pages.length - 1) * width;
-        list.current?.scrollTo({ x: Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), animated: false });
+        moveTo(Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), false);
       },
       onPanResponderRelease: (_event, { dx }) => goTo(step(dx > SWIPE_THRESHOLD ? 1 : dx < -SWIPE_THRESHOLD ? -1 : 0)),
       onPanResponderTerminate: () => goTo(step(0)),
@@ -311,7 +332,7 @@ function useWebDrag(list: React.RefObject<ScrollView | null>, latest: Latest, se
       goTo(step(key === 'ArrowLeft' ? 1 : -1));
     };
     return { ...responder.panHandlers, focusable: true, onKeyDown } as unknown as ViewProps;
-  }, [latest, list, settleOn]);
+  }, [latest, track, settleOn]);
 }
 
 // The page keeps its vertical scrolling by touch; sideways moves are ours. No text selection while dragging.
@@ -321,9 +342,12 @@ const webDragStyle = [
 ];
 
 const NO_SLOTS: Slots = [];
+/** The web's slide to a page, about as long as the browser's smooth scroll over one. */
+const SLIDE = 'transform 300ms ease-out';
 
 const styles = StyleSheet.create({
   fill: { width: '100%' },
   // Newest first, mirrored: its offsets grow to the left, so older pages lie to the left.
   mirrored: { transform: [{ scaleX: -1 }] },
+  clip: { overflow: 'hidden' },
 });
