@@ -13,7 +13,7 @@ export interface ChartWebViewProps {
   /**
    * What the description shows (a history page, when one view shows one page after another). A
    * new subject is sent even when its description reads as the last, and the handlers are told
-   * the subject of the description the page drew.
+   * the subject of the description the page drew (none for a first drawing of an earlier one).
    */
   subject?: string;
   /** The chart page; the bundled one unless a caller names another. */
@@ -106,9 +106,12 @@ export function ChartWebView({ chartConfig, events, subject, libraryPath = CHART
       describe();
       for (const update of updates.current) view.current?.postMessage(update);
     } else if (received.type === 'event' && EVENT_NAMES.includes(received.name as ChartEventName)) {
-      // An event of a description sent before the last is of a drawing on its way out.
-      if (typeof received.draw === 'number' && received.draw !== sent.current.count) return;
-      latest.current.handlers[received.name as ChartEventName]?.(sent.current.subject);
+      const name = received.name as ChartEventName;
+      const ofLast = typeof received.draw !== 'number' || received.draw === sent.current.count;
+      // A drawing done of a description sent before the last is on its way out. The chart's first
+      // drawing is reported once, whichever description it drew.
+      if (!ofLast && name === 'rendercomplete') return;
+      latest.current.handlers[name]?.(ofLast ? sent.current.subject : undefined);
     } else if (received.type === 'error' && __DEV__) {
       console.warn('Chart page:', received.message);
     }
