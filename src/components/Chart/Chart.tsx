@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HISTORY_MODES } from '../../constants/charts';
@@ -22,6 +22,9 @@ export interface ChartProps extends ChartConfig {
    */
   subject?: string;
 }
+
+// Drawn again only for a change of its own: a chart re-rendered for its labels or cover leaves the frame be.
+const ChartView = memo(ChartWebView);
 
 /**
  * A chart of the kit in the chart web view, covered by the loading animation until the kit
@@ -78,7 +81,7 @@ export function Chart({
         </Text>
       ) : null}
       {showDayEnd ? <Text style={[styles.dayEnd, { color: colors.L_737373_D_E1E1E1 }]}>12 am</Text> : null}
-      <ChartWebView
+      <ChartView
         chartConfig={chartConfig}
         events={events}
         subject={subject}

@@ -66,13 +66,12 @@ function HistoryChartPageView(props: HistoryChartPageProps) {
   const { chartName, width, height, index, isCurrent } = props;
   const away = index === null;
   const place = useMemo(
-    () => [styles.slot, { width, height, left: away ? -width : index * width }],
+    () => [styles.slot, { width, height, left: away ? -width : index * width, pointerEvents: away ? ('none' as const) : ('auto' as const) }],
     [away, height, index, width],
   );
   return (
     <View
       style={place}
-      pointerEvents={away ? 'none' : 'auto'}
       aria-hidden={away || undefined}
       {...setTestProps(`${chartName}Page${isCurrent ? 'Current' : ''}`)}
     >

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   Platform,
@@ -136,7 +136,7 @@ export function ScrollableHistoryChart({
 
   // What the gesture handlers need, read when they fire rather than when they were made.
   const latest = useRef({ pages, currentIndex, width });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { pages, currentIndex, width };
   });
 
@@ -196,6 +196,10 @@ export function ScrollableHistoryChart({
   );
 
   const webDrag = useWebDrag(track, latest, settleOn);
+  // The web's row stands at the page on screen whenever it is laid out anew: a new width, a new mode's carousel.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') slideRow(track.current, latest.current.currentIndex * width, false);
+  }, [mode, width]);
 
   const zoom = useCallback(
     (step: 1 | -1) => {
