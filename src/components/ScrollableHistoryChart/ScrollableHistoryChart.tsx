@@ -228,23 +228,23 @@ export function ScrollableHistoryChart({
   const pagesStyle = useMemo(() => ({ width: width * newestFirst.length, height }), [height, newestFirst.length, width]);
 
   const slotViews = placed.map((item, slot) =>
-                item ? (
-                  <HistoryChartPage
-                    key={slot}
-                    item={item}
-                    index={indexOf(item)}
-                    mode={mode}
-                    chartName={chartName}
-                    displaySoC={displaySoC}
-                    showMaxLimit={showMaxLimit}
-                    showZeroLine={showZeroLine}
-                    animationType={animationType}
-                    width={width}
-                    height={height}
-                    isCurrent={indexOf(item) === currentIndex}
-                  />
-                ) : null,
-              );
+    item ? (
+      <HistoryChartPage
+        key={slot}
+        item={item}
+        index={indexOf(item)}
+        mode={mode}
+        chartName={chartName}
+        displaySoC={displaySoC}
+        showMaxLimit={showMaxLimit}
+        showZeroLine={showZeroLine}
+        animationType={animationType}
+        width={width}
+        height={height}
+        isCurrent={indexOf(item) === currentIndex}
+      />
+    ) : null,
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: bgColor }, style]} onLayout={onLayout} {...setTestProps(`${chartName}View`)}>
