@@ -65,8 +65,9 @@ function PageChart({ item, mode, chartName, displaySoC, showMaxLimit, showZeroLi
 function HistoryChartPageView(props: HistoryChartPageProps) {
   const { chartName, width, height, index, isCurrent } = props;
   const away = index === null;
+  // Out of reach it shows nothing, not even where a list's overscroll would bring it into view.
   const place = useMemo(
-    () => [styles.slot, { width, height, left: away ? -width : index * width, pointerEvents: away ? ('none' as const) : ('auto' as const) }],
+    () => [styles.slot, { width, height, left: away ? -width : index * width }, away ? styles.away : null],
     [away, height, index, width],
   );
   return (
@@ -86,4 +87,5 @@ const styles = StyleSheet.create({
   chart: { marginTop: CHART_TOP },
   // The carousel's list is mirrored so that older pages lie to the left; each slot mirrors back.
   slot: { position: 'absolute', top: 0, transform: [{ scaleX: -1 }] },
+  away: { opacity: 0, pointerEvents: 'none' },
 });

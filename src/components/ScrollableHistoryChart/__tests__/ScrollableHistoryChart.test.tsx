@@ -170,7 +170,7 @@ describe('ScrollableHistoryChart chart slots', () => {
         fireEvent(viewIn(slot), 'message', { nativeEvent: { data: JSON.stringify(message) } });
       });
     type Described = { dataSource: { dataset: { data: { value?: number }[] }[] } };
-    const figureOf = (chart: unknown) => (chart as Described).dataSource.dataset[0].data[0].value;
+    const figureOf = (chart: unknown) => (chart as Described).dataSource.dataset[0].data[0]?.value;
     const itemOf = (slot: ReactTestInstance) => StyleSheet.flatten(slot.props.style).left / WIDTH;
     const sentFigures = () => postedMessages.map(({ data }) => JSON.parse(data)).filter((m) => m.type === 'draw').map((m) => figureOf(m.chart));
 
@@ -183,7 +183,7 @@ describe('ScrollableHistoryChart chart slots', () => {
     }
     expect(sentFigures().sort()).toEqual([4, 5, 6]);
 
-    for (const [to, arriving] of [[4, 5], [5, 6], [4, 3], [3, 2], [2, 1]] as const) {
+    for (const [to, arriving] of [[4, 5], [5, 6], [4, 3], [3, 2], [2, 1], [1, 0]] as const) {
       const sent = sentFigures().length;
       swipeTo(to);
       expect(slots()).toHaveLength(3);
@@ -205,6 +205,30 @@ describe('ScrollableHistoryChart chart slots', () => {
       fromPage(handed, { type: 'event', name: 'rendercomplete', draw: draws[at] });
       expect(within(handed).queryByTestId('SOLARChartLoadingDots')).toBeNull();
     }
+
+    // On the newest page the worker puts the next day in front: every page moves one place on,
+    // the two shown keep their slots and web views, and only the new day's slot is handed on.
+    const sent = sentFigures().length;
+    const before = slots().map((slot) => figureOf(within(slot).UNSAFE_getByType(ChartWebView).props.chartConfig));
+    swipeTo(0);
+    const after = slots().map((slot) => ({ item: itemOf(slot), figure: figureOf(within(slot).UNSAFE_getByType(ChartWebView).props.chartConfig) }));
+    expect(after.map(({ item }) => item).sort()).toEqual([0, 1, 2]);
+    after.forEach(({ item, figure }, slot) => expect(figure).toBe(item === 0 ? undefined : before[slot]));
+    expect(sentFigures().slice(sent)).toEqual([undefined]);
+  });
+
+  it('keeps a slot out of reach on the newest page, showing nothing and taking no touches', () => {
+    renderCarousel(solarIn('DAY'));
+    swipeTo(1);
+    swipeTo(0);
+    // Hidden from the reader too.
+    expect(screen.getAllByTestId(/^SOLARPage/)).toHaveLength(2);
+    const away = screen
+      .getAllByTestId(/^SOLARPage/, { includeHiddenElements: true })
+      .filter((slot) => StyleSheet.flatten(slot.props.style).left < 0);
+    expect(away).toHaveLength(1);
+    expect(StyleSheet.flatten(away[0].props.style)).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(within(away[0]).getByTestId('SOLARChartWebView', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
