@@ -1,0 +1,159 @@
+import type { CrashReports, CrashUser, KeptBreadcrumb, LoadedReports, UncaughtKind } from './types';
+
+/** Breadcrumbs kept for the next report, as many as the SDK's own trail; the oldest give way. */
+export const KEPT_BREADCRUMBS = 100;
+/** Reports waiting for the SDK; the oldest give way. */
+export const WAITING_REPORTS = 30;
+/** After a failed load the next tries wait this long; after the last, reports are given up for the run. */
+export const RELOAD_AFTER_MS = [5_000, 30_000, 120_000];
+
+type Waiting =
+  | { kind: 'crumb'; crumb: KeptBreadcrumb }
+  | { kind: 'user'; user: CrashUser | null }
+  | { kind: 'report'; failure: unknown; uncaught?: UncaughtKind };
+
+type Page = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+interface Options {
+  /** Runs the first load once the first screen is up: an early report must not slow it. */
+  whenReady?: (work: () => void) => void;
+  page?: Page;
+}
+
+/**
+ * A crash-report client whose SDK is loaded only when a report is due: most runs never send one,
+ * and never pay for the SDK. Until then this layer keeps the breadcrumbs (with their times), the
+ * user and the page's global error handlers, and hands them over in order once the SDK has
+ * started. Calls never throw; a failed load is tried again a few times.
+ */
+export function reportsOnDemand(
+  load: () => Promise<LoadedReports>,
+  { whenReady = (work) => work(), page }: Options = {},
+): CrashReports {
+  let client: LoadedReports | null = null;
+  let dsn: string | undefined;
+  let waiting: Waiting[] = [];
+  let asked = false;
+  let loading = false;
+  let failures = 0;
+  let gaveUp = false;
+
+  const count = (kind: Waiting['kind']) => waiting.reduce((n, entry) => n + (entry.kind === kind ? 1 : 0), 0);
+  const dropOldest = (kind: Waiting['kind']) =>
+    waiting.splice(
+      waiting.findIndex((entry) => entry.kind === kind),
+      1,
+    );
+
+  const onError = (event: Event) => {
+    const { error, message } = event as ErrorEvent;
+    report({ kind: 'report', failure: error ?? message, uncaught: 'onerror' });
+  };
+  const onRejection = (event: Event) => {
+    report({ kind: 'report', failure: (event as PromiseRejectionEvent).reason, uncaught: 'onunhandledrejection' });
+  };
+  const watchPage = (on: boolean) => {
+    if (!page) return;
+    const method = on ? page.addEventListener.bind(page) : page.removeEventListener.bind(page);
+    method('error', onError);
+    method('unhandledrejection', onRejection);
+  };
+
+  const handOver = (loaded: LoadedReports) => {
+    // The SDK's own global handlers are in place once it has started: ours go in the same turn.
+    loaded.start(dsn ?? '');
+    watchPage(false);
+    client = loaded;
+    const list = waiting;
+    waiting = [];
+    for (const entry of list) {
+      if (entry.kind === 'crumb') loaded.addKeptBreadcrumb(entry.crumb);
+      else if (entry.kind === 'user') loaded.setUser(entry.user);
+      else if (entry.uncaught) loaded.captureUncaught(entry.failure, entry.uncaught);
+      else loaded.captureException(entry.failure);
+    }
+  };
+
+  const giveUp = () => {
+    gaveUp = true;
+    waiting = [];
+    watchPage(false);
+  };
+
+  const loadNow = () => {
+    if (client || loading || gaveUp) return;
+    loading = true;
+    let loaded: Promise<LoadedReports>;
+    try {
+      loaded = load();
+    } catch (failure) {
+      loaded = Promise.reject(failure);
+    }
+    loaded.then(
+      (reports) => {
+        loading = false;
+        try {
+          handOver(reports);
+        } catch {
+          giveUp();
+        }
+      },
+      () => {
+        loading = false;
+        failures += 1;
+        if (failures > RELOAD_AFTER_MS.length) giveUp();
+        else setTimeout(loadNow, RELOAD_AFTER_MS[failures - 1]);
+      },
+    );
+  };
+
+  const due = () => {
+    if (asked || dsn === undefined) return;
+    asked = true;
+    try {
+      whenReady(loadNow);
+    } catch {
+      loadNow();
+    }
+  };
+
+  function report(entry: Extract<Waiting, { kind: 'report' }>) {
+    if (client) {
+      if (entry.uncaught) client.captureUncaught(entry.failure, entry.uncaught);
+      else client.captureException(entry.failure);
+      return;
+    }
+    if (gaveUp) return;
+    waiting.push(entry);
+    if (count('report') > WAITING_REPORTS) dropOldest('report');
+    due();
+  }
+
+  return {
+    start: (given) => {
+      if (dsn !== undefined) return;
+      // Without an address the SDK would send nothing: nothing is kept for it, and it is never loaded.
+      if (!given) {
+        giveUp();
+        return;
+      }
+      dsn = given;
+      watchPage(true);
+      if (count('report') > 0) due();
+    },
+    setUser: (user) => {
+      if (client) return client.setUser(user);
+      if (gaveUp) return;
+      const last = waiting[waiting.length - 1];
+      if (last?.kind === 'user') last.user = user;
+      else waiting.push({ kind: 'user', user });
+    },
+    addBreadcrumb: (message, level) => {
+      if (client) return client.addBreadcrumb(message, level);
+      if (gaveUp) return;
+      waiting.push({ kind: 'crumb', crumb: { message, level, timestamp: Date.now() / 1000 } });
+      if (count('crumb') > KEPT_BREADCRUMBS) dropOldest('crumb');
+    },
+    captureException: (failure) => report({ kind: 'report', failure }),
+  };
+}
