@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the SDK per test */
 import { scrubText } from './scrub';
-import { KEPT_BREADCRUMBS, RELOAD_AFTER_MS, reportsOnDemand } from './reportsOnDemand';
+import { RELOAD_AFTER_MS } from '../lateLoad';
+import { KEPT_BREADCRUMBS, reportsOnDemand } from './reportsOnDemand';
 import type { LoadedReports } from './types';
 
 const DSN = 'http://0a1b2c3d4e5f60718293a4b5c6d7e8f9@127.0.0.1/1';
@@ -98,7 +99,7 @@ describe('the layer before the SDK', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const settle = async () => {
-    for (let i = 0; i < 4; i++) await Promise.resolve();
+    for (let i = 0; i < 12; i++) await Promise.resolve();
   };
 
   it('hands over in the order of the calls, with the trail bounded; the load waits for the first screen', async () => {

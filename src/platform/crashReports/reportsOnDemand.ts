@@ -1,11 +1,10 @@
+import { loadWithRetries } from '../lateLoad';
 import type { CrashReports, CrashUser, KeptBreadcrumb, LoadedReports, UncaughtKind } from './types';
 
 /** Breadcrumbs kept for the next report, as many as the SDK's own trail; the oldest give way. */
 export const KEPT_BREADCRUMBS = 100;
 /** Reports waiting for the SDK; the oldest give way. */
 export const WAITING_REPORTS = 30;
-/** After a failed load the next tries wait this long; after the last, reports are given up for the run. */
-export const RELOAD_AFTER_MS = [5_000, 30_000, 120_000];
 
 type Waiting =
   | { kind: 'crumb'; crumb: KeptBreadcrumb }
@@ -35,7 +34,6 @@ export function reportsOnDemand(
   let waiting: Waiting[] = [];
   let asked = false;
   let loading = false;
-  let failures = 0;
   let gaveUp = false;
 
   const count = (kind: Waiting['kind']) => waiting.reduce((n, entry) => n + (entry.kind === kind ? 1 : 0), 0);
@@ -83,13 +81,7 @@ export function reportsOnDemand(
   const loadNow = () => {
     if (client || loading || gaveUp) return;
     loading = true;
-    let loaded: Promise<LoadedReports>;
-    try {
-      loaded = load();
-    } catch (failure) {
-      loaded = Promise.reject(failure);
-    }
-    loaded.then(
+    loadWithRetries(load).then(
       (reports) => {
         loading = false;
         try {
@@ -100,9 +92,7 @@ export function reportsOnDemand(
       },
       () => {
         loading = false;
-        failures += 1;
-        if (failures > RELOAD_AFTER_MS.length) giveUp();
-        else setTimeout(loadNow, RELOAD_AFTER_MS[failures - 1]);
+        giveUp();
       },
     );
   };

@@ -2,6 +2,7 @@ import { deferredProductAnalytics } from '../analytics/deferredAnalytics';
 import type { ProductAnalytics } from '../analytics/types';
 import { deferredFlagClient } from '../featureFlags/index.web';
 import * as unleashClient from '../featureFlags/unleashClient';
+import { RELOAD_AFTER_MS } from '../lateLoad';
 import {
   afterFirstUsableScreen,
   FIRST_SCREEN_LATEST_MS,
@@ -60,8 +61,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('work that waits for the first usable screen', () => {
   it.each([
-    ['the restored session shows live figures', { ...restoring, _persist: { rehydrated: true }, live: { data: { consumptionPower: 1.5 } } }],
-    ['the restore found no session (sign-in screen)', { ...restoring, _persist: { rehydrated: true }, auth: { token: '' } }],
+    [
+      'the restored session shows live figures',
+      { ...restoring, _persist: { rehydrated: true }, live: { data: { consumptionPower: 1.5 } } },
+    ],
+    [
+      'the restore found no session (sign-in screen)',
+      { ...restoring, _persist: { rehydrated: true }, auth: { token: '' } },
+    ],
   ])('runs once %s, not while the session is restored or the figures are blank', async (_case, usable) => {
     const work = jest.fn();
     const store = fakeStore(restoring);
@@ -119,13 +126,24 @@ describe('the web analytics client', () => {
 });
 
 describe('the web flag client', () => {
-  const settings = { url: '/flags', clientKey: 'k', appName: 'app', environment: '', refreshInterval: 3600, metricsInterval: 300 };
+  const settings = {
+    url: '/flags',
+    clientKey: 'k',
+    appName: 'app',
+    environment: '',
+    refreshInterval: 3600,
+    metricsInterval: 300,
+  };
 
   it('reads every flag off until it has loaded after the first screen; earlier listeners then hear it', async () => {
     const { createUnleashFlagClient } = jest.requireMock('../featureFlags/unleashClient');
     const store = fakeStore(restoring);
     watchFirstScreen(store);
-    const client = deferredFlagClient(settings, async () => unleashClient, afterFirstUsableScreen);
+    const client = deferredFlagClient(
+      settings,
+      async () => unleashClient.createUnleashFlagClient,
+      afterFirstUsableScreen,
+    );
     const ready = jest.fn();
     client.on('ready', ready);
     let started = false;
@@ -140,7 +158,29 @@ describe('the web flag client', () => {
     expect(client.isEnabled('on')).toBe(true);
   });
 
+  it('a client whose load fails is loaded again later; the flags read off meanwhile', async () => {
+    let fails = 1;
+    const load = jest.fn(async () => {
+      if (fails-- > 0) throw new Error('chunk failed');
+      return unleashClient.createUnleashFlagClient;
+    });
+    const client = deferredFlagClient(settings, load, (work) => work());
+    let started = false;
+    void client.start().then(() => (started = true));
+    await settle();
+    expect([load.mock.calls.length, started, client.isEnabled('on')]).toEqual([1, false, false]);
+    jest.advanceTimersByTime(RELOAD_AFTER_MS[0]);
+    await settle();
+    expect([load.mock.calls.length, started, client.isEnabled('on')]).toEqual([2, true, true]);
+  });
+
   it('without its settings there is no client at all', () => {
-    expect(() => deferredFlagClient({ ...settings, clientKey: '' }, async () => unleashClient, afterFirstUsableScreen)).toThrow();
+    expect(() =>
+      deferredFlagClient(
+        { ...settings, clientKey: '' },
+        async () => unleashClient.createUnleashFlagClient,
+        afterFirstUsableScreen,
+      ),
+    ).toThrow();
   });
 });

@@ -1,1 +1,6 @@
-export { afterFirstUsableScreen, markFirstScreenUsable, resetFirstScreenForTests, watchFirstScreen } from './firstScreen';
+export {
+  afterFirstUsableScreen,
+  markFirstScreenUsable,
+  resetFirstScreenForTests,
+  watchFirstScreen,
+} from './firstScreen';
