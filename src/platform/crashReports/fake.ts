@@ -10,11 +10,7 @@ export function createFakeCrashReports() {
     dsn: undefined as string | undefined,
     user: null as CrashUser | null,
     breadcrumbs: [] as Array<{ message: string; level: CrashLevel }>,
-    reports: [] as Array<{
-      exception: unknown;
-      user: CrashUser | null;
-      breadcrumbs: Array<{ message: string; level: CrashLevel }>;
-    }>,
+    reports: [] as Array<{ exception: unknown; user: CrashUser | null; breadcrumbs: Array<{ message: string; level: CrashLevel }> }>,
     failing: false,
   };
   const guard = () => {

@@ -16,17 +16,9 @@ function installedHook(): Hook {
 }
 
 test.each([
-  [
-    'the live poll (xhr)',
-    { category: 'xhr', data: { method: 'GET', url: 'http://127.0.0.1/api/live/v1/samples/latest?locationId=loc%201' } },
-    false,
-  ],
+  ['the live poll (xhr)', { category: 'xhr', data: { method: 'GET', url: 'http://127.0.0.1/api/live/v1/samples/latest?locationId=loc%201' } }, false],
   ['the live poll (fetch)', { category: 'fetch', data: { url: '/api/live/v1/samples/latest' } }, false],
-  [
-    'the live chart preload',
-    { category: 'xhr', data: { url: 'http://127.0.0.1/api/live/v2/samples/latest?locationId=a' } },
-    true,
-  ],
+  ['the live chart preload', { category: 'xhr', data: { url: 'http://127.0.0.1/api/live/v2/samples/latest?locationId=a' } }, true],
   ['another request', { category: 'xhr', data: { url: 'http://127.0.0.1/api/hist/v1/samples/energy' } }, true],
   ['a console line naming the poll', { category: 'console', message: 'GET /live/v1/samples/latest' }, true],
   ['an app breadcrumb', { message: 'signed in', level: 'info' }, true],
@@ -37,8 +29,6 @@ test.each([
 });
 
 test('a kept request breadcrumb is still scrubbed', () => {
-  const out = installedHook()({ category: 'xhr', data: { url: 'http://127.0.0.1/api/x?access_token=abc' } }) as {
-    data: { url: string };
-  };
+  const out = installedHook()({ category: 'xhr', data: { url: 'http://127.0.0.1/api/x?access_token=abc' } }) as { data: { url: string } };
   expect(out.data.url).not.toContain('abc');
 });

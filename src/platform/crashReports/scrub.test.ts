@@ -20,17 +20,7 @@ test('headers, tokens and passwords are removed from reports wherever they sit',
     breadcrumbs: [{ message: 'sign-in with password=hunter2', data: { refreshToken: 'r-1' } }],
   };
   const text = JSON.stringify(scrub(event));
-  for (const secret of [
-    'abc.def.ghi',
-    'eyJhbGciOi',
-    'r-123-secret',
-    'hunter2',
-    'bHVtb3JhOnNlY3JldA',
-    'zzz',
-    'a-1',
-    'r-1',
-    'sid=1',
-  ]) {
+  for (const secret of ['abc.def.ghi', 'eyJhbGciOi', 'r-123-secret', 'hunter2', 'bHVtb3JhOnNlY3JldA', 'zzz', 'a-1', 'r-1', 'sid=1']) {
     expect(text).not.toContain(secret);
   }
   // what a report may name stays

@@ -4,8 +4,7 @@
  * Installed as the SDK's before-send and before-breadcrumb hooks.
  */
 const FILTERED = '[Filtered]';
-const SECRET_KEY =
-  /authori[sz]ation|cookie|passw(or)?d|secret|token|api[-_]?key|jwt|credentials?|^headers$|^_?header$/i;
+const SECRET_KEY = /authori[sz]ation|cookie|passw(or)?d|secret|token|api[-_]?key|jwt|credentials?|^headers$|^_?header$/i;
 const SECRET_TEXT: Array<[RegExp, string]> = [
   // Also percent-encoded, as it stands in a logged address ("Bearer%20eyJ…").
   [/\b(bearer|basic)(?:\s+|%20)[A-Za-z0-9\-._~+/=%]+/gi, `$1 ${FILTERED}`],

@@ -61,14 +61,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('work that waits for the first usable screen', () => {
   it.each([
-    [
-      'the restored session shows live figures',
-      { ...restoring, _persist: { rehydrated: true }, live: { data: { consumptionPower: 1.5 } } },
-    ],
-    [
-      'the restore found no session (sign-in screen)',
-      { ...restoring, _persist: { rehydrated: true }, auth: { token: '' } },
-    ],
+    ['the restored session shows live figures', { ...restoring, _persist: { rehydrated: true }, live: { data: { consumptionPower: 1.5 } } }],
+    ['the restore found no session (sign-in screen)', { ...restoring, _persist: { rehydrated: true }, auth: { token: '' } }],
   ])('runs once %s, not while the session is restored or the figures are blank', async (_case, usable) => {
     const work = jest.fn();
     const store = fakeStore(restoring);
@@ -126,24 +120,13 @@ describe('the web analytics client', () => {
 });
 
 describe('the web flag client', () => {
-  const settings = {
-    url: '/flags',
-    clientKey: 'k',
-    appName: 'app',
-    environment: '',
-    refreshInterval: 3600,
-    metricsInterval: 300,
-  };
+  const settings = { url: '/flags', clientKey: 'k', appName: 'app', environment: '', refreshInterval: 3600, metricsInterval: 300 };
 
   it('reads every flag off until it has loaded after the first screen; earlier listeners then hear it', async () => {
     const { createUnleashFlagClient } = jest.requireMock('../featureFlags/unleashClient');
     const store = fakeStore(restoring);
     watchFirstScreen(store);
-    const client = deferredFlagClient(
-      settings,
-      async () => unleashClient.createUnleashFlagClient,
-      afterFirstUsableScreen,
-    );
+    const client = deferredFlagClient(settings, async () => unleashClient.createUnleashFlagClient, afterFirstUsableScreen);
     const ready = jest.fn();
     client.on('ready', ready);
     let started = false;
@@ -175,12 +158,6 @@ describe('the web flag client', () => {
   });
 
   it('without its settings there is no client at all', () => {
-    expect(() =>
-      deferredFlagClient(
-        { ...settings, clientKey: '' },
-        async () => unleashClient.createUnleashFlagClient,
-        afterFirstUsableScreen,
-      ),
-    ).toThrow();
+    expect(() => deferredFlagClient({ ...settings, clientKey: '' }, async () => unleashClient.createUnleashFlagClient, afterFirstUsableScreen)).toThrow();
   });
 });

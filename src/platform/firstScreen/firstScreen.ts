@@ -22,8 +22,7 @@ export const FIRST_SCREEN_SETTLE_MS = 1000;
 // Once the screen has been drawn: a moment after the store showed it, when the main thread is idle.
 const idle = (work: () => void) => {
   setTimeout(() => {
-    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(work, { timeout: 3000 });
+    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
     else work();
   }, FIRST_SCREEN_SETTLE_MS);
 };

@@ -1,6 +1,1 @@
-export {
-  afterFirstUsableScreen,
-  markFirstScreenUsable,
-  resetFirstScreenForTests,
-  watchFirstScreen,
-} from './firstScreen';
+export { afterFirstUsableScreen, markFirstScreenUsable, resetFirstScreenForTests, watchFirstScreen } from './firstScreen';
