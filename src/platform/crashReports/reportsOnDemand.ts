@@ -1,4 +1,5 @@
 import { loadWithRetries } from '../lateLoad';
+import { followPage } from './pageTrail';
 import type { CrashReports, CrashUser, KeptBreadcrumb, LoadedReports, UncaughtKind } from './types';
 
 /** Breadcrumbs kept for the next report, as many as the SDK's own trail; the oldest give way. */
@@ -11,7 +12,7 @@ type Waiting =
   | { kind: 'user'; user: CrashUser | null }
   | { kind: 'report'; failure: unknown; uncaught?: UncaughtKind };
 
-type Page = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+type Page = Pick<Window, 'addEventListener' | 'removeEventListener'> & { document?: Document; console?: Console };
 
 interface Options {
   /** Runs the first load once the first screen is up: an early report must not slow it. */
@@ -21,8 +22,9 @@ interface Options {
 
 /**
  * A crash-report client whose SDK is loaded only when a report is due: most runs never send one,
- * and never pay for the SDK. Until then this layer keeps the breadcrumbs (with their times), the
- * user and the page's global error handlers, and hands them over in order once the SDK has
+ * and never pay for the SDK. Until then this layer keeps the breadcrumbs (the app's, and the clicks,
+ * key presses and console lines the SDK would record, with their times), the user and the page's
+ * global error handlers, and hands them over in order once the SDK has
  * started. Calls never throw; a failed load is tried again a few times.
  */
 export function reportsOnDemand(
@@ -56,9 +58,16 @@ export function reportsOnDemand(
     method('error', onError);
     method('unhandledrejection', onRejection);
   };
+  // The page's clicks, key presses and console lines, which the SDK records itself once it is there.
+  let stopTrail = () => undefined as void;
+  const followTrail = () => {
+    if (page?.document && page.console) stopTrail = followPage(keepCrumb, page.document, page.console);
+  };
 
   const handOver = (loaded: LoadedReports) => {
-    // The SDK's own global handlers are in place once it has started: ours go in the same turn.
+    // The SDK follows the console and the page's input from its start: ours stop just before, and
+    // our global handlers just after, once the SDK's own are in place.
+    stopTrail();
     loaded.start(dsn ?? '');
     watchPage(false);
     client = loaded;
@@ -76,7 +85,14 @@ export function reportsOnDemand(
     gaveUp = true;
     waiting = [];
     watchPage(false);
+    stopTrail();
   };
+
+  function keepCrumb(crumb: KeptBreadcrumb) {
+    if (gaveUp) return;
+    waiting.push({ kind: 'crumb', crumb });
+    if (count('crumb') > KEPT_BREADCRUMBS) dropOldest('crumb');
+  }
 
   const loadNow = () => {
     if (client || loading || gaveUp) return;
@@ -129,6 +145,7 @@ export function reportsOnDemand(
       }
       dsn = given;
       watchPage(true);
+      followTrail();
       if (count('report') > 0) due();
     },
     setUser: (user) => {
@@ -140,9 +157,7 @@ export function reportsOnDemand(
     },
     addBreadcrumb: (message, level) => {
       if (client) return client.addBreadcrumb(message, level);
-      if (gaveUp) return;
-      waiting.push({ kind: 'crumb', crumb: { message, level, timestamp: Date.now() / 1000 } });
-      if (count('crumb') > KEPT_BREADCRUMBS) dropOldest('crumb');
+      keepCrumb({ message, level, timestamp: Date.now() / 1000 });
     },
     captureException: (failure) => report({ kind: 'report', failure }),
   };

@@ -7,7 +7,7 @@ import type { CrashLevel, CrashUser, LoadedReports, UncaughtKind } from './types
 export interface CrashSdk<Options> {
   init(options: Options): unknown;
   setUser(user: CrashUser | null): void;
-  addBreadcrumb(breadcrumb: { message: string; level: CrashLevel; timestamp?: number }): void;
+  addBreadcrumb(breadcrumb: { message: string; level?: CrashLevel; timestamp?: number }): void;
   captureException(failure: unknown, hint?: { mechanism: { handled: boolean; type: string } }): unknown;
   /** For a rejection with a value that is not an object, as the SDK's own handler words it. */
   captureEvent?(event: Record<string, unknown>, hint: { mechanism: { handled: boolean; type: string } }): unknown;
@@ -58,15 +58,14 @@ export function reportsOver<Options>(sdk: CrashSdk<Options>, options: Partial<Op
           enabled: Boolean(dsn),
           sendDefaultPii: false,
           beforeSend: (event: unknown) => scrubEvent(event),
-          beforeBreadcrumb: (breadcrumb: unknown) =>
-            isLivePollBreadcrumb(breadcrumb) ? null : scrubBreadcrumb(breadcrumb),
+          beforeBreadcrumb: (breadcrumb: unknown) => (isLivePollBreadcrumb(breadcrumb) ? null : scrubBreadcrumb(breadcrumb)),
           ...options,
         } as Options),
       ),
     setUser: (user) => safeCall(() => sdk.setUser(user && (user.id || user.email) ? { ...user } : null)),
     addBreadcrumb: (message, level) => safeCall(() => sdk.addBreadcrumb({ message, level })),
-    addKeptBreadcrumb: ({ message, level, timestamp }) =>
-      safeCall(() => sdk.addBreadcrumb({ message, level, timestamp })),
+    // As kept: the console's levels and the SDK's own categories pass through as they came.
+    addKeptBreadcrumb: (crumb) => safeCall(() => sdk.addBreadcrumb({ ...crumb } as { message: string; level?: CrashLevel })),
     captureException: (failure) => safeCall(() => sdk.captureException(failure)),
     captureUncaught: (failure, kind) => safeCall(() => uncaught(failure, kind)),
   };

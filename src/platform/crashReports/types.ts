@@ -14,10 +14,13 @@ export interface CrashReports {
   captureException(failure: unknown): void;
 }
 
-/** A breadcrumb kept while the SDK was not there yet: when it was left (seconds, as the SDK counts). */
+/** A breadcrumb kept while the SDK was not there yet, with when it was left (seconds, as the SDK counts). */
 export interface KeptBreadcrumb {
   message: string;
-  level: CrashLevel;
+  /** The app's levels, and the console's ("error", "log"). */
+  level?: string;
+  category?: string;
+  data?: Record<string, unknown>;
   timestamp: number;
 }
 
