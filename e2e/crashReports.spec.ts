@@ -13,21 +13,22 @@ interface CrashItem {
 // The crash client's SDK comes only with the first report: a run without one never loads it, and
 // what happened before it came (an uncaught error, the clicks before) still reaches the service.
 test('a run without a report never loads the crash SDK; an uncaught error loads it and is reported with the clicks before it', async ({
-  page,
+  guarded: page,
   request,
+  pageErrors,
 }) => {
   const chunks: string[] = [];
   page.on('request', (r) => /\/browserReports-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname) && chunks.push(r.url()));
   await signIn(page, ACCOUNTS.oneSite);
   await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  await page.getByTestId('tab_TODAY').click();
+  await page.getByTestId('tab_NOW').click();
   // Past the point where the work waiting for the first screen runs (the flag client has loaded).
   await expect
     .poll(
       async () => ((await (await request.get('/__control/flags')).json()) as { requests: unknown[] }).requests.length,
     )
     .toBeGreaterThanOrEqual(2);
-  await page.getByTestId('tab_TODAY').click();
-  await page.getByTestId('tab_NOW').click();
   expect(chunks).toEqual([]);
 
   await page.evaluate(() =>
@@ -49,4 +50,6 @@ test('a run without a report never loads the crash SDK; an uncaught error loads 
   const clicks = (event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'ui.click');
   expect(clicks.length).toBeGreaterThanOrEqual(2);
   expect(chunks).toHaveLength(1);
+  // The one page error is the one thrown here.
+  expect(pageErrors.splice(0)).toEqual([expect.stringContaining('thrown on the page before any report')]);
 });

@@ -86,8 +86,9 @@ export function followPage(keep: (crumb: KeptBreadcrumb) => void, page: Document
       // a breadcrumb never disturbs the page
     }
   };
-  page.addEventListener('click', onInput);
-  page.addEventListener('keypress', onInput);
+  // Before the page's own handlers, which may stop the event (the SDK hooks into theirs).
+  page.addEventListener('click', onInput, true);
+  page.addEventListener('keypress', onInput, true);
 
   const originals = new Map<string, (...args: unknown[]) => void>();
   const wrappers = new Map<string, (...args: unknown[]) => void>();
@@ -128,8 +129,8 @@ export function followPage(keep: (crumb: KeptBreadcrumb) => void, page: Document
   }
 
   return () => {
-    page.removeEventListener('click', onInput);
-    page.removeEventListener('keypress', onInput);
+    page.removeEventListener('click', onInput, true);
+    page.removeEventListener('keypress', onInput, true);
     clearTimeout(forget);
     for (const [method, original] of originals)
       if (consoleMethods[method] === wrappers.get(method)) consoleMethods[method] = original;
