@@ -173,6 +173,19 @@ describe('the layer before the SDK', () => {
     expect(never).toHaveBeenCalledTimes(RELOAD_AFTER_MS.length + 1);
   });
 
+  it('a rejection nobody handled before the SDK is handed over as uncaught', async () => {
+    const { calls, loaded } = recorder();
+    const page = new EventTarget();
+    const reports = reportsOnDemand(async () => loaded, { page: page as unknown as Window });
+    reports.start(DSN);
+    page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'plain text' }));
+    await settle();
+    expect(calls).toEqual([
+      ['start', DSN],
+      ['captureUncaught', 'plain text', 'onunhandledrejection'],
+    ]);
+  });
+
   it('without a service address nothing is kept and the SDK is never loaded', async () => {
     const load = jest.fn(async () => recorder().loaded);
     const reports = reportsOnDemand(load);
