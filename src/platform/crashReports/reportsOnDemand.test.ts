@@ -108,7 +108,10 @@ describe('the layer before the SDK', () => {
     const load = jest.fn(async () => loaded);
     const reports = reportsOnDemand(load, { whenReady: (work) => void (ready = work) });
     reports.start(DSN);
-    for (let i = 0; i < KEPT_BREADCRUMBS + 20; i++) reports.addBreadcrumb(`b${i}`, 'debug');
+    for (let i = 0; i < KEPT_BREADCRUMBS + 20; i++) {
+      reports.addBreadcrumb(`b${i}`, 'debug');
+      reports.setUser({ id: `early-${i}` });
+    }
     reports.setUser({ id: 'u-1' });
     reports.captureException('first');
     reports.setUser(null);
@@ -123,6 +126,11 @@ describe('the layer before the SDK', () => {
     const kept = calls.filter(([name]) => name === 'kept');
     expect(kept).toHaveLength(KEPT_BREADCRUMBS);
     expect(kept[0]).toEqual(['kept', 'b21', 'debug']);
+    // A user no report saw gives way to the next: only the user of each report's moment goes over.
+    expect(calls.filter(([name]) => name === 'setUser')).toEqual([
+      ['setUser', { id: 'u-1' }],
+      ['setUser', { email: 'a@b.c' }],
+    ]);
     expect(calls.slice(0, 1)).toEqual([['start', DSN]]);
     expect(calls.slice(-6)).toEqual([
       ['kept', 'b119', 'debug'],

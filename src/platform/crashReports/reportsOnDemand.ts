@@ -24,8 +24,8 @@ interface Options {
  * A crash-report client whose SDK is loaded only when a report is due: most runs never send one,
  * and never pay for the SDK. Until then this layer keeps the breadcrumbs (the app's, and the clicks,
  * key presses and console lines the SDK would record, with their times), the user and the page's
- * global error handlers, and hands them over in order once the SDK has
- * started. Calls never throw; a failed load is tried again a few times.
+ * global error handlers, and hands them over in order once the SDK has started. Calls never throw;
+ * a failed load is tried again a few times.
  */
 export function reportsOnDemand(
   load: () => Promise<LoadedReports>,
@@ -151,9 +151,11 @@ export function reportsOnDemand(
     setUser: (user) => {
       if (client) return client.setUser(user);
       if (gaveUp) return;
-      const last = waiting[waiting.length - 1];
-      if (last?.kind === 'user') last.user = user;
-      else waiting.push({ kind: 'user', user });
+      // Only the user of the moment of each report counts: one no report has seen yet gives way.
+      let at = waiting.length - 1;
+      while (at >= 0 && waiting[at].kind !== 'report') at -= 1;
+      waiting = waiting.filter((entry, index) => index <= at || entry.kind !== 'user');
+      waiting.push({ kind: 'user', user });
     },
     addBreadcrumb: (message, level) => {
       if (client) return client.addBreadcrumb(message, level);
