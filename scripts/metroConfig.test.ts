@@ -98,11 +98,14 @@ describe('where the web build places its requires', () => {
   };
   type Module = { path: string; dependencies: Map<string, { absolutePath: string; data: { name: string } }>; output: { type: string }[]; sideEffects?: boolean };
   const file = (relative: string) => path.join(root, ...relative.split('/'));
-  // A small graph of the app: a screen whose module lazy-loads another, a hook reaching expo-modules-core,
-  // and the entry reaching expo's own start-up effects.
+  // A small graph of the app: a screen whose module lazy-loads another, a navigator importing a
+  // screen's on-demand wrapper (which registers the screen for idle-time loading), a hook reaching
+  // expo-modules-core, and the entry reaching expo's own start-up effects.
   const graphOn = (platform: string) => {
     const edges: Record<string, string[]> = {
       'src/Screen.tsx': ['node_modules/expo/src/async-require/asyncRequireModule.ts'],
+      'src/navigation/stacks.tsx': ['src/screens/Bill/index.web.ts'],
+      'src/screens/Bill/index.web.ts': ['node_modules/expo/src/async-require/asyncRequireModule.ts'],
       'src/useFont.ts': ['node_modules/expo-modules-core/src/index.ts'],
       'node_modules/expo-modules-core/src/index.ts': ['node_modules/expo-modules-core/src/polyfill/index.web.ts'],
       'node_modules/expo-modules-core/src/polyfill/index.web.ts': ['node_modules/expo-modules-core/src/polyfill/dangerous-internal.ts'],
@@ -122,17 +125,17 @@ describe('where the web build places its requires', () => {
     return { dependencies, transformOptions: { platform } };
   };
   const verdicts = (graph: ReturnType<typeof graphOn>) =>
-    Object.fromEntries(['src/Screen.tsx', 'src/useFont.ts', 'index.ts'].map((from) => [from, Boolean(hasSideEffectWithDebugTrace({}, graph, graph.dependencies.get(file(from))!)[0])]));
+    Object.fromEntries(['src/Screen.tsx', 'src/useFont.ts', 'src/navigation/stacks.tsx', 'index.ts'].map((from) => [from, Boolean(hasSideEffectWithDebugTrace({}, graph, graph.dependencies.get(file(from))!)[0])]));
 
   test.each([
     ['web', false],
     ['ios', true],
-  ])('on %s, after tree shaking, does an import of a lazy screen or of expo-modules-core hold its importer in place: %s; expo start-up effects still do', (platform, held) => {
+  ])('on %s, after tree shaking, does an import of a lazy screen or of expo-modules-core hold its importer in place: %s; a registering wrapper and expo start-up effects still do', (platform, held) => {
     const graph = graphOn(platform);
     // What tree shaking works out first, and leaves on the modules.
-    expect(verdicts(graph)).toEqual({ 'src/Screen.tsx': true, 'src/useFont.ts': true, 'index.ts': true });
+    expect(verdicts(graph)).toEqual({ 'src/Screen.tsx': true, 'src/useFont.ts': true, 'src/navigation/stacks.tsx': true, 'index.ts': true });
     freeOfOrder('entry', [], graph, {});
-    expect(verdicts(graph)).toEqual({ 'src/Screen.tsx': held, 'src/useFont.ts': held, 'index.ts': true });
+    expect(verdicts(graph)).toEqual({ 'src/Screen.tsx': held, 'src/useFont.ts': held, 'src/navigation/stacks.tsx': true, 'index.ts': true });
   });
 
   test("the config's serializer runs that step between Expo's tree shaking and its placing of the requires", () => {

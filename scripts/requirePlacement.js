@@ -12,6 +12,12 @@
 //   never on web (PlatformUtils.web.js).
 // Tree shaking still counts them as effects, so their bare imports stay; a step after it, before
 // the step that places the requires, counts them as free.
+//
+// The other way round, some of the app's own modules register, as they run, something that start-up
+// reads: each screen's on-demand wrapper (src/screens/*/index.web.ts) enters the screen in the list
+// loaded in idle time once the first screen is live, in the order the navigators import them, and
+// the device module asks for the device's facts once the first screen is usable. Those count as
+// effects, so that they still run at start, in import order, as the navigators load.
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -32,11 +38,19 @@ const NO_ORDER_NEEDED = [
   'expo-asset/build/Asset.fx.js',
 ].map((file) => path.join(ROOT, 'node_modules', ...file.split('/')));
 
-/** A serializer step: on web, the files above count as free of side effects from here on. */
+const APP_SOURCE = path.join(ROOT, 'src') + path.sep;
+const REGISTERS_AT_START = [/^screens\/[^/]+\/index\.web\.ts$/, /^platform\/device\/index\.web\.ts$/];
+const registersAtStart = (file) =>
+  file.startsWith(APP_SOURCE) && REGISTERS_AT_START.some((pattern) => pattern.test(file.slice(APP_SOURCE.length).split(path.sep).join('/')));
+
+/** A serializer step: on web, the library files above count as free of side effects from here on, the app's registering ones as having them. */
 function freeOfOrder(entryPoint, preModules, graph, options) {
   if (graph.transformOptions?.platform === 'web') {
     // Tree shaking left its verdicts on the modules, each one the whole chain's under it.
-    for (const module of graph.dependencies.values()) delete module.sideEffects;
+    for (const module of graph.dependencies.values()) {
+      delete module.sideEffects;
+      if (registersAtStart(module.path)) module.sideEffects = true;
+    }
     for (const file of NO_ORDER_NEEDED) {
       const module = graph.dependencies.get(file);
       if (module) module.sideEffects = false;
