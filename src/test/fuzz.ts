@@ -201,7 +201,7 @@ export const ROUTES = {
   role: ['get', /^\/user-ms\/v1\/users\/[^/]+$/, userRoleSchema],
   locations: ['get', /^\/accounts\/v1\/locations$/, locationListSchema()],
   locationUpdate: ['patch', /^\/accounts\/v1\/locations\/[^/]+$/, locationSchema],
-  devices: ['get', /^\/accounts\/v1\/locations\/[^/]+\/devices$/, deviceMapListSchema],
+  devices: ['get', /^\/accounts\/v1\/locations\/[^/]+\/devices$/, deviceMapListSchema()],
   systems: ['get', /^\/sites\/v1\/[^/]+\/systems$/, siteSystemListSchema()],
   liveV1: ['get', /^\/live\/v1\/samples\/latest$/, liveSampleWireSchema()],
   liveV2: ['get', /^\/live\/v2\/samples\/latest$/, liveSampleListWireSchema()],

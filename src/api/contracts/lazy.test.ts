@@ -1,7 +1,10 @@
+import { errorBodySchema } from './errors';
+import { togglesAnswerSchema } from './flags';
 import { LoadConfigRequestSchema, LoadControlRequestSchema } from './korvix';
 import { lazySchema } from './lazy';
 import { liveSampleWireSchema } from './live';
 import { locationUpdateSchema } from './location';
+import { createMobileDeviceRequestSchema } from './mobileDevice';
 import { readUserRole, renewalAnswerSchema, signinRequestSchema } from './session';
 
 describe('lazySchema', () => {
@@ -46,6 +49,16 @@ const reading = {
   inverterMaxCapacityKW: 5,
   inverterHeadroomKW: 1,
   dcGeneratorPower: null,
+};
+
+const phone = {
+  os: 'web',
+  locale: 'en',
+  deviceCategory: 'phone',
+  model: 'm',
+  manufacturer: 'x',
+  mobileDeviceId: 'd1',
+  pushToken: 't',
 };
 
 describe('contracts built on first use', () => {
@@ -112,6 +125,40 @@ describe('contracts built on first use', () => {
           ['solar', 'invalid_value'],
           ['billingCycle', 'too_big'],
           ['budget', 'invalid_type'],
+        ],
+      },
+    ],
+    ['phone registration', () => createMobileDeviceRequestSchema(), phone, { data: phone }],
+    [
+      'phone registration without a token',
+      () => createMobileDeviceRequestSchema(),
+      { ...phone, pushToken: '', extra: 1 },
+      {
+        issues: [
+          ['pushToken', 'too_small'],
+          ['', 'unrecognized_keys'],
+        ],
+      },
+    ],
+    [
+      'refusal body',
+      () => errorBodySchema(),
+      { status: 302, message: 7 },
+      {
+        issues: [
+          ['status', 'too_small'],
+          ['message', 'invalid_type'],
+        ],
+      },
+    ],
+    [
+      'flag answer',
+      () => togglesAnswerSchema(),
+      { toggles: [{ name: '', enabled: true, variant: { name: 'v', enabled: 'yes' }, impressionData: false }] },
+      {
+        issues: [
+          ['toggles.0.name', 'too_small'],
+          ['toggles.0.variant.enabled', 'invalid_type'],
         ],
       },
     ],

@@ -140,7 +140,7 @@ const ROUTES: Route[] = [
     answer: () => getDevicesMocked({ locationId: 'loc-1' }, true),
     read: (body) => readList(body, (map) => readRecord(storedDeviceMapSchema, map)),
     shown: (body) => body,
-    wire: deviceMapListSchema,
+    wire: deviceMapListSchema(),
     refused: [],
   },
   {
