@@ -378,6 +378,32 @@ test('the chart page answers only its embedding window when it is framed', async
   await page.screenshot({ path: path.join(SHOTS, 'framed.png') });
 });
 
+test('the chart page names the description each drawing it reports is of, one that waited too', async ({ guarded: page }) => {
+  await page.goto(PAGE);
+  const source = historyChart.dataSource as { chart: Record<string, unknown> };
+  const next = { ...historyChart, dataSource: { ...source, chart: { ...source.chart, yAxisMaxValue: 10 } } };
+  const reports = await page.evaluate(
+    (texts) =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const timer = setTimeout(() => resolve(seen), 20_000);
+        window.addEventListener('message', (event) => {
+          const data = JSON.parse(String(event.data));
+          if (data.type !== 'event') return;
+          seen.push(`${data.name} ${data.draw}`);
+          if (data.name === 'rendercomplete' && data.draw === 2) {
+            clearTimeout(timer);
+            resolve(seen);
+          }
+        });
+        // The second arrives while the first is still being drawn, and waits for it.
+        for (const text of texts) window.postMessage(text, '*');
+      }),
+    [historyChart, next].map((chart) => JSON.stringify({ type: 'draw', chart })),
+  );
+  expect(reports).toEqual(['rendered 1', 'rendercomplete 1', 'rendercomplete 2']);
+});
+
 test('the chart page takes a licence key with the description', async ({ guarded: page }) => {
   await page.goto(PAGE);
   expect(await draw(page, estimateChart, 'not-a-real-key')).toEqual(['rendered', 'rendercomplete']);

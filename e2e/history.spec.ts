@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 
 import { expect, test } from './fixtures';
 import { ACCOUNTS, settled, shootBothSchemes, signIn } from './helpers';
-import { caption, currentPage, expectDrawn, mouseSwipe, pinClock } from './historyPage';
+import { PINNED, SITE_ZONE, caption, currentPage, expectDrawn, mouseSwipe, pinClock } from './historyPage';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'history');
 const SOURCES = ['SOLAR', 'STORAGE', 'GRID', 'CONSUMPTION'] as const;
@@ -149,6 +149,82 @@ test('swiping right loads older pages by mouse and by finger, the arrow keys pag
   await page.keyboard.press('ArrowLeft');
   await expect(caption(page, 'STORAGE', 'June 8, 2024')).toBeVisible();
   await expectDrawn(page, 'STORAGE');
+});
+
+/** In each chart frame, the last description the app sent it; in the app, every chart frame ever made in the carousel. */
+async function watchCharts(page: Page) {
+  await page.addInitScript(() => {
+    const scope = window as unknown as { lastChart?: unknown };
+    if (!location.pathname.endsWith('/chart/chart.html')) return;
+    window.addEventListener('message', (event) => {
+      if (event.source !== window.parent || typeof event.data !== 'string' || !event.data.startsWith('{"type":"draw"')) return;
+      scope.lastChart = JSON.parse(event.data).chart;
+    });
+  });
+}
+
+/** How many frames the carousel has held at the times this was asked, counting each once. */
+const framesMade = (page: Page, chart: string) =>
+  page.evaluate((id) => {
+    const scope = window as unknown as { seenFrames?: WeakSet<Element>; framesMade?: number };
+    scope.seenFrames ??= new WeakSet();
+    scope.framesMade ??= 0;
+    for (const frame of Array.from(document.querySelectorAll(`[data-testid="${id}Carousel"] iframe`))) {
+      if (scope.seenFrames.has(frame)) continue;
+      scope.seenFrames.add(frame);
+      scope.framesMade += 1;
+    }
+    return scope.framesMade;
+  }, chart);
+
+/** The battery figures of the current page's chart, as last described to its frame. */
+const drawnFigures = (page: Page, chart: string) =>
+  currentPage(page, chart)
+    .getByTestId(`${chart}ChartWebView`)
+    .locator('iframe')
+    .contentFrame()
+    .locator('body')
+    .evaluate(() => {
+      const chart = (window as unknown as { lastChart?: { dataSource: { dataset: { data: { value?: number }[] }[] } } }).lastChart;
+      return chart ? chart.dataSource.dataset[0].data.map((point) => point.value ?? null) : null;
+    });
+
+test("paging back and forth, each page's chart draws its own rows, on the same few frames", async ({ guarded: page, request }) => {
+  await watchCharts(page);
+  await pinClock(page, request);
+  // The battery figures the service answered for each day, by the day's caption.
+  const answered = new Map<string, number[]>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/hist/v1/samples/energy') || url.searchParams.get('source') !== 'battery') return;
+    const body = (await response.json().catch(() => null)) as { data?: { start: string; batteryEnergy: number }[] } | null;
+    for (const row of body?.data ?? []) {
+      const day = DateTime.fromISO(row.start, { zone: SITE_ZONE }).toFormat('LLLL d, yyyy');
+      answered.set(day, [...(answered.get(day) ?? []), row.batteryEnergy]);
+    }
+  });
+  await openHistoryFromBattery(page);
+  await expectDrawn(page, 'STORAGE');
+  await framesMade(page, 'STORAGE');
+  const drag = page.getByTestId('STORAGECarouselDrag');
+  await drag.focus();
+  // Back four days, forward two, back three, forward one: June 12 → 8 → 10 → 7 → 8.
+  const moves = ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight'];
+  let day = PINNED.startOf('day');
+  for (const key of moves) {
+    await page.keyboard.press(key);
+    day = day.plus({ days: key === 'ArrowLeft' ? -1 : 1 });
+    const text = day.toFormat('LLLL d, yyyy');
+    await expect(caption(page, 'STORAGE', text)).toBeVisible();
+    await expectDrawn(page, 'STORAGE');
+    await expect.poll(() => answered.get(text)?.length).toBe(24);
+    const figures = (await drawnFigures(page, 'STORAGE'))?.filter((value) => value !== null);
+    expect(figures, text).toEqual(answered.get(text));
+    await framesMade(page, 'STORAGE');
+  }
+  // Two pages with a neighbour each from the first, and one more once paged back: never a frame per page.
+  expect(await framesMade(page, 'STORAGE')).toBeLessThanOrEqual(3);
+  expect(await chartFrames(page, 'STORAGE').count()).toBeLessThanOrEqual(3);
 });
 
 test("the consumption-only site's history screen", async ({ guarded: page, request }) => {

@@ -20,6 +20,11 @@
   const DRAW_BOUND_MS = 3000;
   let licensed = false;
   const nativeBridge = window.ReactNativeWebView;
+  // Descriptions received since the page loaded, and the place among them of the one drawn: the
+  // events name it, so that the app tells a drawing of an earlier description from the latest's.
+  let received = 0;
+  let nextOrdinal = 0;
+  let drawnOrdinal = 0;
 
   function send(message) {
     const text = JSON.stringify(message);
@@ -35,8 +40,8 @@
     }
   }
 
-  function report(name) {
-    send({ type: 'event', name: name });
+  function report(name, ordinal) {
+    send({ type: 'event', name: name, draw: ordinal });
   }
 
   function fail(error) {
@@ -82,13 +87,14 @@
     newest = held.reduce((time, row) => (Array.isArray(row) && isTime(row[0]) && row[0] > time ? row[0] : time), -Infinity);
   }
 
-  function draw(description) {
+  function draw(description, ordinal) {
     if (!isObject(description) || typeof description.type !== 'string') {
       throw new Error('A chart description needs a type');
     }
     // Rows sent for the chart before this description are in it or belong to an older one.
     waiting = [];
     next = description;
+    nextOrdinal = ordinal;
     drawNext();
   }
 
@@ -100,6 +106,7 @@
     }
     const description = next;
     next = null;
+    drawnOrdinal = nextOrdinal;
     render(description);
   }
 
@@ -127,11 +134,13 @@
       events: {
         // The first drawing reports both, this one first; a redraw in place only the other.
         rendered: function () {
-          report('rendered');
+          report('rendered', drawnOrdinal);
         },
         renderComplete: function () {
+          // Read first: a waiting description starts drawing from here.
+          const ordinal = drawnOrdinal;
           drawn();
-          report('rendercomplete');
+          report('rendercomplete', ordinal);
         },
       },
     });
@@ -491,13 +500,16 @@
       return;
     }
     if (!isObject(message)) return;
-    if (message.type === 'draw') guarded(drawWithLicense)(message);
+    if (message.type === 'draw') {
+      received += 1;
+      guarded(drawWithLicense)(message);
+    }
     else if (message.type === 'update') guarded(update)(message);
   }
 
   function drawWithLicense(message) {
     applyLicense(message.licenseKey);
-    draw(message.chart);
+    draw(message.chart, received);
   }
 
   function fromOwner(event) {

@@ -76,6 +76,29 @@ describe('Chart', () => {
     expect(isCovered()).toBe(false);
   });
 
+  it("handed another page, hides the last page's drawing until the page has drawn the new one's", () => {
+    const chart = renderChart({ subject: 'mar12' });
+    const fromPage = (message: object) =>
+      act(() => {
+        fireEvent(chart.webView(), 'message', { nativeEvent: { data: JSON.stringify(message) } });
+      });
+    fromPage({ type: 'ready' });
+    fromPage({ type: 'event', name: 'rendercomplete', draw: 1 });
+    expect(isCovered()).toBe(false);
+
+    chart.rerender({ subject: 'mar11', dataSource: withSeries([{ value: 2 }]) });
+    expect(isCovered()).toBe(true);
+    // The drawing of the page before, finished while the new description waited.
+    fromPage({ type: 'event', name: 'rendercomplete', draw: 1 });
+    expect(isCovered()).toBe(true);
+    fromPage({ type: 'event', name: 'rendercomplete', draw: 2 });
+    expect(isCovered()).toBe(false);
+
+    // The same page described again redraws in place.
+    chart.rerender({ subject: 'mar11', dataSource: withSeries([{ value: 3 }]) });
+    expect(isCovered()).toBe(false);
+  });
+
   it.each<[string, Partial<ChartProps>, boolean, { limit: boolean; dayEnd: boolean }]>([
     ['covered, without a limit', { historyMode: 'DAY' }, false, { limit: false, dayEnd: true }],
     ['covered, with a limit', { historyMode: 'DAY', maxLimitHistory: '5.00 kWh' }, false, { limit: false, dayEnd: false }],

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HISTORY_MODES } from '../../constants/charts';
@@ -16,7 +16,15 @@ export interface ChartProps extends ChartConfig {
   animationType?: string;
   /** When the loading dots start playing under the cover (`Loading`'s `playAfterMs`). */
   loadingPlayAfterMs?: number | null;
+  /**
+   * What the chart shows, where one chart shows one page after another: a new subject is covered
+   * until its own description is drawn, so the last one's drawing never shows as its.
+   */
+  subject?: string;
 }
+
+// Drawn again only for a change of its own: a chart re-rendered for its labels or cover leaves the frame be.
+const ChartView = memo(ChartWebView);
 
 /**
  * A chart of the kit in the chart web view, covered by the loading animation until the kit
@@ -35,16 +43,21 @@ export function Chart({
   loadingEvents,
   animationType,
   loadingPlayAfterMs,
+  subject,
 }: ChartProps) {
   const colors = useColors();
-  // Set once: a new description redraws in place, under no cover.
-  const [isDrawing, setIsDrawing] = useState(true);
+  // Set once per subject: a new description of the same subject redraws in place, under no cover.
+  const [drawn, setDrawn] = useState<{ subject?: string } | null>(null);
+  const isDrawing = drawn === null || drawn.subject !== subject;
   const covered = isDrawing || !hasChartData(dataSource);
 
-  const onRenderComplete = useCallback(() => {
-    setIsDrawing(false);
-    loadingEvents?.(false);
-  }, [loadingEvents]);
+  const onRenderComplete = useCallback(
+    (drawnSubject?: string) => {
+      setDrawn((last) => (last !== null && last.subject === drawnSubject ? last : { subject: drawnSubject }));
+      loadingEvents?.(false);
+    },
+    [loadingEvents],
+  );
   const events = useMemo<ChartEvents>(() => ({ rendercomplete: onRenderComplete }), [onRenderComplete]);
   const chartConfig = useMemo(
     () => ({ type, width, height, dataFormat, dataSource }),
@@ -68,9 +81,10 @@ export function Chart({
         </Text>
       ) : null}
       {showDayEnd ? <Text style={[styles.dayEnd, { color: colors.L_737373_D_E1E1E1 }]}>12 am</Text> : null}
-      <ChartWebView
+      <ChartView
         chartConfig={chartConfig}
         events={events}
+        subject={subject}
         style={covered ? styles.hidden : styles.shown}
         testID={`${testID ?? ''}WebView`}
       />

@@ -95,6 +95,30 @@ describe('ChartWebView', () => {
     expect(rendercomplete).toHaveBeenCalledTimes(1);
   });
 
+  it('passes on only the events of the last description sent, told its subject; a new subject is sent though it reads the same', () => {
+    const rendercomplete = jest.fn();
+    const rendered = jest.fn();
+    const events = { rendercomplete, rendered };
+    const view = render(<ChartWebView chartConfig={description(1)} events={events} subject="mar12" testID="chartView" />);
+    fromPage({ type: 'ready' });
+    view.rerender(<ChartWebView chartConfig={description(1)} events={events} subject="mar11" testID="chartView" />);
+    expect(drawn().map((message) => message.type)).toEqual(['draw', 'draw']);
+
+    // The page reports the first description drawn while the second waited: nothing done to tell.
+    fromPage({ type: 'event', name: 'rendercomplete', draw: 1 });
+    expect(rendercomplete).not.toHaveBeenCalled();
+    fromPage({ type: 'event', name: 'rendercomplete', draw: 2 });
+    expect(rendercomplete.mock.calls).toEqual([['mar11']]);
+    // The chart's first drawing is reported once, whichever description it drew.
+    fromPage({ type: 'event', name: 'rendered', draw: 1 });
+    expect(rendered.mock.calls).toEqual([[undefined]]);
+
+    // A page that loads again counts afresh.
+    fromPage({ type: 'ready' });
+    fromPage({ type: 'event', name: 'rendercomplete', draw: 1 });
+    expect(rendercomplete.mock.calls).toEqual([['mar11'], ['mar11']]);
+  });
+
   it('ignores what is not a message of the page', () => {
     const rendered = jest.fn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -10,6 +10,12 @@ export interface ChartWebViewProps {
   chartConfig: ChartDescription;
   /** Handlers of the kit's events; added to those the description names. */
   events?: ChartEvents;
+  /**
+   * What the description shows (a history page, when one view shows one page after another). A
+   * new subject is sent even when its description reads as the last, and the handlers are told
+   * the subject of the description the page drew (none for a first drawing of an earlier one).
+   */
+  subject?: string;
   /** The chart page; the bundled one unless a caller names another. */
   libraryPath?: string;
   style?: StyleProp<ViewStyle>;
@@ -39,7 +45,7 @@ export function updateMessage(rows: ChartRow[], timeSelection?: ChartTimeSelecti
   return JSON.stringify({ type: 'update', rows, timeSelection });
 }
 
-type PageMessage = { type?: unknown; name?: unknown; message?: unknown };
+type PageMessage = { type?: unknown; name?: unknown; message?: unknown; draw?: unknown };
 
 function parse(data: string): PageMessage | undefined {
   try {
@@ -54,22 +60,30 @@ function parse(data: string): PageMessage | undefined {
  * The chart page in a web view: hands it the description whenever the page is ready or the
  * description changes, and calls the handlers of the events it reports.
  */
-export function ChartWebView({ chartConfig, events, libraryPath = CHART_PAGE_URI, style, testID, ref }: ChartWebViewProps) {
+export function ChartWebView({ chartConfig, events, subject, libraryPath = CHART_PAGE_URI, style, testID, ref }: ChartWebViewProps) {
   const view = useRef<WebViewHandle>(null);
   const ready = useRef(false);
   const message = useMemo(() => drawMessage(chartConfig), [chartConfig]);
-  const latest = useRef({ message, handlers: { ...chartConfig.events, ...events } });
+  const latest = useRef({ message, subject, handlers: { ...chartConfig.events, ...events } });
   // Updates since the description was sent: a page that loads again gets them after it.
   const updates = useRef<string[]>([]);
+  // Descriptions sent since the page was last ready, and the subject of the last one: the page's
+  // events name the description they are of, and only the last one's count.
+  const sent = useRef({ count: 0, subject });
 
   useEffect(() => {
-    latest.current = { message, handlers: { ...chartConfig.events, ...events } };
+    latest.current = { message, subject, handlers: { ...chartConfig.events, ...events } };
   });
+
+  const describe = useCallback(() => {
+    sent.current = { count: sent.current.count + 1, subject: latest.current.subject };
+    view.current?.postMessage(latest.current.message);
+  }, []);
 
   useEffect(() => {
     updates.current = [];
-    if (ready.current) view.current?.postMessage(message);
-  }, [message]);
+    if (ready.current) describe();
+  }, [message, subject, describe]);
 
   useImperativeHandle(
     ref,
@@ -88,14 +102,20 @@ export function ChartWebView({ chartConfig, events, libraryPath = CHART_PAGE_URI
     if (!received) return;
     if (received.type === 'ready') {
       ready.current = true;
-      view.current?.postMessage(latest.current.message);
+      sent.current = { count: 0, subject: undefined };
+      describe();
       for (const update of updates.current) view.current?.postMessage(update);
     } else if (received.type === 'event' && EVENT_NAMES.includes(received.name as ChartEventName)) {
-      latest.current.handlers[received.name as ChartEventName]?.();
+      const name = received.name as ChartEventName;
+      const ofLast = typeof received.draw !== 'number' || received.draw === sent.current.count;
+      // A drawing done of a description sent before the last is on its way out. The chart's first
+      // drawing is reported once, whichever description it drew.
+      if (!ofLast && name === 'rendercomplete') return;
+      latest.current.handlers[name]?.(ofLast ? sent.current.subject : undefined);
     } else if (received.type === 'error' && __DEV__) {
       console.warn('Chart page:', received.message);
     }
-  }, []);
+  }, [describe]);
 
   const source = useMemo(() => ({ uri: libraryPath }), [libraryPath]);
   return <WebView ref={view} source={source} onMessage={onMessage} style={[styles.view, style]} testID={testID} />;

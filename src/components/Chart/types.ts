@@ -17,7 +17,8 @@ export interface ChartDataSource {
 }
 
 export type ChartEventName = 'rendered' | 'rendercomplete';
-export type ChartEvents = Partial<Record<ChartEventName, () => void>>;
+/** Handlers of the kit's events, told the subject of the description drawn (`ChartWebView`). */
+export type ChartEvents = Partial<Record<ChartEventName, (subject?: string) => void>>;
 
 /** What the chart page draws: a kit description, for time series with its rows and schema. */
 export interface ChartDescription {

@@ -21,7 +21,10 @@ export const CHART_TOP = 5;
 export const SLOW_LOAD_MS = 400;
 
 export interface HistoryChartPageProps {
+  /** The page the slot shows, or last showed while `index` is null. */
   item: PagePlace;
+  /** The page's place in the newest-first list; null for a slot out of reach, kept for a later page. */
+  index: number | null;
   mode: HistoryMode;
   chartName: string;
   displaySoC?: boolean;
@@ -30,8 +33,6 @@ export interface HistoryChartPageProps {
   animationType?: string;
   width: number;
   height: number;
-  /** Only the page on screen and its neighbours hold a chart (a web view each); the rest wait empty. */
-  live: boolean;
   isCurrent: boolean;
 }
 
@@ -46,8 +47,8 @@ function PageChart({ item, mode, chartName, displaySoC, showMaxLimit, showZeroLi
   useSelector((state: RootState) => chartDataSelector(state, arg));
   return (
     <Chart
-      key={item.pageNumber}
       {...(config as ChartConfig)}
+      subject={`${item.startDate}.${item.endDate}`}
       animationType={animationType}
       loadingPlayAfterMs={isCurrent ? SLOW_LOAD_MS : null}
       testID={`${chartName}Chart`}
@@ -56,16 +57,35 @@ function PageChart({ item, mode, chartName, displaySoC, showMaxLimit, showZeroLi
   );
 }
 
-/** One period page of the history carousel. */
+/**
+ * One of the carousel's few chart slots, placed over the page it shows: as the pages slide, a
+ * slot is handed another page and its chart (a web view) draws that page's description, instead
+ * of a new web view being made for every page. A slot out of reach waits outside the pages.
+ */
 function HistoryChartPageView(props: HistoryChartPageProps) {
-  const { chartName, width, height, live, isCurrent } = props;
+  const { chartName, width, height, index, isCurrent } = props;
+  const away = index === null;
+  // Out of reach it shows nothing, not even where a list's overscroll would bring it into view.
+  const place = useMemo(
+    () => [styles.slot, { width, height, left: away ? -width : index * width }, away ? styles.away : null],
+    [away, height, index, width],
+  );
   return (
-    <View style={{ width, height }} {...setTestProps(`${chartName}Page${isCurrent ? 'Current' : ''}`)}>
-      {live ? <PageChart {...props} /> : null}
+    <View
+      style={place}
+      aria-hidden={away || undefined}
+      {...setTestProps(`${chartName}Page${isCurrent ? 'Current' : ''}`)}
+    >
+      <PageChart {...props} />
     </View>
   );
 }
 
 export const HistoryChartPage = memo(HistoryChartPageView);
 
-const styles = StyleSheet.create({ chart: { marginTop: CHART_TOP } });
+const styles = StyleSheet.create({
+  chart: { marginTop: CHART_TOP },
+  // The carousel's list is mirrored so that older pages lie to the left; each slot mirrors back.
+  slot: { position: 'absolute', top: 0, transform: [{ scaleX: -1 }] },
+  away: { opacity: 0, pointerEvents: 'none' },
+});

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   PanResponder,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -51,15 +50,33 @@ export interface ScrollableHistoryChartProps {
 const MAX_HEIGHT = 350;
 /** A drag longer than this changes the page. */
 const SWIPE_THRESHOLD = 4;
-const FIRST_BATCH = 10;
-/**
- * Pages laid out around the one on screen, itself included: two on either side. Only a page and
- * its neighbours hold a chart, and every cell laid out is rendered again whenever the list is.
- */
-const WINDOW_PAGES = 5;
+/** Chart slots: the page on screen and one on either side, each slot handed on as the pages slide. */
+const SLOTS = 3;
 const ORDER: HistoryMode[] = [HISTORY_MODES.DAY, HISTORY_MODES.WK, HISTORY_MODES.MO, HISTORY_MODES.YR];
 
 const keyOf = (page: PagePlace) => `${page.startDate}.${page.endDate}`;
+
+type Slots = readonly (PagePlace | undefined)[];
+const SLOT_NUMBERS = Array.from({ length: SLOTS }, (_, slot) => slot);
+
+/**
+ * The slots' pages once `wanted` are to be shown: a page already in a slot keeps it, and the
+ * others take the slots of pages no longer wanted, then the slots never used. A slot no page takes
+ * keeps its last page, out of reach. The same list when nothing moves.
+ */
+export function placeInSlots(slots: Slots, wanted: readonly PagePlace[]): Slots {
+  const byKey = new Map(wanted.map((page) => [keyOf(page), page]));
+  const next = Array.from({ length: SLOTS }, (_, slot) => slots[slot] && byKey.get(keyOf(slots[slot])));
+  const kept = new Set(next.flatMap((page) => (page ? [keyOf(page)] : [])));
+  const free = SLOT_NUMBERS.filter((slot) => !next[slot]).sort((a, b) => Number(!slots[a]) - Number(!slots[b]));
+  for (const page of wanted) {
+    if (kept.has(keyOf(page))) continue;
+    const slot = free.shift();
+    if (slot !== undefined) next[slot] = page;
+  }
+  for (const slot of free) next[slot] = slots[slot];
+  return slots.length === SLOTS && next.every((page, slot) => page === slots[slot]) ? slots : next;
+}
 
 /** Runs the page check once the running animations and touches are over (Android), else at once. */
 function afterTouches(task: () => void): () => void {
@@ -119,7 +136,7 @@ export function ScrollableHistoryChart({
 
   // What the gesture handlers need, read when they fire rather than when they were made.
   const latest = useRef({ pages, currentIndex, width });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { pages, currentIndex, width };
   });
 
@@ -140,7 +157,15 @@ export function ScrollableHistoryChart({
     [chartName, dispatch],
   );
 
-  const list = useRef<FlatList<PagePlace>>(null);
+  // The page on screen and its neighbours, each in its slot.
+  const wanted = useMemo(() => newestFirst.slice(Math.max(0, currentIndex - 1), currentIndex + 2), [currentIndex, newestFirst]);
+  // Slots are handed on within a mode; a new mode's carousel starts afresh.
+  const [held, setHeld] = useState<{ mode: HistoryMode; slots: Slots }>({ mode, slots: NO_SLOTS });
+  const placed = placeInSlots(held.mode === mode ? held.slots : NO_SLOTS, wanted);
+  if (placed !== held.slots || held.mode !== mode) setHeld({ mode, slots: placed });
+
+  // The web's row of pages, moved as a whole.
+  const track = useRef<View>(null);
   const settledIndex = useRef(0);
   useEffect(() => {
     settledIndex.current = currentIndex;
@@ -170,7 +195,11 @@ export function ScrollableHistoryChart({
     [settleOn],
   );
 
-  const webDrag = useWebDrag(list, latest, settleOn);
+  const webDrag = useWebDrag(track, latest, settleOn);
+  // The web's row stands at the page on screen whenever it is laid out anew: a new width, a new mode's carousel.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') slideRow(track.current, latest.current.currentIndex * width, false);
+  }, [mode, width]);
 
   const zoom = useCallback(
     (step: 1 | -1) => {
@@ -190,10 +219,20 @@ export function ScrollableHistoryChart({
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width)), []);
   const height = MAX_HEIGHT;
 
-  const renderItem: ListRenderItem<PagePlace> = useCallback(
-    ({ item, index }) => (
+  const firstWanted = Math.max(0, currentIndex - 1);
+  const indexOf = (page: PagePlace) => {
+    const at = wanted.indexOf(page);
+    return at < 0 ? null : firstWanted + at;
+  };
+  const listStyle = useMemo(() => [styles.mirrored, { width, maxHeight: height, backgroundColor: bgColor }], [bgColor, height, width]);
+  const pagesStyle = useMemo(() => ({ width: width * newestFirst.length, height }), [height, newestFirst.length, width]);
+
+  const slotViews = placed.map((item, slot) =>
+    item ? (
       <HistoryChartPage
+        key={slot}
         item={item}
+        index={indexOf(item)}
         mode={mode}
         chartName={chartName}
         displaySoC={displaySoC}
@@ -202,44 +241,40 @@ export function ScrollableHistoryChart({
         animationType={animationType}
         width={width}
         height={height}
-        live={Math.abs(index - currentIndex) <= 1}
-        isCurrent={index === currentIndex}
+        isCurrent={indexOf(item) === currentIndex}
       />
-    ),
-    [animationType, chartName, currentIndex, displaySoC, height, mode, showMaxLimit, showZeroLine, width],
+    ) : null,
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<PagePlace> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
-  const listStyle = useMemo(() => ({ width, maxHeight: height, backgroundColor: bgColor }), [bgColor, height, width]);
 
   return (
     <View style={[styles.fill, { backgroundColor: bgColor }, style]} onLayout={onLayout} {...setTestProps(`${chartName}View`)}>
       {width > 0 ? (
         <PinchZoomHandler onZoomIn={onZoomIn} onZoomOut={onZoomOut}>
           <View>
-            <FlatList
-              key={mode}
-              ref={list}
-              data={newestFirst}
-              extraData={currentIndex}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              horizontal
-              inverted
-              pagingEnabled
-              decelerationRate="fast"
-              scrollEnabled={Platform.OS !== 'web'}
-              showsHorizontalScrollIndicator={false}
-              initialNumToRender={FIRST_BATCH}
-              windowSize={WINDOW_PAGES}
-              onScrollEndDrag={onScrollEndDrag}
-              onMomentumScrollEnd={onMomentumScrollEnd}
-              style={listStyle}
-              {...setTestProps(`${chartName}Carousel`)}
-            />
+            {Platform.OS === 'web' ? (
+              // Moved by the web's drags and arrows (useWebDrag) as a whole, without scrolling:
+              // a scrolled list costs script for every scroll event of its animation.
+              <View key={mode} style={[listStyle, styles.clip]} {...setTestProps(`${chartName}Carousel`)}>
+                <View ref={track} style={pagesStyle}>
+                  {slotViews}
+                </View>
+              </View>
+            ) : (
+              <ScrollView
+                key={mode}
+                horizontal
+                pagingEnabled
+                decelerationRate="fast"
+                showsHorizontalScrollIndicator={false}
+                onScrollEndDrag={onScrollEndDrag}
+                onMomentumScrollEnd={onMomentumScrollEnd}
+                style={listStyle}
+                contentContainerStyle={pagesStyle}
+                {...setTestProps(`${chartName}Carousel`)}
+              >
+                {slotViews}
+              </ScrollView>
+            )}
             {webDrag ? <View {...webDrag} style={webDragStyle} testID={`${chartName}CarouselDrag`} /> : null}
           </View>
         </PinchZoomHandler>
@@ -247,6 +282,17 @@ export function ScrollableHistoryChart({
       <ChartLegend caption={caption || undefined} legend={chartName} subCaption={subCaption} subCaption2={subCaption2} />
     </View>
   );
+}
+
+/**
+ * Moves the web's row of pages to `offset`, in the list's own (mirrored) sense: one page's width
+ * shows the next older page. Set on the element itself, as the browser's scroll position was.
+ */
+function slideRow(row: View | null, offset: number, animated: boolean) {
+  const style = (row as unknown as HTMLElement | null)?.style;
+  if (!style) return;
+  style.transition = animated ? SLIDE : 'none';
+  style.transform = `translateX(${-offset}px)`;
 }
 
 type Latest = React.RefObject<{ pages: readonly PagePlace[]; currentIndex: number; width: number }>;
@@ -257,13 +303,14 @@ type Latest = React.RefObject<{ pages: readonly PagePlace[]; currentIndex: numbe
  * back in time, as on the phones; so do the keyboard's arrows. The drags are taken by a layer over
  * the pages, because a chart's frame would keep its pointer events to itself.
  */
-function useWebDrag(list: React.RefObject<FlatList<PagePlace> | null>, latest: Latest, settleOn: (index: number) => void) {
+function useWebDrag(track: React.RefObject<View | null>, latest: Latest, settleOn: (index: number) => void) {
   return useMemo(() => {
     if (Platform.OS !== 'web') return undefined;
     const offsetOf = (index: number) => index * latest.current.width;
+    const moveTo = (offset: number, animated: boolean) => slideRow(track.current, offset, animated);
     const goTo = (index: number) => {
       if (index !== latest.current.currentIndex) settleOn(index);
-      list.current?.scrollToOffset({ offset: offsetOf(index), animated: true });
+      moveTo(offsetOf(index), true);
     };
     /** One page older (+1) or newer (−1), within the list. */
     const step = (by: 1 | -1 | 0) => {
@@ -276,7 +323,7 @@ function useWebDrag(list: React.RefObject<FlatList<PagePlace> | null>, latest: L
         // Inverted list: its offsets grow to the left, so a drag to the right moves them up.
         const { currentIndex, pages, width } = latest.current;
         const max = Math.max(0, pages.length - 1) * width;
-        list.current?.scrollToOffset({ offset: Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), animated: false });
+        moveTo(Math.min(Math.max(offsetOf(currentIndex) + dx, 0), max), false);
       },
       onPanResponderRelease: (_event, { dx }) => goTo(step(dx > SWIPE_THRESHOLD ? 1 : dx < -SWIPE_THRESHOLD ? -1 : 0)),
       onPanResponderTerminate: () => goTo(step(0)),
@@ -289,7 +336,7 @@ function useWebDrag(list: React.RefObject<FlatList<PagePlace> | null>, latest: L
       goTo(step(key === 'ArrowLeft' ? 1 : -1));
     };
     return { ...responder.panHandlers, focusable: true, onKeyDown } as unknown as ViewProps;
-  }, [latest, list, settleOn]);
+  }, [latest, track, settleOn]);
 }
 
 // The page keeps its vertical scrolling by touch; sideways moves are ours. No text selection while dragging.
@@ -298,4 +345,13 @@ const webDragStyle = [
   { touchAction: 'pan-y', userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle,
 ];
 
-const styles = StyleSheet.create({ fill: { width: '100%' } });
+const NO_SLOTS: Slots = [];
+/** The web's slide to a page, about as long as the browser's smooth scroll over one. */
+const SLIDE = 'transform 300ms ease-out';
+
+const styles = StyleSheet.create({
+  fill: { width: '100%' },
+  // Newest first, mirrored: its offsets grow to the left, so older pages lie to the left.
+  mirrored: { transform: [{ scaleX: -1 }] },
+  clip: { overflow: 'hidden' },
+});

@@ -32,3 +32,24 @@ test('a kept request breadcrumb is still scrubbed', () => {
   const out = installedHook()({ category: 'xhr', data: { url: 'http://127.0.0.1/api/x?access_token=abc' } }) as { data: { url: string } };
   expect(out.data.url).not.toContain('abc');
 });
+
+test.each([
+  ['an error', 'onerror', new Error('boom'), ['exception', 'auto.browser.global_handlers.onerror']],
+  ['a rejection with an error', 'onunhandledrejection', new Error('no'), ['exception', 'auto.browser.global_handlers.onunhandledrejection']],
+  ['a rejection with a plain value', 'onunhandledrejection', 'plain text', ['event', 'Non-Error promise rejection captured with value: plain text']],
+] as const)('an uncaught %s is reported as the global handlers report it', (_, kind, failure, expected) => {
+  const seen: unknown[] = [];
+  const sdk: CrashSdk<object> = {
+    init: () => undefined,
+    setUser: () => undefined,
+    addBreadcrumb: () => undefined,
+    captureException: (given, hint) => void seen.push(['exception', hint?.mechanism.type], given),
+    captureEvent: (event, hint) => {
+      const value = (event as { exception: { values: Array<{ value: string }> } }).exception.values[0].value;
+      seen.push(['event', value], hint.mechanism.handled);
+    },
+  };
+  reportsOver(sdk, {}).captureUncaught(failure, kind);
+  expect(seen[0]).toEqual(expected);
+  expect(seen[1]).toBe(expected[0] === 'event' ? false : failure);
+});

@@ -1,23 +1,28 @@
 import { resolveAddress } from '../analytics/safeCall';
 import { afterFirstUsableScreen } from '../firstScreen';
+import { loadWithRetries } from '../lateLoad';
 import type { FlagClient, FlagClientSettings, FlagContext, FlagEvent } from './types';
-import type { createUnleashFlagClient as CreateClient } from './unleashClient';
 
 export type { FlagClient, FlagClientSettings, FlagContext, FlagEvent } from './types';
 
 /**
- * Web: the flag service's client is loaded after the first usable screen, so that it is no part of
- * the first script. Until it arrives every flag reads off, as before any answer; listeners and the
- * context carry over to it. The service may be named relative to the page that serves the app.
+ * Web: the flag client (our own small one, webFlagClient.ts) is loaded after the first usable
+ * screen, so that it is no part of the first script; a failed load is tried again a few times.
+ * Until it arrives every flag reads off, as before any answer; listeners and the context carry
+ * over to it. The service may be named relative to the page that serves the app.
  */
 export function createFlagClient(settings: FlagClientSettings): FlagClient {
-  return deferredFlagClient(settings, () => import('./unleashClient'), afterFirstUsableScreen);
+  return deferredFlagClient(
+    settings,
+    () => import('./webFlagClient').then((module) => module.createWebFlagClient),
+    afterFirstUsableScreen,
+  );
 }
 
-/** The deferred client over the client module that `load` brings, once `whenReady` says so. */
+/** The deferred client over the client that `load` brings, once `whenReady` says so. */
 export function deferredFlagClient(
   settings: FlagClientSettings,
-  load: () => Promise<{ createUnleashFlagClient: typeof CreateClient }>,
+  load: () => Promise<(settings: FlagClientSettings) => FlagClient>,
   whenReady: (work: () => void) => void,
 ): FlagClient {
   // The client refuses to start without these: no client at all, at once, as on the phones.
@@ -28,9 +33,9 @@ export function deferredFlagClient(
   const listeners: Array<[FlagEvent, () => void]> = [];
   const loaded = new Promise<FlagClient>((resolve, reject) => {
     whenReady(() => {
-      load().then(({ createUnleashFlagClient }) => {
+      loadWithRetries(load).then((create) => {
         try {
-          client = createUnleashFlagClient({ ...settings, url: resolveAddress(settings.url) });
+          client = create({ ...settings, url: resolveAddress(settings.url) });
           for (const [event, listener] of listeners) client.on(event, listener);
           resolve(client);
         } catch (failure) {

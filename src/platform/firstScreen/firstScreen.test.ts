@@ -2,6 +2,7 @@ import { deferredProductAnalytics } from '../analytics/deferredAnalytics';
 import type { ProductAnalytics } from '../analytics/types';
 import { deferredFlagClient } from '../featureFlags/index.web';
 import * as unleashClient from '../featureFlags/unleashClient';
+import { RELOAD_AFTER_MS } from '../lateLoad';
 import {
   afterFirstUsableScreen,
   FIRST_SCREEN_LATEST_MS,
@@ -125,7 +126,7 @@ describe('the web flag client', () => {
     const { createUnleashFlagClient } = jest.requireMock('../featureFlags/unleashClient');
     const store = fakeStore(restoring);
     watchFirstScreen(store);
-    const client = deferredFlagClient(settings, async () => unleashClient, afterFirstUsableScreen);
+    const client = deferredFlagClient(settings, async () => unleashClient.createUnleashFlagClient, afterFirstUsableScreen);
     const ready = jest.fn();
     client.on('ready', ready);
     let started = false;
@@ -140,7 +141,23 @@ describe('the web flag client', () => {
     expect(client.isEnabled('on')).toBe(true);
   });
 
+  it('a client whose load fails is loaded again later; the flags read off meanwhile', async () => {
+    let fails = 1;
+    const load = jest.fn(async () => {
+      if (fails-- > 0) throw new Error('chunk failed');
+      return unleashClient.createUnleashFlagClient;
+    });
+    const client = deferredFlagClient(settings, load, (work) => work());
+    let started = false;
+    void client.start().then(() => (started = true));
+    await settle();
+    expect([load.mock.calls.length, started, client.isEnabled('on')]).toEqual([1, false, false]);
+    jest.advanceTimersByTime(RELOAD_AFTER_MS[0]);
+    await settle();
+    expect([load.mock.calls.length, started, client.isEnabled('on')]).toEqual([2, true, true]);
+  });
+
   it('without its settings there is no client at all', () => {
-    expect(() => deferredFlagClient({ ...settings, clientKey: '' }, async () => unleashClient, afterFirstUsableScreen)).toThrow();
+    expect(() => deferredFlagClient({ ...settings, clientKey: '' }, async () => unleashClient.createUnleashFlagClient, afterFirstUsableScreen)).toThrow();
   });
 });

@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { postedMessages } from '../../../../jest/reactNativeWebviewMock';
 import { DAYS, NOW, aPage, anEntry, historyState, silentService } from '../../../screens/History/__tests__/historyState';
 import { loadPageSuccess } from '../../../store/history/actions';
 import type { HistoryMode } from '../../../store/history/types';
 import type { RootState } from '../../../store/rootReducer';
 import { logDispatches, makeTestStore, renderWithProviders } from '../../../test/render';
 import { analyticsLogger } from '../../../utils/analyticsLogger';
-import { SLOW_LOAD_MS } from '../HistoryChartPage';
+import { ChartWebView } from '../../Chart/ChartWebView';
+import { HistoryChartPage, SLOW_LOAD_MS, type HistoryChartPageProps } from '../HistoryChartPage';
 import { ScrollableHistoryChart } from '../ScrollableHistoryChart';
 
 const WIDTH = 390;
+// The component inside the memo: the one rendered.
+const slotView = (HistoryChartPage as unknown as { type: React.ComponentType<HistoryChartPageProps> }).type;
 const api = silentService();
 afterAll(() => api.restore());
 
@@ -152,6 +157,81 @@ describe('ScrollableHistoryChart paging', () => {
   });
 });
 
+describe('ScrollableHistoryChart chart slots', () => {
+  it('pages back and forth on the same three web views, each showing its own page, covered until that is drawn', () => {
+    // Each day with a figure of its own in its first hour: days[n] shows n + 1, so item i of the
+    // newest-first list shows 8 − i.
+    const days = eightDays().map((page, n) => ({ ...page, isLoaded: true, data: [{ start: page.startDate, end: page.endDate, generationEnergy: n + 1 }] }));
+    renderCarousel(historyState({ history: { SOLAR: anEntry({ pages: days, currentPage: days[4].pageNumber }) } }));
+    const slots = () => screen.getAllByTestId(/^SOLARPage/);
+    const viewIn = (slot: ReactTestInstance) => within(slot).getByTestId('SOLARChartWebView');
+    const fromPage = (slot: ReactTestInstance, message: object) =>
+      act(() => {
+        fireEvent(viewIn(slot), 'message', { nativeEvent: { data: JSON.stringify(message) } });
+      });
+    type Described = { dataSource: { dataset: { data: { value?: number }[] }[] } };
+    const figureOf = (chart: unknown) => (chart as Described).dataSource.dataset[0].data[0]?.value;
+    const itemOf = (slot: ReactTestInstance) => StyleSheet.flatten(slot.props.style).left / WIDTH;
+    const sentFigures = () => postedMessages.map(({ data }) => JSON.parse(data)).filter((m) => m.type === 'draw').map((m) => figureOf(m.chart));
+
+    postedMessages.length = 0;
+    // Descriptions each slot's web view got; the slots keep their order.
+    const draws = [1, 1, 1];
+    for (const slot of slots()) {
+      fromPage(slot, { type: 'ready' });
+      fromPage(slot, { type: 'event', name: 'rendercomplete', draw: 1 });
+    }
+    expect(sentFigures().sort()).toEqual([4, 5, 6]);
+
+    for (const [to, arriving] of [[4, 5], [5, 6], [4, 3], [3, 2], [2, 1], [1, 0]] as const) {
+      const sent = sentFigures().length;
+      swipeTo(to);
+      expect(slots()).toHaveLength(3);
+      expect(itemOf(screen.getByTestId('SOLARPageCurrent'))).toBe(to);
+      for (const slot of slots()) {
+        const item = itemOf(slot);
+        expect([to - 1, to, to + 1]).toContain(item);
+        expect(figureOf(within(slot).UNSAFE_getByType(ChartWebView).props.chartConfig)).toBe(8 - item);
+      }
+      // Handed to the slot of the page out of reach, whose web view is ready: sent at once.
+      expect(sentFigures().slice(sent)).toEqual([8 - arriving]);
+      const at = slots().findIndex((slot) => itemOf(slot) === arriving);
+      const handed = slots()[at];
+      draws[at] += 1;
+      expect(within(handed).queryByTestId('SOLARChartLoadingDots')).not.toBeNull();
+      // The last page's drawing reported late uncovers nothing; the new one's does.
+      fromPage(handed, { type: 'event', name: 'rendercomplete', draw: draws[at] - 1 });
+      expect(within(handed).queryByTestId('SOLARChartLoadingDots')).not.toBeNull();
+      fromPage(handed, { type: 'event', name: 'rendercomplete', draw: draws[at] });
+      expect(within(handed).queryByTestId('SOLARChartLoadingDots')).toBeNull();
+    }
+
+    // On the newest page the worker puts the next day in front: every page moves one place on,
+    // the two shown keep their slots and web views, and only the new day's slot is handed on.
+    const sent = sentFigures().length;
+    const before = slots().map((slot) => figureOf(within(slot).UNSAFE_getByType(ChartWebView).props.chartConfig));
+    swipeTo(0);
+    const after = slots().map((slot) => ({ item: itemOf(slot), figure: figureOf(within(slot).UNSAFE_getByType(ChartWebView).props.chartConfig) }));
+    expect(after.map(({ item }) => item).sort()).toEqual([0, 1, 2]);
+    after.forEach(({ item, figure }, slot) => expect(figure).toBe(item === 0 ? undefined : before[slot]));
+    expect(sentFigures().slice(sent)).toEqual([undefined]);
+  });
+
+  it('keeps a slot out of reach on the newest page, showing nothing and taking no touches', () => {
+    renderCarousel(solarIn('DAY'));
+    swipeTo(1);
+    swipeTo(0);
+    // Hidden from the reader too.
+    expect(screen.getAllByTestId(/^SOLARPage/)).toHaveLength(2);
+    const away = screen
+      .getAllByTestId(/^SOLARPage/, { includeHiddenElements: true })
+      .filter((slot) => StyleSheet.flatten(slot.props.style).left < 0);
+    expect(away).toHaveLength(1);
+    expect(StyleSheet.flatten(away[0].props.style)).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(within(away[0]).getByTestId('SOLARChartWebView', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('ScrollableHistoryChart loads', () => {
   it('plays loading dots only on the page on screen, and only once its load has lasted', () => {
     const days = eightDays();
@@ -164,19 +244,18 @@ describe('ScrollableHistoryChart loads', () => {
     expect(within(screen.getByTestId('SOLARPageCurrent')).getByTestId('loading_ORANGE')).toBeTruthy();
   });
 
-  it("keeps the list and its items when a page's rows arrive; an added page keeps the others' items", () => {
+  it("keeps the pages' items when a page's rows arrive; an added page keeps the others' items", () => {
     const { store } = renderCarousel(solarIn('DAY'));
-    const data = () => screen.UNSAFE_getByType(FlatList).props.data as object[];
-    const before = data();
+    const items = () => screen.UNSAFE_getAllByType(slotView).map((page) => page.props.item as object);
+    const before = items();
     expect(before).toHaveLength(2);
     act(() => {
       store.dispatch(loadPageSuccess({ chartName: 'SOLAR', pageNumber: DAYS.mar13, mode: 'DAY', locationId: 'any', data: [] }));
     });
     expect(store.getState().history.SOLAR.pages[1].isLoaded).toBe(true);
-    expect(data()).toBe(before);
+    items().forEach((item, index) => expect(item).toBe(before[index]));
     swipeTo(1);
-    expect(data()).toHaveLength(3);
-    expect(data().slice(0, 2)).toEqual(before);
-    data().slice(0, 2).forEach((item, index) => expect(item).toBe(before[index]));
+    expect(items()).toHaveLength(3);
+    before.forEach((item, index) => expect(items()[index]).toBe(item));
   });
 });
