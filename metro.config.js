@@ -5,7 +5,10 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withRequirePlacement } = require('./scripts/requirePlacement');
+
+// Some library files marked as having side effects count as free where requires are placed (scripts/requirePlacement.js).
+const config = withRequirePlacement(getDefaultConfig(__dirname));
 // The web player's worker without its per-frame events (scripts/quietLottieWorker.js).
 config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'metroTransformer.js');
 // On web a module runs where it is first used, not when the module importing it loads, and a

@@ -2,7 +2,7 @@
 // of them were built into object trees at start and kept for the page's life (about 0.27 MB of
 // script heap for the 26 animations), only for the web player to turn them back into text. On web
 // each import resolves to a small handle naming its text (metro.config.js), and the player reads
-// the texts from a table only it imports.
+// the texts from a table only it imports, each text made when first asked for.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,7 +22,10 @@ export function buildAnimationTexts() {
       fs.writeFileSync(path.join(ANIMATION_TEXT_DIR, `${key}.js`), `module.exports = { lottieText: ${JSON.stringify(key)} };\n`);
     }
   }
-  fs.writeFileSync(path.join(ANIMATION_TEXT_DIR, 'texts.js'), `module.exports = ${JSON.stringify(texts)};\n`);
+  // Each text behind a function of its own: a string in a function's body reaches the script heap only
+  // when the function first runs, so the animations a start does not play (most of the 90 KB) never do.
+  const entries = Object.entries(texts).map(([key, text]) => `  ${JSON.stringify(key)}: () => ${JSON.stringify(text)},`);
+  fs.writeFileSync(path.join(ANIMATION_TEXT_DIR, 'texts.js'), `module.exports = {\n${entries.join('\n')}\n};\n`);
   return Object.keys(texts).length;
 }
 

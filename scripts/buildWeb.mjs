@@ -53,7 +53,11 @@ export function exportCommand(kind, { platform = 'web', out, sharedCache = false
   const env = {
     ...demoBuildEnv(),
     // Tree shaking drops the modules' exports nothing imports (metro.config.js keeps imports as ES modules).
-    ...(platform === 'web' ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
+    // Exports are plain properties, written once the module has run, rather than a getter each: the
+    // getters, their code and the export objects' shapes were about 1 MB of a start's 10 MB of script
+    // heap. An export reassigned later would go stale, so none is (scripts/staticExports.test.ts), and
+    // no module reads an export of one still running at start.
+    ...(platform === 'web' ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_LIVE_BINDINGS: '0' } : {}),
     ...KINDS[kind].settings,
   };
   const args = ['expo', 'export', '--platform', platform, '--output-dir', out ?? KINDS[kind].out];

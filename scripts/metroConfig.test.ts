@@ -88,3 +88,73 @@ describe('redux-saga on web', () => {
     expect(fallback).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('where the web build places its requires', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { freeOfOrder } = require('./requirePlacement.js') as { freeOfOrder: (...steps: unknown[]) => unknown[] };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { hasSideEffectWithDebugTrace } = require('@expo/metro-config/build/serializer/sideEffects') as {
+    hasSideEffectWithDebugTrace: (options: object, graph: object, module: object) => [boolean | null, string[]];
+  };
+  type Module = { path: string; dependencies: Map<string, { absolutePath: string; data: { name: string } }>; output: { type: string }[]; sideEffects?: boolean };
+  const file = (relative: string) => path.join(root, ...relative.split('/'));
+  // A small graph of the app: a screen whose module lazy-loads another, a navigator importing a
+  // screen's on-demand wrapper (which registers the screen for idle-time loading), a hook reaching
+  // expo-modules-core, and the entry reaching expo's own start-up effects.
+  const graphOn = (platform: string) => {
+    const edges: Record<string, string[]> = {
+      'src/Screen.tsx': ['node_modules/expo/src/async-require/asyncRequireModule.ts'],
+      'src/navigation/stacks.tsx': ['src/screens/Bill/index.web.ts'],
+      'src/screens/Bill/index.web.ts': ['node_modules/expo/src/async-require/asyncRequireModule.ts'],
+      'src/useFont.ts': ['node_modules/expo-modules-core/src/index.ts'],
+      'node_modules/expo-modules-core/src/index.ts': ['node_modules/expo-modules-core/src/polyfill/index.web.ts'],
+      'node_modules/expo-modules-core/src/polyfill/index.web.ts': ['node_modules/expo-modules-core/src/polyfill/dangerous-internal.ts'],
+      'node_modules/expo-modules-core/src/polyfill/dangerous-internal.ts': ['node_modules/expo-modules-core/src/polyfill/CoreModule.ts'],
+      'node_modules/expo-modules-core/src/polyfill/CoreModule.ts': [],
+      'node_modules/expo/src/async-require/asyncRequireModule.ts': [],
+      'index.ts': ['node_modules/expo/src/Expo.fx.web.tsx'],
+      'node_modules/expo/src/Expo.fx.web.tsx': [],
+    };
+    const dependencies = new Map<string, Module>();
+    for (const [from, to] of Object.entries(edges))
+      dependencies.set(file(from), {
+        path: file(from),
+        dependencies: new Map(to.map((target) => [target, { absolutePath: file(target), data: { name: target } }])),
+        output: [{ type: 'js/module' }],
+      });
+    return { dependencies, transformOptions: { platform } };
+  };
+  const verdicts = (graph: ReturnType<typeof graphOn>) =>
+    Object.fromEntries(['src/Screen.tsx', 'src/useFont.ts', 'src/navigation/stacks.tsx', 'index.ts'].map((from) => [from, Boolean(hasSideEffectWithDebugTrace({}, graph, graph.dependencies.get(file(from))!)[0])]));
+
+  test.each([
+    ['web', false],
+    ['ios', true],
+  ])('on %s, after tree shaking, does an import of a lazy screen or of expo-modules-core hold its importer in place: %s; a registering wrapper and expo start-up effects still do', (platform, held) => {
+    const graph = graphOn(platform);
+    // What tree shaking works out first, and leaves on the modules.
+    expect(verdicts(graph)).toEqual({ 'src/Screen.tsx': true, 'src/useFont.ts': true, 'src/navigation/stacks.tsx': true, 'index.ts': true });
+    freeOfOrder('entry', [], graph, {});
+    expect(verdicts(graph)).toEqual({ 'src/Screen.tsx': held, 'src/useFont.ts': held, 'src/navigation/stacks.tsx': true, 'index.ts': true });
+  });
+
+  test("the config's serializer runs that step between Expo's tree shaking and its placing of the requires", () => {
+    jest.isolateModules(() => {
+      const serializers = jest.requireActual('@expo/metro-config/build/serializer/withExpoSerializers');
+      const withPlugins = jest.spyOn(serializers, 'withSerializerPlugins');
+      try {
+        jest.requireActual('../metro.config.js');
+        const steps = withPlugins.mock.calls.at(-1)?.[1] as { name: string }[];
+        expect(steps.filter(Boolean).map((step) => step.name)).toEqual([
+          'serverPreludeSerializerPlugin',
+          'environmentVariableSerializerPlugin',
+          'treeShakeSerializer',
+          'freeOfOrder',
+          'reconcileTransformSerializerPlugin',
+        ]);
+      } finally {
+        withPlugins.mockRestore();
+      }
+    });
+  });
+});

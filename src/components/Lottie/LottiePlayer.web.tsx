@@ -18,7 +18,7 @@ type Player = DotLottieWorker;
  */
 function textOf(source: LottieProps['source']): string {
   const name = (source as { lottieText?: unknown }).lottieText;
-  return typeof name === 'string' && name in animationTexts ? animationTexts[name] : JSON.stringify(source);
+  return typeof name === 'string' && Object.hasOwn(animationTexts, name) ? animationTexts[name]() : JSON.stringify(source);
 }
 
 /** The web player; loaded on demand, so its renderer is not part of the first screen's script. */

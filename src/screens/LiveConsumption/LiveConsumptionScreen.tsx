@@ -22,7 +22,7 @@ import { getProperPower } from '../../utils/EnergyDisplay';
 import { setTestProps } from '../../utils/testProps';
 import { Amount } from '../Today/Amount';
 import { HomePicture } from '../Today/energyPictures';
-import { MemoizedChart, componentMountedTime } from '../Today/MemoizedChart';
+import { MemoizedChart, lastChartRenderTime } from '../Today/MemoizedChart';
 
 const { horizontalRS } = responsiveStyles;
 
@@ -104,7 +104,7 @@ export function LiveConsumptionScreen() {
         ) : null}
         <LiveConsumptionRow />
         <View style={{ width }}>
-          <MemoizedChart lastLoadTimestamp={getTodayChartRenderTime(componentMountedTime)} />
+          <MemoizedChart lastLoadTimestamp={getTodayChartRenderTime(lastChartRenderTime())} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -2,11 +2,16 @@ import React, { memo, useEffect } from 'react';
 
 import { TodayChartBlock } from '../../components/TodayChartBlock/TodayChartBlock';
 
-/** The render time of the block's last drawing from a screen; shared by the two screens that show it. */
-export let componentMountedTime: number | undefined;
+// The render time of the block's last drawing from a screen; shared by the two screens that show it.
+let componentMountedTime: number | undefined;
 
 function recordRenderTime(time: number) {
   componentMountedTime = time;
+}
+
+/** The render time of the block's last drawing, read when asked (the web build copies exports once). */
+export function lastChartRenderTime(): number | undefined {
+  return componentMountedTime;
 }
 
 function ChartBlockAt({ lastLoadTimestamp }: { lastLoadTimestamp: number }) {

@@ -21,7 +21,7 @@ import { setPowerPrefix, setPowerValue } from '../../utils/EnergyDisplay';
 import { setTestProps } from '../../utils/testProps';
 import { Amount } from './Amount';
 import { HomePicture, SolarPicture } from './energyPictures';
-import { MemoizedChart, componentMountedTime } from './MemoizedChart';
+import { MemoizedChart, lastChartRenderTime } from './MemoizedChart';
 import { inertUnlessFocused, useScreenFocus } from './useScreenFocus';
 
 const { horizontalRS, verticalRS } = responsiveStyles;
@@ -90,7 +90,7 @@ function TodayScreenView({ focused }: { focused: boolean }) {
         ) : null}
       </View>
       <View style={styles.chartArea} accessibilityLabel={ACCESSIBILITY.chartAcsblty}>
-        <MemoizedChart lastLoadTimestamp={getTodayChartRenderTime(componentMountedTime)} />
+        <MemoizedChart lastLoadTimestamp={getTodayChartRenderTime(lastChartRenderTime())} />
       </View>
       <Text style={[TYPOGRAPHY.BODY, styles.energyTitle, { color: colors.L_000000_D_FFFFFF }]}>{t('energyToday')}</Text>
       <View style={styles.energyRow}>

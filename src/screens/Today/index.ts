@@ -1,3 +1,3 @@
 export { TodayScreen } from './TodayScreen';
-export { MemoizedChart, componentMountedTime } from './MemoizedChart';
+export { MemoizedChart, lastChartRenderTime } from './MemoizedChart';
 export { Amount } from './Amount';

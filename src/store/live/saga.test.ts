@@ -248,6 +248,27 @@ describe('a slow live endpoint', () => {
     expect(polls.sent()).toBe(3);
   });
 
+  it('polls sent by the timer and answered newest first: the later stands, the earlier fills its second, both free their places', async () => {
+    const waiting: Array<(reply: [number, unknown]) => void> = [];
+    api.onGet(LATEST).reply(() => new Promise((resolve) => waiting.push(resolve)));
+    const { store } = recordingStore({ ...selected(), ...withLiveChart({ fiveMinData: emptyWindow(60, (NOW + 2) * 1000) }) });
+    setIntervals(store.dispatch);
+    await tick();
+    expect(waiting).toHaveLength(2);
+
+    waiting[1]([200, reading(NOW + 1, { netPower: 0.9 })]);
+    waiting[0]([200, reading(NOW, { netPower: 0.5 })]);
+    await flush();
+    const { live, liveChart } = store.getState();
+    expect(live.data.netPower).toBe(0.9);
+    expect(Object.keys(liveChart.dataTracker)).toEqual([String((NOW + 1) * 1000)]);
+    const grid = (second: number) => liveChart.fiveMinData.find((entry) => entry[0] === second * 1000 && entry[2] === 'grid')?.[1];
+    expect([grid(NOW), grid(NOW + 1)]).toEqual([0.5, 0.9]);
+
+    await tick();
+    expect(api.history.get).toHaveLength(3);
+  });
+
   it('another site polls at once, whatever the old site still waits for', async () => {
     const polls = heldPolls();
     const { store } = recordingStore(selected());

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { buffers, channel, type Channel } from 'redux-saga';
+import { actionChannel, all, call, fork, put, select, take } from 'redux-saga/effects';
 
 import { readEnergyPage, type EnergySample, type SamplesPage } from '../../api/contracts/history';
 import { readLiveSample } from '../../api/contracts/live';
@@ -124,26 +125,52 @@ function* markGenerator(locationId: string, reading: LiveSample, state: RootStat
   if (!generators?.[locationId]) yield put(addGeneratorForLocation({ location: locationId }));
 }
 
-/** One poll of the live reading; without a site or a session it asks nothing. */
-export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
-  // The site, the session and the QA settings of this poll, read from one state.
-  const state: RootState = yield select();
+type LiveAnswer = { response: AxiosResponse<unknown> } | { error: unknown };
+
+/** A poll sent: its number, its site and its answer (at once when the request could not start). */
+interface SentPoll {
+  poll: number;
+  locationId: string;
+  answer: Promise<LiveAnswer> | LiveAnswer;
+}
+
+const answered = (response: AxiosResponse<unknown>): LiveAnswer => ({ response });
+const failed = (error: unknown): LiveAnswer => ({ error });
+
+function requestReading(locationId: string, state: RootState): Promise<AxiosResponse<unknown>> {
+  // The QA settings are read per poll, so a change applies from the next one.
+  const qa: QaSettingsState = qaSettingsSelector(state);
+  return usesMock(qa.liveDataRetrievalMode)
+    ? getLivePowerMocked({
+        liveData: qa.liveData,
+        mockErrorCode: { mockErrorCode: qa.mockErrorCode },
+        includeDcGeneratorValues: qa.mockLiveDataIncludesDcGenerator === true,
+      })
+    : getLivePowerV1(locationId);
+}
+
+/** Sends a poll of the live reading; without a site or a session it asks nothing. */
+function* sendPoll(state: RootState, order: PollOrder) {
   const locationId = locationIdSelector(state);
-  if (!locationId || !tokenSelector(state)) return;
+  if (!locationId || !tokenSelector(state)) return undefined;
   if (order.goneStale(locationId)) yield put(setFailedData());
-  if (!order.mayPoll(locationId)) return;
+  if (!order.mayPoll(locationId)) return undefined;
   const poll = order.send(locationId);
+  let answer: SentPoll['answer'];
   try {
-    // The QA settings are read per poll, so a change applies from the next one.
-    const qa: QaSettingsState = qaSettingsSelector(state);
-    const response: AxiosResponse<unknown> = usesMock(qa.liveDataRetrievalMode)
-      ? yield call(getLivePowerMocked, {
-          liveData: qa.liveData,
-          mockErrorCode: { mockErrorCode: qa.mockErrorCode },
-          includeDcGeneratorValues: qa.mockLiveDataIncludesDcGenerator === true,
-        })
-      : yield call(getLivePowerV1, locationId);
-    const reading = readLiveSample(response?.data);
+    answer = requestReading(locationId, state).then(answered, failed);
+  } catch (error) {
+    answer = failed(error);
+  }
+  const sent: SentPoll = { poll, locationId, answer };
+  return sent;
+}
+
+/** What a poll's answer (or failure) changes; the poll is over afterwards. */
+function* takeAnswer({ poll, locationId }: SentPoll, answer: LiveAnswer, order: PollOrder) {
+  try {
+    if ('error' in answer) throw answer.error;
+    const reading = readLiveSample(answer.response?.data);
     if (!reading) throw new Error('live answer without a reading');
     // The site, the generator list and the tracker after the answer, read from one state.
     const now: RootState = yield select();
@@ -175,6 +202,49 @@ export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
     yield put(setFailedData());
   } finally {
     order.settle(poll);
+  }
+}
+
+const settled = (answer: SentPoll['answer']) => answer;
+
+/** One poll of the live reading, from the request to what its answer changes. */
+export function* getLiveDataSaga(order: PollOrder = createPollOrder()) {
+  // The site, the session and the QA settings of this poll, read from one state.
+  const state: RootState = yield select();
+  const sent: SentPoll | undefined = yield* sendPoll(state, order);
+  if (!sent) return;
+  const answer: LiveAnswer = yield call(settled, sent.answer);
+  yield* takeAnswer(sent, answer, order);
+}
+
+/**
+ * The one-second polls without a task per tick: each tick sends its poll in the watcher's own
+ * run, and each answer is taken in the run of one answer watcher. Polls still overlap (the answer
+ * of one need not come before the next tick), and the ticks and answers that come while a run
+ * waits for its put are kept until it ends, so none is lost.
+ */
+function* livePolls(order: PollOrder) {
+  const answers: Channel<[SentPoll, LiveAnswer]> = channel(buffers.expanding(POLLS_IN_FLIGHT));
+  const onAnswer = safeInline(([sent, answer]: [SentPoll, LiveAnswer]) => takeAnswer(sent, answer, order), 'getLiveDataSaga');
+  const tick = safeInline(function* onTick() {
+    const state = (yield select()) as RootState;
+    const sent: SentPoll | undefined = yield* sendPoll(state, order);
+    if (!sent) return;
+    const { answer } = sent;
+    if (answer instanceof Promise) void answer.then((settledAnswer) => answers.put([sent, settledAnswer]));
+    else yield* takeAnswer(sent, answer, order);
+  }, 'getLiveDataSaga');
+  yield fork(function* takeAnswers() {
+    while (true) yield* onAnswer(yield take(answers));
+  });
+  const ticks: Channel<ReturnType<typeof getData>> = yield actionChannel(getData.type, buffers.expanding(2));
+  try {
+    while (true) {
+      yield take(ticks);
+      yield* tick(undefined);
+    }
+  } finally {
+    answers.close();
   }
 }
 
@@ -211,10 +281,7 @@ export function* getDayDescriptorSaga() {
 export function* liveSaga() {
   const order = createPollOrder();
   yield all([
-    takeEvery(
-      getData.type,
-      safeInline(() => getLiveDataSaga(order), 'getLiveDataSaga'),
-    ),
+    call(livePolls, order),
     takeBounded(getDayDescriptor.type, safe(getDayDescriptorSaga), locationIdSelector),
   ]);
 }

@@ -41,24 +41,18 @@ const ISLANDED_STATES: readonly string[] = [
 // answer that the tab bar and the outage looks go by.
 const ISLANDED_BACKGROUND_STATES: readonly string[] = [INVERTER_STATES.ISLANDING, INVERTER_STATES.GENERATOR_PARALLEL];
 
+// Plain reads rather than memoized ones: each gives a boolean or a colour constant, and the tab bar
+// and Now read the first on every notice, where a memoized selector misses on each new state.
+
 /** Off-grid, for the bar's ring and the outage looks: a site without capacity counts too. */
-export const isIslandedSelector = createSelector([typeConnectionSelector], (state) =>
-  ISLANDED_STATES.includes(state ?? ''),
-);
+export const isIslandedSelector = (state: WithLive) => ISLANDED_STATES.includes(typeConnectionSelector(state) ?? '');
 
-const isIslandedBackgroundSelector = createSelector([typeConnectionSelector], (state) =>
-  ISLANDED_BACKGROUND_STATES.includes(state ?? ''),
-);
+const isIslandedBackgroundSelector = (state: WithLive) =>
+  ISLANDED_BACKGROUND_STATES.includes(typeConnectionSelector(state) ?? '');
 
-export const bgWhiteOrIslandedSelector = createSelector([isIslandedBackgroundSelector], (islanded) =>
-  islanded ? COLORS.MYSTIC : COLORS.WHITE,
-);
-export const bgSelector = createSelector([isIslandedBackgroundSelector], (islanded) =>
-  islanded ? COLORS.MYSTIC : COLORS.BG,
-);
-export const bgChartSelector = createSelector([isIslandedBackgroundSelector], (islanded) =>
-  islanded ? COLORS.MYSTIC : COLORS.LIGHTGREY1,
-);
+export const bgWhiteOrIslandedSelector = (state: WithLive) => (isIslandedBackgroundSelector(state) ? COLORS.MYSTIC : COLORS.WHITE);
+export const bgSelector = (state: WithLive) => (isIslandedBackgroundSelector(state) ? COLORS.MYSTIC : COLORS.BG);
+export const bgChartSelector = (state: WithLive) => (isIslandedBackgroundSelector(state) ? COLORS.MYSTIC : COLORS.LIGHTGREY1);
 
 export const dayDescriptorRequestStatusSelector = createSelector(
   [dayDescriptorLoadingFailedSelector, dayDescriptorLoadingSuccessSelector],

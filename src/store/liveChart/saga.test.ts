@@ -1,15 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
+import { all, put } from 'redux-saga/effects';
 
 import { apiClient } from '../../api/clients';
 import { aDeviceMap, aSite as site } from '../../test/builders';
 import * as featureFlags from '../../utils/featureFlags';
 import { initialDevicesState } from '../devices/reducer';
 import type { RootState } from '../rootReducer';
-import { fakeClock, deferredReply, LOCATION_ID, reading, selected, sentQuery } from '../../test/liveSaga';
+import { fakeClock, deferredReply, LOCATION_ID, reading, selected, sentQuery, withLiveChart } from '../../test/liveSaga';
 import { setSelected } from '../location/actions';
 import { flush, recordingStore } from '../../test/store';
-import { getSavingsData, loadEnergyRequest, loadRequest } from './actions';
+import { getSavingsData, loadEnergyRequest, loadRequest, updateBuffer, updateDataTracker } from './actions';
+import { emptyWindow } from './buffer';
 import { loadEnergySaga, loadSavingsSaga, loadTodaySaga, preloadLiveBufferSaga } from './saga';
 
 const api = new MockAdapter(apiClient);
@@ -368,5 +370,37 @@ describe('savings', () => {
       '@velmora/LiveChart/LOAD_SAVINGS_SUCCESS',
       '@velmora/LiveChart/LOAD_SAVINGS_FAILURE',
     ]);
+  });
+});
+
+describe("the live poll's relays", () => {
+  const NOW = 1_700_000_000;
+
+  it('each action of a burst gets its own run, in order, none lost while an earlier run puts, a failing one alone dropped', async () => {
+    const { store, run } = recordingStore({ ...withLiveChart({ fiveMinData: emptyWindow(60, (NOW + 1) * 1000) }) });
+    const trackers: unknown[] = [store.getState().liveChart.dataTracker];
+    store.subscribe(() => {
+      const { dataTracker } = store.getState().liveChart;
+      if (trackers[trackers.length - 1] !== dataTracker) trackers.push(dataTracker);
+    });
+    const x = { [String((NOW - 5) * 1000)]: reading(NOW - 5) };
+    const y = { [String((NOW - 3) * 1000)]: reading(NOW - 3) };
+
+    // All put in one go: each run's own put waits behind the rest of the burst.
+    await run(function* burst() {
+      yield all([
+        put(updateBuffer({ data: reading(NOW - 5, { netPower: 5 }), backfill: [] })),
+        put(updateDataTracker(x)),
+        put(updateBuffer({ data: undefined as never, backfill: [] })),
+        put(updateBuffer({ data: reading(NOW - 3, { netPower: 3 }), backfill: [] })),
+        put(updateDataTracker(y)),
+      ]);
+    });
+
+    const grid = (second: number) =>
+      store.getState().liveChart.fiveMinData.find((entry) => entry[0] === second * 1000 && entry[2] === 'grid')?.[1];
+    expect([grid(NOW - 5), grid(NOW - 4), grid(NOW - 3)]).toEqual([5, undefined, 3]);
+    expect(trackers).toEqual([{}, x, y]);
+    expect(console.debug).toHaveBeenCalledWith('updateBufferSaga failed:', expect.any(String));
   });
 });

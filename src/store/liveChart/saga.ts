@@ -36,6 +36,7 @@ import { locationIdSelector, locationTimezoneSelector } from '../location/select
 import type { RootState } from '../rootReducer';
 import { safe, safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
+import { takeEveryInline } from '../takeEveryInline';
 import {
   getSavingsData,
   liveBufferUpdateCheck,
@@ -304,7 +305,7 @@ export function* updateDataTrackerSaga({ payload }: ReturnType<typeof updateData
   yield put(setDataTracker(payload));
 }
 
-/** Every one of the eight actions starts its own run; none is queued, dropped or cancelled. */
+/** Every one of the eight actions gets its own run; none is dropped or cancelled. The relays' runs take turns. */
 export function* liveChartSaga() {
   const arrivals = noArrivals();
   yield all([
@@ -312,11 +313,13 @@ export function* liveChartSaga() {
     takeBounded(getSavingsData.type, safe(loadSavingsSaga), locationIdSelector),
     takeBounded(loadEnergyRequest.type, safe(loadEnergySaga), energyListKey),
     takeEvery(prepareEmptyBuffer.type, safe(prepareEmptyBufferSaga)),
-    takeEvery(
+    // The poll's two relays, once a second each: handled without a task per action.
+    takeEveryInline(
       updateBuffer.type,
-      safeInline((action: ReturnType<typeof updateBuffer>) => updateBufferSaga(action, arrivals), 'updateBufferSaga'),
+      (action: ReturnType<typeof updateBuffer>) => updateBufferSaga(action, arrivals),
+      'updateBufferSaga',
     ),
-    takeEvery(updateDataTracker.type, safeInline(updateDataTrackerSaga)),
+    takeEveryInline(updateDataTracker.type, updateDataTrackerSaga),
     call(takeDueChecks, arrivals),
     takeEvery(preloadLiveBuffer.type, safe(preloadLiveBufferSaga)),
     call(newDayAtMidnightSaga),
