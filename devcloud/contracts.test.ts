@@ -34,23 +34,23 @@ const nothing = z.literal('');
 const loadChangeAnswer = z.object({ loadIndex: z.number().int(), accepted: z.literal(true) });
 const CONTRACTS: Record<string, z.core.$ZodType> = {
   'GET /api/health': z.object({ ok: z.literal(true) }),
-  'POST /api/sessions/v1/signin': signinAnswerSchema,
-  'POST /api/sessions/v1/refresh/token': renewalAnswerSchema,
-  'POST /api/sessions/v1/password/recovery': recoveryAnswerSchema,
+  'POST /api/sessions/v1/signin': signinAnswerSchema(),
+  'POST /api/sessions/v1/refresh/token': renewalAnswerSchema(),
+  'POST /api/sessions/v1/password/recovery': recoveryAnswerSchema(),
   'GET /api/user-ms/v1/users/:userId': userRoleSchema,
-  'GET /api/accounts/v1/locations': locationListSchema,
+  'GET /api/accounts/v1/locations': locationListSchema(),
   'PATCH /api/accounts/v1/locations/:locationId': locationSchema,
-  'GET /api/accounts/v1/locations/:locationId/devices': deviceMapListSchema,
-  'GET /api/sites/v1/:siteId/systems': siteSystemListSchema,
-  'GET /api/loadcontroller/v1/systems/:systemId/loads': LoadListSchema,
+  'GET /api/accounts/v1/locations/:locationId/devices': deviceMapListSchema(),
+  'GET /api/sites/v1/:siteId/systems': siteSystemListSchema(),
+  'GET /api/loadcontroller/v1/systems/:systemId/loads': LoadListSchema(),
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control': loadChangeAnswer,
   'POST /api/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config': loadChangeAnswer,
-  'GET /api/loadcontroller/v1/systems/:systemId/deviceState': KorvixDeviceStateSchema,
+  'GET /api/loadcontroller/v1/systems/:systemId/deviceState': KorvixDeviceStateSchema(),
   'POST /api/user-ms/v1/users/:userId/mobile-devices': mobileDeviceSchema,
   'PUT /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId': mobileDeviceSchema,
   'DELETE /api/user-ms/v1/users/:userId/mobile-devices/:mobileDeviceId': nothing,
-  'GET /api/live/v1/samples/latest': liveSampleWireSchema,
-  'GET /api/live/v2/samples/latest': liveSampleListWireSchema,
+  'GET /api/live/v1/samples/latest': liveSampleWireSchema(),
+  'GET /api/live/v2/samples/latest': liveSampleListWireSchema(),
   'GET /api/hist/v1/samples/energy': energyPageWireSchema,
   'GET /api/hist/v1/samples/power': powerPageWireSchema,
   'GET /api/billings/v1/daily/accumulated': dailyBillListSchema,
@@ -64,8 +64,8 @@ const CONTRACTS: Record<string, z.core.$ZodType> = {
   'GET /api/legal/v1/faq': legalDocumentSchema,
   'GET /api/legal/v1/doc': legalDocumentSchema,
   // The outside services' stand-ins: the flag service, and collectors whose answers nothing reads.
-  'GET /api/frontend': togglesAnswerSchema,
-  'POST /api/frontend': togglesAnswerSchema,
+  'GET /api/frontend': togglesAnswerSchema(),
+  'POST /api/frontend': togglesAnswerSchema(),
   'POST /api/frontend/client/metrics': nothing,
   'POST /api/telemetry/app-analytics': nothing,
   'POST /api/telemetry/product/track': z.literal(1),
@@ -102,7 +102,7 @@ async function call(route: string, { url, payload, headers }: Call, status = 200
   expect(`${route} → ${res.statusCode}`).toBe(`${route} → ${status}`);
   const json = /json/.test(String(res.headers['content-type']));
   const body: unknown = json ? res.json() : res.body;
-  const schema = res.statusCode < 400 ? CONTRACTS[route] : OUTSIDE.test(route) ? z.unknown() : errorBodySchema;
+  const schema = res.statusCode < 400 ? CONTRACTS[route] : OUTSIDE.test(route) ? z.unknown() : errorBodySchema();
   expect(schema).toBeDefined();
   const parsed = z.safeParse(schema, body);
   if (!parsed.success) throw new Error(`${route} ${res.statusCode}: ${z.prettifyError(parsed.error)}\n${JSON.stringify(body)}`);
@@ -254,7 +254,7 @@ test('documents, the health check and the outside services', async () => {
   await call('POST /api/frontend', { url: '/api/frontend', headers: key, payload: { context: { appName: 'lumora' } } });
   await call('GET /api/frontend', { url: '/api/frontend' }, 401);
   await call('POST /api/frontend/client/metrics', { url: '/api/frontend/client/metrics', headers: key, payload: { appName: 'lumora', bucket: {} } });
-  expect(flagMetricsSchema.safeParse({ appName: 'lumora', bucket: {} }).success).toBe(true);
+  expect(flagMetricsSchema().safeParse({ appName: 'lumora', bucket: {} }).success).toBe(true);
 
   await call('POST /api/telemetry/app-analytics', { url: '/api/telemetry/app-analytics', payload: { event: 'app_open' } }, 204);
   const form = { 'content-type': 'application/x-www-form-urlencoded' };

@@ -391,7 +391,7 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
 
     change(
       '/loadcontroller/v1/systems/:systemId/loads/:loadIndex/control',
-      LoadControlRequestSchema,
+      LoadControlRequestSchema(),
       (circuit, body) => {
         if (body.controlTerminus === 'TERM_NEVER') {
           circuit.load.userControl = { isActive: true, controlTerminus: 'TERM_NEVER' };
@@ -404,7 +404,7 @@ export function korvixRoutes(cloud: Devcloud, now: () => number = cloud.clock.no
       },
     );
 
-    change('/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config', LoadConfigRequestSchema, (circuit, body) => {
+    change('/loadcontroller/v1/systems/:systemId/loads/:loadIndex/config', LoadConfigRequestSchema(), (circuit, body) => {
       circuit.loadConfig = {
         hvac: false,
         priority: circuit.loadIndex,

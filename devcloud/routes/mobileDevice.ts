@@ -38,7 +38,7 @@ export function mobileDeviceRoutes(cloud: Devcloud): FastifyPluginAsync {
         app.post<{ Params: Params }>(devicesUrl, async (request, reply) => {
           const { user } = accountOf(request);
           if (request.params.userId !== user.userId) return reply.code(403).send(forbidden);
-          const body = createMobileDeviceRequestSchema.safeParse(request.body ?? {});
+          const body = createMobileDeviceRequestSchema().safeParse(request.body ?? {});
           if (!body.success) return badRequest(reply, body.error);
           // A phone registers again after a sign-out: its record is replaced.
           const record: MobileDeviceRecord = { ...body.data };
@@ -49,7 +49,7 @@ export function mobileDeviceRoutes(cloud: Devcloud): FastifyPluginAsync {
         app.put<{ Params: Params }>(deviceUrl, async (request, reply) => {
           const { user } = accountOf(request);
           if (request.params.userId !== user.userId) return reply.code(403).send(forbidden);
-          const body = updateMobileDeviceRequestSchema.safeParse(request.body ?? {});
+          const body = updateMobileDeviceRequestSchema().safeParse(request.body ?? {});
           if (!body.success) return badRequest(reply, body.error);
           const devices = ofUser(user.userId);
           const id = request.params.mobileDeviceId ?? '';

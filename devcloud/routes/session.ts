@@ -21,7 +21,7 @@ export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
 
     app.post('/sessions/v1/signin', async (request, reply) => {
       if (!hasClientCredentials(config, request.headers.authorization)) return reply.code(401).send(unauthorizedClient);
-      const body = signinBody.safeParse(request.body);
+      const body = signinBody().safeParse(request.body);
       if (!body.success) return reply.code(400).send({ status: 400, message: 'email and password are required' });
       const user = findUserByEmail(body.data.email);
       if (!user || user.password !== body.data.password) {
@@ -42,7 +42,7 @@ export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
 
     app.post('/sessions/v1/refresh/token', async (request, reply) => {
       if (!hasClientCredentials(config, request.headers.authorization)) return reply.code(401).send(unauthorizedClient);
-      const body = refreshBody.safeParse(request.body);
+      const body = refreshBody().safeParse(request.body);
       if (!body.success) return reply.code(400).send({ status: 400, message: 'email and refresh_token are required' });
       const userId = tokens.checkRefresh(body.data.refresh_token, body.data.email);
       if (!userId) return reply.code(401).send({ status: 401, error: 'Unauthorized', message: 'Invalid refresh token' });
@@ -58,7 +58,7 @@ export function sessionRoutes(cloud: Devcloud): FastifyPluginAsync {
 
     app.post('/sessions/v1/password/recovery', async (request, reply) => {
       if (!hasClientCredentials(config, request.headers.authorization)) return reply.code(401).send(unauthorizedClient);
-      const body = recoveryBody.safeParse(request.body);
+      const body = recoveryBody().safeParse(request.body);
       if (!body.success || !wellFormedEmail.safeParse(body.data.email).success) return reply.code(400).send({ status: 400, message: 'a valid email is required' });
       // The same answer whether or not the address has an account: it must not tell who does.
       return { message: 'If an account exists for this address, a recovery email has been sent' };

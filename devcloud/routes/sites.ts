@@ -27,7 +27,7 @@ export function sitesRoutes(cloud: Devcloud): FastifyPluginAsync {
           const site = accountOf(request).siteByLocation(request.params.locationId);
           if (!site) return reply.code(404).send(notFound);
           // Only the update's own fields are written; other keys (the id, the zone) are dropped.
-          const body = locationUpdateSchema.safeParse(request.body ?? {});
+          const body = locationUpdateSchema().safeParse(request.body ?? {});
           if (!body.success) {
             return reply.code(400).send({ status: 400, error: 'Bad Request', message: body.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ') });
           }

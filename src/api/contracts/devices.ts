@@ -1,5 +1,7 @@
 import * as z from './zod';
 
+import { lazySchema } from './lazy';
+
 const percent = z.number().check(z.minimum(0), z.maximum(100));
 
 /** What every device record carries; the app reads only the meters' `name` (the model). */
@@ -14,7 +16,9 @@ export const batteryRecordSchema = z.extend(deviceRecordSchema, {
 });
 
 /** Inverters and solar links. */
-export const ratedDeviceRecordSchema = z.extend(deviceRecordSchema, { ratedPowerKW: z.number().check(z.nonnegative()) });
+export const ratedDeviceRecordSchema = z.extend(deviceRecordSchema, {
+  ratedPowerKW: z.number().check(z.nonnegative()),
+});
 
 /** The flows the site measures. */
 export const deviceConfigSchema = z.object({
@@ -36,7 +40,7 @@ export const deviceMapSchema = z.object({
 });
 
 /** The device-map answer is a list; the app keeps its first element. */
-export const deviceMapListSchema = z.array(deviceMapSchema);
+export const deviceMapListSchema = lazySchema(() => z.array(deviceMapSchema));
 
 /**
  * The map as the app keeps it. It reads only how many records a list holds and the meters'

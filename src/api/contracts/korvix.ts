@@ -1,6 +1,8 @@
 // Wire records of the load-controller service, shared by the app and the stand-in.
 import * as z from './zod';
 
+import { lazySchema } from './lazy';
+
 /** A field of the wrong kind counts as missing, never as a failure of the whole record. */
 const field = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
@@ -34,27 +36,34 @@ export const LoadItemSchema = z.object({
 export type LoadItem = z.infer<typeof LoadItemSchema>;
 
 /** The load-list answer: the controller's circuits under `loadStates`. */
-export const LoadListSchema = z.object({ loadStates: z.array(LoadItemSchema) });
-export type LoadList = z.infer<typeof LoadListSchema>;
+export const LoadListSchema = lazySchema(() => z.object({ loadStates: z.array(LoadItemSchema) }));
+export type LoadList = z.infer<ReturnType<typeof LoadListSchema>>;
 
-export const LoadControlRequestSchema = z.union([
-  z.strictObject({ controlTerminus: z.literal('TERM_NEVER'), requestedConnectionState: z.enum(REQUESTED_CONNECTION) }),
-  z.strictObject({ controlTerminus: z.literal('TERM_DURATION'), terminusTermDurationS: z.int().check(z.minimum(0)) }),
-]);
-export type LoadControlRequest = z.infer<typeof LoadControlRequestSchema>;
+export const LoadControlRequestSchema = lazySchema(() =>
+  z.union([
+    z.strictObject({
+      controlTerminus: z.literal('TERM_NEVER'),
+      requestedConnectionState: z.enum(REQUESTED_CONNECTION),
+    }),
+    z.strictObject({ controlTerminus: z.literal('TERM_DURATION'), terminusTermDurationS: z.int().check(z.minimum(0)) }),
+  ]),
+);
+export type LoadControlRequest = z.infer<ReturnType<typeof LoadControlRequestSchema>>;
 
-export const LoadConfigRequestSchema = z.strictObject({ lockout: z.boolean() });
-export type LoadConfigRequest = z.infer<typeof LoadConfigRequestSchema>;
+export const LoadConfigRequestSchema = lazySchema(() => z.strictObject({ lockout: z.boolean() }));
+export type LoadConfigRequest = z.infer<ReturnType<typeof LoadConfigRequestSchema>>;
 
-export const KorvixDeviceStateSchema = z.object({
-  sensorId: field(z.string()),
-  gridState: field(z.enum(['CONNECTED', 'DISCONNECTED'])),
-  connectivityStatus: field(z.enum(['CONNECTED', 'DISCONNECTED'])),
-  overrideSwitchState: field(z.enum(['AUTO', 'ALL_ON', 'ALL_OFF'])),
-  wifiIpAddress: field(z.string()),
-  ethernetIpAddress: field(z.string()),
-});
-export type KorvixDeviceState = z.infer<typeof KorvixDeviceStateSchema>;
+export const KorvixDeviceStateSchema = lazySchema(() =>
+  z.object({
+    sensorId: field(z.string()),
+    gridState: field(z.enum(['CONNECTED', 'DISCONNECTED'])),
+    connectivityStatus: field(z.enum(['CONNECTED', 'DISCONNECTED'])),
+    overrideSwitchState: field(z.enum(['AUTO', 'ALL_ON', 'ALL_OFF'])),
+    wifiIpAddress: field(z.string()),
+    ethernetIpAddress: field(z.string()),
+  }),
+);
+export type KorvixDeviceState = z.infer<ReturnType<typeof KorvixDeviceStateSchema>>;
 
 /**
  * The circuits of a load-list answer, or undefined when it holds no `loadStates` list.

@@ -18,7 +18,7 @@ const anyValue = fc.oneof(
   fc.array(fc.integer(), { maxLength: 2 }),
   fc.object({ maxDepth: 1 }),
 );
-const FIELDS = Object.keys(liveSampleSchema.shape);
+const FIELDS = Object.keys(liveSampleSchema().shape);
 const reading = fc.record(Object.fromEntries([...FIELDS, 'extra', '__proto__'].map((key) => [key, anyValue])), {
   requiredKeys: [],
 });
@@ -29,7 +29,7 @@ describe('readLiveSample', () => {
     fc.assert(
       fc.property(fc.oneof(reading, notARecord), (body) => {
         const ours = readLiveSample(body);
-        const schema = readRecord(liveSampleSchema, body);
+        const schema = readRecord(liveSampleSchema(), body);
         expect(ours).toEqual(schema);
         if (schema) expect(Object.keys(ours as object)).toEqual(Object.keys(schema));
       }),
@@ -42,6 +42,6 @@ describe('readLiveSample', () => {
     ['a reading whose fields sit on its prototype', Object.create({ netPower: 1, date: '5' })],
     ['a date object', new Date(0)],
   ])('%s', (_name, body) => {
-    expect(readLiveSample(body)).toEqual(readRecord(liveSampleSchema, body));
+    expect(readLiveSample(body)).toEqual(readRecord(liveSampleSchema(), body));
   });
 });

@@ -2,32 +2,35 @@ import * as z from './zod';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import { kindOrMissing, numberOrNull, readList } from './fieldKinds';
+import { lazySchema } from './lazy';
 
 /** Whole epoch seconds written in decimal digits ("1627060794"). */
 const epochSecondsText = () => kindOrMissing(z.string().check(z.regex(/^\d+(?:\.\d*)?$/)));
 
 /** One reading of the latest-sample endpoints; every field may be missing or null. */
-export const liveSampleSchema = z.object({
-  netPower: numberOrNull(),
-  consumptionPower: numberOrNull(),
-  generationPower: numberOrNull(),
-  batteryPower: numberOrNull(),
-  soC: numberOrNull(),
-  cost: numberOrNull(),
-  // A state the app does not know reads as missing, like a field of the wrong kind.
-  sysMode: kindOrMissing(z.enum([...Object.values(SYS_MODES), 'UNKNOWN'])),
-  inverterState: kindOrMissing(z.enum(Object.values(INVERTER_STATES))),
-  date: epochSecondsText(),
-  batteryChargingDischargingTime: numberOrNull(),
-  batteryBackupTime: numberOrNull(),
-  inverterMaxCapacityKW: numberOrNull(),
-  inverterHeadroomKW: numberOrNull(),
-  dcGeneratorPower: numberOrNull(),
-  // Only the mock service's readings carry it.
-  otherLoads: numberOrNull(),
-});
+export const liveSampleSchema = lazySchema(() =>
+  z.object({
+    netPower: numberOrNull(),
+    consumptionPower: numberOrNull(),
+    generationPower: numberOrNull(),
+    batteryPower: numberOrNull(),
+    soC: numberOrNull(),
+    cost: numberOrNull(),
+    // A state the app does not know reads as missing, like a field of the wrong kind.
+    sysMode: kindOrMissing(z.enum([...Object.values(SYS_MODES), 'UNKNOWN'])),
+    inverterState: kindOrMissing(z.enum(Object.values(INVERTER_STATES))),
+    date: epochSecondsText(),
+    batteryChargingDischargingTime: numberOrNull(),
+    batteryBackupTime: numberOrNull(),
+    inverterMaxCapacityKW: numberOrNull(),
+    inverterHeadroomKW: numberOrNull(),
+    dcGeneratorPower: numberOrNull(),
+    // Only the mock service's readings carry it.
+    otherLoads: numberOrNull(),
+  }),
+);
 
-export type LiveSampleRecord = z.infer<typeof liveSampleSchema>;
+export type LiveSampleRecord = z.infer<ReturnType<typeof liveSampleSchema>>;
 
 const SYS_MODE_VALUES = new Set<unknown>([...Object.values(SYS_MODES), 'UNKNOWN']);
 const INVERTER_STATE_VALUES = new Set<unknown>(Object.values(INVERTER_STATES));
@@ -82,20 +85,22 @@ export const readLiveSamples = (body: unknown): LiveSampleRecord[] | undefined =
  * A reading as the service writes it, every field of its kind: the stand-in's answers are checked
  * against it. The app reads answers with the lenient reader above.
  */
-export const liveSampleWireSchema = z.strictObject({
-  netPower: z.nullable(z.number()),
-  consumptionPower: z.nullable(z.number()),
-  generationPower: z.nullable(z.number()),
-  batteryPower: z.nullable(z.number()),
-  soC: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
-  cost: z.nullable(z.number()),
-  sysMode: z.enum(Object.values(SYS_MODES)),
-  inverterState: z.enum(Object.values(INVERTER_STATES)),
-  date: z.string().check(z.regex(/^\d+$/)),
-  batteryChargingDischargingTime: z.nullable(z.int().check(z.nonnegative())),
-  batteryBackupTime: z.nullable(z.int().check(z.nonnegative())),
-  inverterMaxCapacityKW: z.nullable(z.number().check(z.nonnegative())),
-  inverterHeadroomKW: z.nullable(z.number().check(z.nonnegative())),
-  dcGeneratorPower: z.nullable(z.number().check(z.nonnegative())),
-});
-export const liveSampleListWireSchema = z.array(liveSampleWireSchema);
+export const liveSampleWireSchema = lazySchema(() =>
+  z.strictObject({
+    netPower: z.nullable(z.number()),
+    consumptionPower: z.nullable(z.number()),
+    generationPower: z.nullable(z.number()),
+    batteryPower: z.nullable(z.number()),
+    soC: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
+    cost: z.nullable(z.number()),
+    sysMode: z.enum(Object.values(SYS_MODES)),
+    inverterState: z.enum(Object.values(INVERTER_STATES)),
+    date: z.string().check(z.regex(/^\d+$/)),
+    batteryChargingDischargingTime: z.nullable(z.int().check(z.nonnegative())),
+    batteryBackupTime: z.nullable(z.int().check(z.nonnegative())),
+    inverterMaxCapacityKW: z.nullable(z.number().check(z.nonnegative())),
+    inverterHeadroomKW: z.nullable(z.number().check(z.nonnegative())),
+    dcGeneratorPower: z.nullable(z.number().check(z.nonnegative())),
+  }),
+);
+export const liveSampleListWireSchema = lazySchema(() => z.array(liveSampleWireSchema()));

@@ -2,6 +2,7 @@ import { IANAZone } from 'luxon';
 import * as z from './zod';
 
 import { kindOrMissing, readRecord } from './fieldKinds';
+import { lazySchema } from './lazy';
 
 export const connectivityModeSchema = z.enum(['LTE', 'ETHERNET']);
 export type ConnectivityMode = z.infer<typeof connectivityModeSchema>;
@@ -19,7 +20,9 @@ export type TaxRate = z.infer<typeof taxRateSchema>;
 
 /** Utility, tariff and territory ids come as the utility list gives them; none when unset. */
 const identifier = z.nullable(z.union([z.string(), z.number()]));
-const ianaZone = z.string().check(z.refine((zone) => IANAZone.isValidZone(zone), { message: 'not an IANA time-zone name' }));
+const ianaZone = z
+  .string()
+  .check(z.refine((zone) => IANAZone.isValidZone(zone), { message: 'not an IANA time-zone name' }));
 const dayOfMonth = z.int().check(z.minimum(1), z.maximum(31));
 
 /** The tariff and billing fields: written by the location update, read by the tariff set-up and the bill. */
@@ -50,7 +53,7 @@ export const locationSchema = z.object({
   timezone: ianaZone,
   ...z.partial(z.object(tariffFields)).shape,
 });
-export const locationListSchema = z.array(locationSchema);
+export const locationListSchema = lazySchema(() => z.array(locationSchema));
 
 /**
  * The record the app keeps: the answer's fields, each of which it reads as possibly missing, plus
@@ -68,25 +71,27 @@ export type Location = z.infer<typeof storedLocationSchema>;
  * The body of the location update: the tariff set-up sends its fields, the budget screen only
  * `budget`. Other keys are not the update's and are dropped.
  */
-export const locationUpdateSchema = z.partial(
-  z.object({
-    utilityId: identifier,
-    utilityName: z.string(),
-    masterTariffId: identifier,
-    tariffName: z.string(),
-    billingType: z.string(),
-    territoryId: identifier,
-    postalCode: z.string(),
-    solar: tariffAnswerSchema,
-    residential: tariffAnswerSchema,
-    tiered: tariffAnswerSchema,
-    tou: tariffAnswerSchema,
-    billingCycle: dayOfMonth,
-    taxes: z.array(taxRateSchema),
-    budget: z.int(),
-  }),
+export const locationUpdateSchema = lazySchema(() =>
+  z.partial(
+    z.object({
+      utilityId: identifier,
+      utilityName: z.string(),
+      masterTariffId: identifier,
+      tariffName: z.string(),
+      billingType: z.string(),
+      territoryId: identifier,
+      postalCode: z.string(),
+      solar: tariffAnswerSchema,
+      residential: tariffAnswerSchema,
+      tiered: tariffAnswerSchema,
+      tou: tariffAnswerSchema,
+      billingCycle: dayOfMonth,
+      taxes: z.array(taxRateSchema),
+      budget: z.int(),
+    }),
+  ),
 );
-export type LocationTariffInfo = z.infer<typeof locationUpdateSchema>;
+export type LocationTariffInfo = z.infer<ReturnType<typeof locationUpdateSchema>>;
 
 /** Only LOAD_CONTROLLER marks the site's Korvix load controller; KORVIX does not. */
 export const systemTypeSchema = z.enum(['ESS', 'KORVIX', 'LOAD_CONTROLLER']);
@@ -99,7 +104,7 @@ export const siteSystemSchema = z.object({
   serialNumber: z.string(),
   installerId: z.string(),
 });
-export const siteSystemListSchema = z.array(siteSystemSchema);
+export const siteSystemListSchema = lazySchema(() => z.array(siteSystemSchema));
 
 /** A system as the app keeps it: only the ids and the type are needed. */
 export const storedSiteSystemSchema = z.extend(siteSystemSchema, {

@@ -1,47 +1,54 @@
 import * as z from './zod';
 
 import { readRecord, text } from './fieldKinds';
+import { lazySchema } from './lazy';
 
 /** A date-time text with a zone ("Z" or an offset), as the session service writes `created_at`. */
-const dateTimeText = z.iso.datetime({ offset: true });
+const dateTimeText = () => z.iso.datetime({ offset: true });
 
-export const signinRequestSchema = z.object({ email: z.string(), password: z.string() });
-export const refreshRequestSchema = z.object({ email: z.string(), refresh_token: z.string() });
-export const recoveryRequestSchema = z.object({ email: z.string() });
+export const signinRequestSchema = lazySchema(() => z.object({ email: z.string(), password: z.string() }));
+export const refreshRequestSchema = lazySchema(() => z.object({ email: z.string(), refresh_token: z.string() }));
+export const recoveryRequestSchema = lazySchema(() => z.object({ email: z.string() }));
 
 /**
  * A session answer as the app reads it: everything but the token itself may be missing (a missing
  * creation time or lifetime makes the next request renew first).
  */
-export const sessionTokenSchema = z.object({
-  access_token: z.string(),
-  token_type: z.string(),
-  expires_in: z.optional(z.number()),
-  created_at: z.optional(z.string()),
-  refresh_token: z.optional(z.string()),
-  user_id: z.optional(z.string()),
-  features: z.optional(z.array(z.unknown())),
-});
-export type SessionToken = z.infer<typeof sessionTokenSchema>;
+export const sessionTokenSchema = lazySchema(() =>
+  z.object({
+    access_token: z.string(),
+    token_type: z.string(),
+    expires_in: z.optional(z.number()),
+    created_at: z.optional(z.string()),
+    refresh_token: z.optional(z.string()),
+    user_id: z.optional(z.string()),
+    features: z.optional(z.array(z.unknown())),
+  }),
+);
+export type SessionToken = z.infer<ReturnType<typeof sessionTokenSchema>>;
 
 /** The sign-in answer carries all seven keys. */
-export const signinAnswerSchema = z.extend(sessionTokenSchema, {
-  access_token: z.string().check(z.minLength(1)),
-  expires_in: z.int().check(z.positive()),
-  created_at: dateTimeText,
-  refresh_token: z.string().check(z.minLength(1)),
-  user_id: z.string().check(z.minLength(1)),
-  features: z.array(z.unknown()),
-});
+export const signinAnswerSchema = lazySchema(() =>
+  z.extend(sessionTokenSchema(), {
+    access_token: z.string().check(z.minLength(1)),
+    expires_in: z.int().check(z.positive()),
+    created_at: dateTimeText(),
+    refresh_token: z.string().check(z.minLength(1)),
+    user_id: z.string().check(z.minLength(1)),
+    features: z.array(z.unknown()),
+  }),
+);
 
 /** A renewal is read for its first four keys; a service may leave the lifetime out. */
-export const renewalAnswerSchema = z.extend(z.pick(sessionTokenSchema, { token_type: true, expires_in: true }), {
-  access_token: z.string().check(z.minLength(1)),
-  created_at: dateTimeText,
-});
+export const renewalAnswerSchema = lazySchema(() =>
+  z.extend(z.pick(sessionTokenSchema(), { token_type: true, expires_in: true }), {
+    access_token: z.string().check(z.minLength(1)),
+    created_at: dateTimeText(),
+  }),
+);
 
 /** The recovery answer is not read; it is a JSON record. */
-export const recoveryAnswerSchema = z.looseObject({});
+export const recoveryAnswerSchema = lazySchema(() => z.looseObject({}));
 
 /** The role record of the user service, stored whole. */
 export const userRoleSchema = z.object({
@@ -55,22 +62,24 @@ export const userRoleSchema = z.object({
 });
 export type UserRole = z.infer<typeof userRoleSchema>;
 
-const roleFieldsSchema = z.object({
-  id: text(),
-  email: text(),
-  firstName: text(),
-  lastName: text(),
-  roleId: text(),
-  role: text(),
-  roleName: text(),
-});
+const roleFieldsSchema = lazySchema(() =>
+  z.object({
+    id: text(),
+    email: text(),
+    firstName: text(),
+    lastName: text(),
+    roleId: text(),
+    role: text(),
+    roleName: text(),
+  }),
+);
 
 /**
  * The role as the app keeps it: a text of the wrong kind reads as missing (""), so the saved auth
  * slice keeps its kinds and is not thrown away at the next start. Undefined when the body is no record.
  */
 export function readUserRole(body: unknown): UserRole | undefined {
-  const fields = readRecord(roleFieldsSchema, body);
+  const fields = readRecord(roleFieldsSchema(), body);
   if (!fields) return undefined;
   const { firstName, lastName, ...texts } = fields;
   return { id: '', email: '', roleId: '', role: '', roleName: '', ...texts, firstName, lastName };

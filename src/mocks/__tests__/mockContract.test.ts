@@ -102,7 +102,7 @@ const ROUTES: Route[] = [
       getLivePowerMocked({ liveData: initialQaSettingsState.liveData, mockErrorCode: { mockErrorCode: undefined }, includeDcGeneratorValues: true }),
     read: readLiveSample,
     shown: (body) => body,
-    wire: liveSampleWireSchema,
+    wire: liveSampleWireSchema(),
     refused: [],
   },
   {
@@ -117,7 +117,7 @@ const ROUTES: Route[] = [
       }),
     read: readLiveSample,
     shown: (body) => body,
-    wire: liveSampleWireSchema,
+    wire: liveSampleWireSchema(),
     refused: ['invalid_type at dcGeneratorPower', 'unrecognized_keys otherLoads'],
   },
   {
@@ -127,7 +127,7 @@ const ROUTES: Route[] = [
     answer: () => mockApiClient.get('/accounts/locations/user-1'),
     read: (body) => readList(body, readStoredLocation),
     shown: (body) => body,
-    wire: locationListSchema,
+    wire: locationListSchema(),
     refused: [
       'invalid_type at internalSiteId',
       'invalid_type at postalCode',
@@ -140,7 +140,7 @@ const ROUTES: Route[] = [
     answer: () => getDevicesMocked({ locationId: 'loc-1' }, true),
     read: (body) => readList(body, (map) => readRecord(storedDeviceMapSchema, map)),
     shown: (body) => body,
-    wire: deviceMapListSchema,
+    wire: deviceMapListSchema(),
     refused: [],
   },
   {
@@ -152,7 +152,7 @@ const ROUTES: Route[] = [
       }),
     read: (body) => readList(body, readSiteSystem),
     shown: (body) => body,
-    wire: siteSystemListSchema,
+    wire: siteSystemListSchema(),
     refused: [],
   },
   ...Object.keys(mockLoadStates).map(
@@ -161,16 +161,16 @@ const ROUTES: Route[] = [
       answer: () => getLoadsListMocked(systemId, undefined),
       read: parseLoadStates,
       shown: (body) => (body as { loadStates: unknown }).loadStates,
-      wire: LoadListSchema,
+      wire: LoadListSchema(),
       refused: [],
     }),
   ),
   {
     name: 'the load controller state',
     answer: () => getDeviceStateMocked({}, { mockErrorCode: undefined }),
-    read: (body) => readRecord(KorvixDeviceStateSchema, body),
+    read: (body) => readRecord(KorvixDeviceStateSchema(), body),
     shown: (body) => body,
-    wire: KorvixDeviceStateSchema,
+    wire: KorvixDeviceStateSchema(),
     refused: [],
   },
 ];

@@ -88,7 +88,7 @@ describe('registration', () => {
     expect(api.history.post).toHaveLength(1);
     const body = bodyOf(api.history.post[0]);
     expect(Object.keys(body)).toEqual(['os', 'locale', 'deviceCategory', 'model', 'manufacturer', 'mobileDeviceId', 'pushToken']);
-    expect(createMobileDeviceRequestSchema.safeParse(body).success).toBe(true);
+    expect(createMobileDeviceRequestSchema().safeParse(body).success).toBe(true);
     expect(body.pushToken).toBe(TOKEN);
     // A field of the wrong kind reads as missing; unknown fields are not kept.
     const { model: _wrongKind, ...kept } = answer(TOKEN);
@@ -162,7 +162,7 @@ describe('token renewal', () => {
     await settle();
     const body = bodyOf(api.history.put[0]);
     expect(Object.keys(body)).toEqual(['pushToken', 'locale', 'deviceCategory', 'os', 'manufacturer', 'model']);
-    expect(updateMobileDeviceRequestSchema.safeParse(body).success).toBe(true);
+    expect(updateMobileDeviceRequestSchema().safeParse(body).success).toBe(true);
     expect(store.getState().mobileDevice.device.pushToken).toBe('renewed-token-654321');
     expect(events()).toEqual(['push_token_updated_on_server']);
     expect(logged()[0][1]).toMatchObject({ refreshedPushToken_last6: '654321' });
