@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, fork, select, take } from 'redux-saga/effects';
+import { fork, select, take } from 'redux-saga/effects';
 
 import type { RootState } from './rootReducer';
 
@@ -32,7 +32,8 @@ export function takeBounded<A extends UnknownAction>(
       running.set(which, count + 1);
       yield fork(function* run() {
         try {
-          yield call(worker, action);
+          // Run inside the fork itself: a task of its own per run would cost every poll its set-up.
+          yield* worker(action);
         } finally {
           const left = (running.get(which) ?? 1) - 1;
           if (left > 0) running.set(which, left);

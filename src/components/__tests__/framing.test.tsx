@@ -54,6 +54,15 @@ describe('HtmlView on the web', () => {
     expect(frame.props.style).toMatchObject({ backgroundColor: COLORS.WHITE, colorScheme: 'light' });
     expect(frame.props.sandbox).not.toContain('allow-scripts');
   });
+
+  it('makes a frame with each document rather than changing the document of one still loading', () => {
+    const { rerender } = renderComponent(<WebHtmlView html="" onLoadEnd={jest.fn()} testID="policyWebview" />);
+    const first = screen.UNSAFE_root.findByType('iframe' as never);
+    rerender(<WebHtmlView html="<p>We process</p>" onLoadEnd={jest.fn()} testID="policyWebview" />);
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.srcDoc).toContain('<p>We process</p>');
+    expect(frame).not.toBe(first);
+  });
 });
 
 describe('KeyboardAwareComponent', () => {

@@ -10,9 +10,11 @@ const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const LINKS_IN_NEW_TAB = '<base target="_blank">';
 
 export function HtmlView({ html, onLoadEnd, style, testID }: HtmlViewProps) {
+  // A frame is made with each document: Chromium at times drops a change of `srcdoc` that comes
+  // while the frame's first document is still loading, and the page stays blank for good.
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe srcDoc={`${LINKS_IN_NEW_TAB}${html}`} sandbox={SANDBOX} referrerPolicy="no-referrer" title={testID ?? 'document'} onLoad={onLoadEnd} style={frameStyle} />
+      <iframe key={html} srcDoc={`${LINKS_IN_NEW_TAB}${html}`} sandbox={SANDBOX} referrerPolicy="no-referrer" title={testID ?? 'document'} onLoad={onLoadEnd} style={frameStyle} />
     </View>
   );
 }

@@ -80,8 +80,8 @@ export function createLoadsLists(list: LoadItem[] | null | undefined, previous: 
     else result.unmanagedLoads.push(circuit);
     if (
       state === ITEM_STATE.AUTO_MANAGED &&
-      previous.get(circuit.loadIndex) === CIRCUITSTATES.CLOSED &&
-      actualOf(circuit) === CIRCUITSTATES.OPEN
+      actualOf(circuit) === CIRCUITSTATES.OPEN &&
+      previous.get(circuit.loadIndex) === CIRCUITSTATES.CLOSED
     ) {
       result.changedLoadsLabels.push(circuit.loadLabel);
     }

@@ -1,73 +1,127 @@
-import { LoadItemSchema, parseLoadStates } from '../../api/contracts/korvix';
-import type { LoadItem } from './types';
+import type { LoadItem } from '../../api/contracts/korvix';
 
-/** Deep equality of plain answer data (records, lists, texts, numbers, booleans, null). */
-function samePlain(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => Object.hasOwn(b, key) && samePlain((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
+// The circuit list is read as `LoadItemSchema` reads it, written out record by record: a key the
+// answer has with a value of the wrong kind stays as undefined, a key it lacks is left out, keys
+// come in the schema's order. It runs every five seconds, too seldom for the engine to compile it
+// well, so it is straight code: no pass of the schema, no walk of the answer's own keys.
 
 type Plain = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Plain => typeof value === 'object' && value !== null && !Array.isArray(value);
+const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
-// The live state's own fields: each checked alone, a wrong kind reading as missing.
-const LIVE_FIELDS: Record<string, { safeParse: (value: unknown) => { success: boolean; data?: unknown } }> =
-  LoadItemSchema.shape.load.shape;
-const LEAVES = new Set(Object.keys(LIVE_FIELDS).filter((key) => key !== 'userControl'));
-
-/**
- * A circuit whose answer differs from the last only in leaves of its live state (its power, its
- * hysteresis left) reads as the last reading with those leaves checked anew: the outcome of a
- * whole check, with none of the rest. Anything else changed, or undefined when it cannot be told.
- */
-function readChangedLeaves(sent: unknown, before: unknown, read: LoadItem): LoadItem | undefined {
-  if (!isRecord(sent) || !isRecord(before)) return undefined;
-  const keys = Object.keys(sent);
-  if (keys.length !== Object.keys(before).length) return undefined;
-  for (const key of keys) {
-    if (key !== 'load' && !(Object.hasOwn(before, key) && samePlain(sent[key], before[key]))) return undefined;
+/** Whether two readings of one record hold the same keys with the same values. */
+function sameReading(a: Plain, b: Plain | undefined, keys: readonly string[]): boolean {
+  if (!b) return false;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const has = key in a;
+    if (has !== key in b || (has && !Object.is(a[key], b[key]))) return false;
   }
-  const live = sent.load;
-  const liveBefore = before.load;
-  if (!isRecord(live) || !isRecord(liveBefore)) return undefined;
-  const liveKeys = Object.keys(live);
-  if (liveKeys.length !== Object.keys(liveBefore).length) return undefined;
-  let load: Plain | undefined;
-  for (const key of liveKeys) {
-    if (!Object.hasOwn(liveBefore, key)) return undefined;
-    if (samePlain(live[key], liveBefore[key])) continue;
-    if (!LEAVES.has(key)) return undefined;
-    const checked = LIVE_FIELDS[key].safeParse(live[key]);
-    if (!checked.success) return undefined;
-    load ??= { ...read.load };
-    load[key] = checked.data;
-  }
-  return load ? { ...read, load: load } : read;
+  return true;
 }
 
-// The circuits of the last answer, as sent and as read: polled every five seconds, an answer mostly
-// repeats the last one, and a circuit sent as before reads as before without checking it again.
-let lastSent: readonly unknown[] = [];
+// Each reader gives the last reading of its record when the answer reads the same, so a
+// circuit's unchanged parts (and an unchanged circuit) stay the same objects from poll to poll.
+
+const USER_CONTROL_KEYS = ['isActive', 'controlTerminus'];
+function readUserControl(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('isActive' in sent) read.isActive = typeof sent.isActive === 'boolean' ? sent.isActive : undefined;
+  if ('controlTerminus' in sent) read.controlTerminus = typeof sent.controlTerminus === 'string' ? sent.controlTerminus : undefined;
+  return sameReading(read, before, USER_CONTROL_KEYS) ? (before as Plain) : read;
+}
+
+const LOAD_KEYS = [
+  'actualConnectionState',
+  'requestedConnectionState',
+  'realPower_kW',
+  'typicalPowerConsumption_kW',
+  'hysteresisRemaining_s',
+  'userControl',
+];
+function readLoad(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('actualConnectionState' in sent) {
+    const value = sent.actualConnectionState;
+    read.actualConnectionState = typeof value === 'string' ? value : undefined;
+  }
+  if ('requestedConnectionState' in sent) {
+    const value = sent.requestedConnectionState;
+    read.requestedConnectionState = typeof value === 'string' ? value : undefined;
+  }
+  if ('realPower_kW' in sent) {
+    const value = sent.realPower_kW;
+    read.realPower_kW = value === null || finite(value) ? value : undefined;
+  }
+  if ('typicalPowerConsumption_kW' in sent) {
+    const value = sent.typicalPowerConsumption_kW;
+    read.typicalPowerConsumption_kW = value === null || typeof value === 'string' || finite(value) ? value : undefined;
+  }
+  if ('hysteresisRemaining_s' in sent) {
+    const value = sent.hysteresisRemaining_s;
+    read.hysteresisRemaining_s = finite(value) ? value : undefined;
+  }
+  if ('userControl' in sent) {
+    const value = sent.userControl;
+    read.userControl = isRecord(value) ? readUserControl(value, before?.userControl as Plain | undefined) : undefined;
+  }
+  return sameReading(read, before, LOAD_KEYS) ? (before as Plain) : read;
+}
+
+const CONFIG_KEYS = ['hvac', 'lockout', 'priority', 'hysteresis_s'];
+function readConfig(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('hvac' in sent) read.hvac = typeof sent.hvac === 'boolean' ? sent.hvac : undefined;
+  if ('lockout' in sent) read.lockout = typeof sent.lockout === 'boolean' ? sent.lockout : undefined;
+  if ('priority' in sent) read.priority = finite(sent.priority) ? sent.priority : undefined;
+  if ('hysteresis_s' in sent) read.hysteresis_s = finite(sent.hysteresis_s) ? sent.hysteresis_s : undefined;
+  return sameReading(read, before, CONFIG_KEYS) ? (before as Plain) : read;
+}
+
+const RELAY_KEYS = ['energized', 'fault'];
+function readRelay(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('energized' in sent) read.energized = typeof sent.energized === 'boolean' ? sent.energized : undefined;
+  if ('fault' in sent) read.fault = typeof sent.fault === 'boolean' ? sent.fault : undefined;
+  return sameReading(read, before, RELAY_KEYS) ? (before as Plain) : read;
+}
+
+const CIRCUIT_KEYS = ['loadIndex', 'loadLabel', 'load', 'loadConfig', 'relay'];
+/** One circuit, or undefined when it lacks a whole-number index, a label or its live state. */
+function readCircuit(sent: unknown, before: Plain | undefined): LoadItem | undefined {
+  if (!isRecord(sent)) return undefined;
+  const { loadIndex, loadLabel, load } = sent;
+  if (!Number.isSafeInteger(loadIndex) || typeof loadLabel !== 'string' || !isRecord(load)) return undefined;
+  const read: Plain = { loadIndex, loadLabel, load: readLoad(load, before?.load as Plain | undefined) };
+  if ('loadConfig' in sent) {
+    const value = sent.loadConfig;
+    read.loadConfig = isRecord(value) ? readConfig(value, before?.loadConfig as Plain | undefined) : undefined;
+  }
+  if ('relay' in sent) {
+    const value = sent.relay;
+    read.relay = isRecord(value) ? readRelay(value, before?.relay as Plain | undefined) : undefined;
+  }
+  return (sameReading(read, before, CIRCUIT_KEYS) ? before : read) as LoadItem;
+}
+
+// The circuits of the last answer as read, by place: an answer mostly repeats the last one.
 let lastRead: readonly (LoadItem | undefined)[] = [];
 
-/** `parseLoadStates`, reusing the reading of every circuit the last answer sent the same. */
+/**
+ * `parseLoadStates`: the circuits of an answer, or undefined when it holds no `loadStates` list;
+ * a circuit that cannot be shown or switched is left out.
+ */
 export function readCircuits(answer: unknown): LoadItem[] | undefined {
   const list = (answer as { loadStates?: unknown } | null | undefined)?.loadStates;
   if (!Array.isArray(list)) return undefined;
-  const read = list.map((element, i) => {
-    if (i >= lastSent.length) return parseLoadStates({ loadStates: [element] })?.[0];
-    const before = lastRead[i];
-    if (samePlain(element, lastSent[i])) return before;
-    return (before && readChangedLeaves(element, lastSent[i], before)) ?? parseLoadStates({ loadStates: [element] })?.[0];
-  });
-  lastSent = list;
+  const read: (LoadItem | undefined)[] = [];
+  const circuits: LoadItem[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const circuit = readCircuit(list[i], lastRead[i]);
+    read.push(circuit);
+    if (circuit) circuits.push(circuit);
+  }
   lastRead = read;
-  return read.filter((item): item is LoadItem => item !== undefined);
+  return circuits;
 }

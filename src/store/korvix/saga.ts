@@ -19,7 +19,7 @@ import type { QaSettingsState } from '../qaSettings/reducer';
 import type { RootState } from '../rootReducer';
 import { qaSettingsSelector } from '../qaSettings/selectors';
 import { isApiMockingEnabled } from '../../utils/buildSwitches';
-import { safe } from '../safeWorker';
+import { safeInline } from '../safeWorker';
 import { takeBounded } from '../takeBounded';
 import {
   getLoadsForKorvixDevice,
@@ -225,10 +225,10 @@ export function* updateStateForIndivLoadSaga(
 export function* korvixSaga() {
   const updateFailureNotice = createLoadUpdateFailureNotificationObj();
   yield all([
-    takeBounded(getLoadsForKorvixDevice.type, safe(getLoadsForKorvixDeviceSaga), korvixSystemIdSelector),
+    takeBounded(getLoadsForKorvixDevice.type, safeInline(getLoadsForKorvixDeviceSaga), korvixSystemIdSelector),
     takeEvery(
       updateStateForIndivLoad.type,
-      safe(() => updateStateForIndivLoadSaga(updateFailureNotice), 'updateStateForIndivLoadSaga'),
+      safeInline(() => updateStateForIndivLoadSaga(updateFailureNotice), 'updateStateForIndivLoadSaga'),
     ),
   ]);
 }

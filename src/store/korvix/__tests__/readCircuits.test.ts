@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { parseLoadStates } from '../../../api/contracts/korvix';
 import { readCircuits } from '../readCircuits';
 
@@ -45,5 +47,80 @@ describe('reading a circuit answer against the last one', () => {
     expect(next.loadConfig).toBe(first.loadConfig);
     expect(next.load.userControl).toBe(first.load.userControl);
     expect(first.load.realPower_kW).toBe(1.2);
+  });
+});
+
+// Any value of any kind, where a field of a circuit may be.
+const anyValue = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.double(),
+  fc.integer(),
+  fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, 2 ** 60, 1.5),
+  fc.string({ maxLength: 3 }),
+  fc.constantFrom('CLOSED', 'OPEN', 'TERM_NEVER', '1.5'),
+  fc.boolean(),
+  fc.array(fc.integer(), { maxLength: 1 }),
+  fc.constant(new Date(0)),
+);
+/** Mostly a record of these fields (any of them missing, plus one the schema does not know), else any value. */
+const mostlyRecord = (shape: Record<string, fc.Arbitrary<unknown>>) =>
+  fc.oneof(
+    { weight: 6, arbitrary: fc.record({ ...shape, extra: anyValue }, { requiredKeys: [] }) },
+    { weight: 1, arbitrary: anyValue },
+  );
+const of = (...values: unknown[]) => fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...values) }, { weight: 1, arbitrary: anyValue });
+const circuitSent = mostlyRecord({
+  loadIndex: of(1, 2, 3),
+  loadLabel: of('Pool pump', 'Fridge'),
+  load: mostlyRecord({
+    actualConnectionState: of('CLOSED', 'OPEN'),
+    requestedConnectionState: of('CLOSED', 'OPEN'),
+    realPower_kW: of(0.4, 1.2, null),
+    typicalPowerConsumption_kW: of(1.5, '1.5', null),
+    hysteresisRemaining_s: of(0, 40),
+    userControl: mostlyRecord({ isActive: of(true, false), controlTerminus: of('TERM_NEVER') }),
+  }),
+  loadConfig: mostlyRecord({ hvac: of(false, true), lockout: of(false, true), priority: of(2), hysteresis_s: of(60) }),
+  relay: mostlyRecord({ energized: of(true, false), fault: of(false, true) }),
+});
+
+/** A copy as a new answer would bring it: every record new, every value the same. */
+const copy = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
+    ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, copy(inner)]))
+    : value;
+
+/** The next answer: each circuit sent again as it was, with another power, or anew. */
+const nextAnswer = (first: unknown[]) =>
+  fc.tuple(...first.map((sent) =>
+    fc.oneof(
+      fc.constant(copy(sent)),
+      anyValue.map((power) => {
+        const again = copy(sent) as { load?: unknown };
+        if (typeof again === 'object' && again && typeof again.load === 'object' && again.load) {
+          (again.load as Record<string, unknown>).realPower_kW = power;
+        }
+        return again;
+      }),
+      circuitSent,
+    ),
+  ));
+
+describe('reading circuit answers one after another', () => {
+  it('reads every answer as the whole check does, and an answer sent again as the same objects', () => {
+    fc.assert(
+      fc.property(
+        fc.array(circuitSent, { maxLength: 4 }).chain((first) => fc.tuple(fc.constant(first), nextAnswer(first))),
+        ([first, next]) => {
+          expect(readCircuits({ loadStates: first })).toStrictEqual(parseLoadStates({ loadStates: first }));
+          const read = readCircuits({ loadStates: next });
+          expect(read).toStrictEqual(parseLoadStates({ loadStates: next }));
+          const again = readCircuits({ loadStates: next.map(copy) });
+          again?.forEach((circuit, i) => expect(circuit).toBe(read?.[i]));
+        },
+      ),
+      { numRuns: 1500 },
+    );
   });
 });
