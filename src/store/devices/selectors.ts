@@ -9,10 +9,12 @@ export const devicesIsLoadedSelector = (state: RootState) => state.devices.isLoa
 export const devicesHasErrorSelector = (state: RootState) => state.devices.hasError;
 export const tooltipSelector = (state: RootState) => state.devices.tooltip;
 
-export const deviceConfigSelector = createSelector([devicesSelector], (map) => map?.deviceConfig);
-export const hasBatteriesSelector = createSelector([deviceConfigSelector], (config) => Boolean(config?.battery));
-export const hasSolarSelector = createSelector([deviceConfigSelector], (config) => Boolean(config?.solar));
-export const hasDcGeneratorSelector = createSelector([deviceConfigSelector], (config) => Boolean(config?.generator));
+// Field reads and yes/no answers are read plainly: every store notice reads them for all that is
+// mounted, and a memo keyed on the whole state would miss on each new state only to compare inputs.
+export const deviceConfigSelector = (state: RootState) => state.devices.data?.deviceConfig;
+export const hasBatteriesSelector = (state: RootState) => Boolean(deviceConfigSelector(state)?.battery);
+export const hasSolarSelector = (state: RootState) => Boolean(deviceConfigSelector(state)?.solar);
+export const hasDcGeneratorSelector = (state: RootState) => Boolean(deviceConfigSelector(state)?.generator);
 
 export const historyScreensSelector = createSelector([deviceConfigSelector], (config) => [
   ...(config?.solar ? ['SOLAR'] : []),
@@ -24,9 +26,10 @@ export const historyScreensSelector = createSelector([deviceConfigSelector], (co
 // A `meters` that is not a list counts as none: "R7" must not throw on every render.
 export const metersSelector = createSelector([devicesSelector], (map) => listOf<DeviceRecord>(map?.meters));
 
-export const consumptionOnlySelector = createSelector([deviceConfigSelector], (config) =>
-  Boolean(config && !config.net && !config.battery && !config.solar && config.consumption),
-);
+export const consumptionOnlySelector = (state: RootState) => {
+  const config = deviceConfigSelector(state);
+  return Boolean(config && !config.net && !config.battery && !config.solar && config.consumption);
+};
 
 export const isR7MeterSelector = createSelector([metersSelector], (meters) =>
   meters.some((meter: DeviceRecord) => meter?.name === 'R7'),

@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 import type { EnergySample } from '../../api/contracts/history';
 import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
@@ -45,24 +43,33 @@ export function kpiPercent(part: number, whole: number): number {
   return Math.min(Math.trunc(hundredths) / 100, 100);
 }
 
-export const weekYearCalcSelector = createSelector(
-  [(state: RootState) => listOf<EnergySample>(state.kpi.week), (state: RootState) => listOf<EnergySample>(state.kpi.year)],
-  (week, year): KpiFigures => {
-    if (week.length === 0 || year.length === 0) return NO_FIGURES;
-    const w = sums(week);
-    const y = sums(year);
-    if (w.own === 0 || y.own === 0 || w.consumption === 0 || y.consumption === 0) return NO_FIGURES;
-    const selfSufficiencyWeek = kpiPercent(w.own, w.consumption);
-    const selfSufficiencyYear = kpiPercent(y.own, y.consumption);
-    const selfConsumptionWeek = kpiPercent(w.consumption, w.own);
-    const selfConsumptionYear = kpiPercent(y.consumption, y.own);
-    return {
-      selfConsumptionWeek,
-      selfConsumptionYear,
-      selfSufficiencyWeek,
-      selfSufficiencyYear,
-      onTrackSelfConsumption: selfConsumptionWeek / week.length > selfConsumptionYear / year.length,
-      onTrackSelfSufficiency: selfSufficiencyWeek / week.length > selfSufficiencyYear / year.length,
-    };
-  },
-);
+function kpiFigures(week: readonly EnergySample[], year: readonly EnergySample[]): KpiFigures {
+  if (week.length === 0 || year.length === 0) return NO_FIGURES;
+  const w = sums(week);
+  const y = sums(year);
+  if (w.own === 0 || y.own === 0 || w.consumption === 0 || y.consumption === 0) return NO_FIGURES;
+  const selfSufficiencyWeek = kpiPercent(w.own, w.consumption);
+  const selfSufficiencyYear = kpiPercent(y.own, y.consumption);
+  const selfConsumptionWeek = kpiPercent(w.consumption, w.own);
+  const selfConsumptionYear = kpiPercent(y.consumption, y.own);
+  return {
+    selfConsumptionWeek,
+    selfConsumptionYear,
+    selfSufficiencyWeek,
+    selfSufficiencyYear,
+    onTrackSelfConsumption: selfConsumptionWeek / week.length > selfConsumptionYear / year.length,
+    onTrackSelfSufficiency: selfSufficiencyWeek / week.length > selfSufficiencyYear / year.length,
+  };
+}
+
+// Remembered on the slice's two lists, not on the whole state: every store notice reads this for
+// the mounted panel, and a new state with the same lists then costs two reference checks.
+let lastFigures: { week: unknown; year: unknown; figures: KpiFigures } | null = null;
+
+export const weekYearCalcSelector = (state: RootState): KpiFigures => {
+  const { week, year } = state.kpi;
+  if (lastFigures && lastFigures.week === week && lastFigures.year === year) return lastFigures.figures;
+  const figures = kpiFigures(listOf<EnergySample>(week), listOf<EnergySample>(year));
+  lastFigures = { week, year, figures };
+  return figures;
+};

@@ -17,21 +17,20 @@ export const locationErrorTextSelector = (state: RootState) => state.location.er
 // The tariff slice comes in with the tariff screens; until it does, no tariff was set in this session.
 export const tariffWasSetSelector = (state: Partial<Pick<RootState, 'tariff'>>) => state.tariff?.tariffWasSet ?? false;
 
-export const locationIdSelector = createSelector([locationSelector], (selected) => selected?.locationId);
+// Field reads and yes/no answers are read plainly: every store notice reads them for all that is
+// mounted, and a memo keyed on the whole state would miss on each new state only to compare inputs.
+export const locationIdSelector = (state: RootState) => state.location.selected?.locationId;
 export const locationTimezoneSelector = createSelector([locationSelector], (selected) => selected?.timezone);
 export const siteIdSelector = createSelector([locationSelector], (selected) => selected?.siteId);
 
-export const currentLocationGeneratorEnabledStateSelector = createSelector(
-  [locationSelector, generatorLocationListSelector],
-  (selected, generators) => Boolean(selected && generators[selected.locationId]),
-);
+export const currentLocationGeneratorEnabledStateSelector = (state: RootState) => {
+  const selected = locationSelector(state);
+  return Boolean(selected && generatorLocationListSelector(state)[selected.locationId]);
+};
 
-export const locationHasTariffSelector = createSelector(
-  [locationSelector, tariffWasSetSelector],
-  (selected, tariffWasSet) => Boolean(selected && (Boolean(selected.masterTariffId) || tariffWasSet)),
-);
+export const locationHasTariffSelector = (state: RootState) => {
+  const selected = locationSelector(state);
+  return Boolean(selected && (Boolean(selected.masterTariffId) || tariffWasSetSelector(state)));
+};
 
-export const isLTEConnectionSelector = createSelector(
-  [locationSelector],
-  (selected) => selected?.connectivityMode === 'LTE',
-);
+export const isLTEConnectionSelector = (state: RootState) => state.location.selected?.connectivityMode === 'LTE';

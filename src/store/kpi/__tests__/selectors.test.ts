@@ -34,6 +34,18 @@ describe('self-sufficiency figures', () => {
     expect(figures).toMatchObject({ selfSufficiencyWeek: 100, selfConsumptionWeek: 66.66, onTrackSelfSufficiency: false, onTrackSelfConsumption: false });
   });
 
+  it('keeps the same figures for a new state with the same lists, and works them out anew when a list changes', () => {
+    const week = rows(7, 10, 4);
+    const year = rows(12, 300, 150);
+    const figures = weekYearCalcSelector(state(week, year));
+    // A live tick makes a new root state; the panel, which compares by reference, must not redraw.
+    expect(weekYearCalcSelector(state(week, year, { loadingWeek: true }))).toBe(figures);
+    const newWeek = rows(7, 10, 8);
+    expect(weekYearCalcSelector(state(newWeek, year)).selfSufficiencyWeek).toBe(20);
+    expect(weekYearCalcSelector(state(week, rows(12, 300, 75))).selfSufficiencyYear).toBe(75);
+    expect(weekYearCalcSelector(state(week, year))).toEqual(figures);
+  });
+
   it('reads a figure of the wrong kind as 0 rather than failing', () => {
     // Own use: 10 + 10 + 6 of 30.
     expect(weekYearCalcSelector(state(rows(2, 10, 'ten').concat(rows(1, 10, 4)), rows(1, 10, 4))).selfSufficiencyWeek).toBe(86.66);
