@@ -7,9 +7,9 @@ import { getLivePowerV1 } from './liveService';
 import { pollRequest } from './pollRequest';
 import { REFRESH_TOKEN_URL } from './urls';
 import { setNewAuthInfo } from '../store/auth/actions';
-import { initialAuthState } from '../store/auth/reducer';
 import type { AuthState } from '../store/auth/types';
 import { makeTestStore } from '../test/render';
+import { renewal, signedIn } from '../test/requests';
 
 jest.mock('../utils/analyticsLogger', () => jest.requireActual('../test/serviceFakes').analyticsLoggerMock());
 jest.mock('../utils/errorLogger', () => jest.requireActual('../test/serviceFakes').errorLoggerMock());
@@ -23,24 +23,6 @@ const api = new MockAdapter(apiClient);
 const auth = new MockAdapter(authApiClient);
 const ROUTE = '/live/v1/samples/latest';
 const PARAMS = { locationId: 'loc-1001-a' };
-
-const renewal = (token: string) => ({
-  access_token: token,
-  token_type: 'Bearer',
-  expires_in: 3600,
-  created_at: new Date().toISOString(),
-});
-
-const signedIn = (overrides: Partial<AuthState>): AuthState => ({
-  ...initialAuthState,
-  token: 'tok',
-  email: 'user@lumora.test',
-  userId: 'u-1',
-  refreshToken: 'refresh',
-  tokenType: 'Bearer',
-  expiresAt: Date.now() + 3600_000,
-  ...overrides,
-});
 
 // The service's answer after `ms` of (fake) time.
 const later = (ms: number, reply: [number, unknown?]) => () =>
@@ -64,7 +46,12 @@ async function outcome(send: () => Promise<AxiosResponse<unknown>>, session: Par
   routes();
   let result: unknown;
   const done = send().then(
-    (response) => (result = { status: response.status, data: response.data, headers: AxiosHeaders.from(response.headers as never).toJSON() }),
+    (response) =>
+      (result = {
+        status: response.status,
+        data: response.data,
+        headers: AxiosHeaders.from(response.headers as never).toJSON(),
+      }),
     (error) =>
       (result = {
         isAxiosError: error.isAxiosError,
@@ -94,13 +81,43 @@ const json = { 'content-type': 'application/json' };
 const expired = { token: 'old', expiresAt: Date.now() - 1 };
 
 it.each<[string, Partial<AuthState>, () => void, object]>([
-  ['a 200 with a body', {}, () => api.onGet(ROUTE).reply(200, { netPower: 0.4 }, json), { result: { status: 200, data: { netPower: 0.4 } } }],
-  ['a body sent as JSON text', {}, () => api.onGet(ROUTE).reply(200, '{"netPower":0.4}'), { result: { data: { netPower: 0.4 } } }],
+  [
+    'a 200 with a body',
+    {},
+    () => api.onGet(ROUTE).reply(200, { netPower: 0.4 }, json),
+    { result: { status: 200, data: { netPower: 0.4 } } },
+  ],
+  [
+    'a body sent as JSON text',
+    {},
+    () => api.onGet(ROUTE).reply(200, '{"netPower":0.4}'),
+    { result: { data: { netPower: 0.4 } } },
+  ],
   ['a body that is no JSON', {}, () => api.onGet(ROUTE).reply(200, 'not json'), { result: { data: 'not json' } }],
-  ['no token at all', { token: '' }, () => api.onGet(ROUTE).reply(200, {}), { sent: [{ headers: { Accept: expect.any(String) } }] }],
-  ['a 500', {}, () => api.onGet(ROUTE).reply(500, '{"message":"boom"}'), { result: { status: 500, data: { message: 'boom' }, message: 'Request failed with status code 500' } }],
-  ['a network error', {}, () => api.onGet(ROUTE).networkError(), { result: { isAxiosError: true, message: 'Network Error', status: undefined } }],
-  ['a time-out', {}, () => api.onGet(ROUTE).timeout(), { result: { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' } }],
+  [
+    'no token at all',
+    { token: '' },
+    () => api.onGet(ROUTE).reply(200, {}),
+    { sent: [{ headers: { Accept: expect.any(String) } }] },
+  ],
+  [
+    'a 500',
+    {},
+    () => api.onGet(ROUTE).reply(500, '{"message":"boom"}'),
+    { result: { status: 500, data: { message: 'boom' }, message: 'Request failed with status code 500' } },
+  ],
+  [
+    'a network error',
+    {},
+    () => api.onGet(ROUTE).networkError(),
+    { result: { isAxiosError: true, message: 'Network Error', status: undefined } },
+  ],
+  [
+    'a time-out',
+    {},
+    () => api.onGet(ROUTE).timeout(),
+    { result: { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' } },
+  ],
   [
     'a 401: one renewal, then the request again with the new token',
     {},
@@ -108,7 +125,12 @@ it.each<[string, Partial<AuthState>, () => void, object]>([
       auth.onPost(REFRESH_TOKEN_URL).reply(200, renewal('new'));
       api.onGet(ROUTE).replyOnce(401).onGet(ROUTE).reply(200, { netPower: 1 });
     },
-    { result: { status: 200 }, renewals: 1, token: 'new', sent: [{ headers: { Authorization: 'Bearer tok' } }, { headers: { Authorization: 'Bearer new' } }] },
+    {
+      result: { status: 200 },
+      renewals: 1,
+      token: 'new',
+      sent: [{ headers: { Authorization: 'Bearer tok' } }, { headers: { Authorization: 'Bearer new' } }],
+    },
   ],
   [
     'a second 401: no second renewal',
@@ -144,7 +166,11 @@ it.each<[string, Partial<AuthState>, () => void, object]>([
     { result: { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' }, renewals: 1, token: '' },
   ],
 ])('%s: answered and failed as through apiClient.request', async (_name, session, routes, expected) => {
-  const viaClient = await outcome(() => apiClient.request({ method: 'get', url: ROUTE, params: PARAMS }), session, routes);
+  const viaClient = await outcome(
+    () => apiClient.request({ method: 'get', url: ROUTE, params: PARAMS }),
+    session,
+    routes,
+  );
   const lean = await outcome(pollRequest(ROUTE, PARAMS), session, routes);
   expect(lean).toEqual(viaClient);
   expect(lean).toMatchObject(expected);
@@ -173,7 +199,7 @@ it('signs each poll with the token of the moment, and the last store whose inter
   });
 });
 
-it("asks for the site and the controller it is given, a changed one at once", async () => {
+it('asks for the site and the controller it is given, a changed one at once', async () => {
   api.reset();
   store = makeTestStore({ auth: signedIn({}) });
   api.onGet(ROUTE).reply((config) => [200, { site: config.params.locationId }]);

@@ -1,4 +1,12 @@
-import { AxiosHeaders, getAdapter, isAxiosError, isCancel, mergeConfig, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  AxiosHeaders,
+  getAdapter,
+  isAxiosError,
+  isCancel,
+  mergeConfig,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { apiClient } from './clients';
 import { sendSigned, signatureOf, type RetriableConfig, type Signer } from './interceptors';
