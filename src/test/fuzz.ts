@@ -198,9 +198,9 @@ export const answerFor = (schema: z.core.$ZodType): fc.Arbitrary<unknown> =>
 export const ROUTES = {
   signin: ['post', /^\/sessions\/v1\/signin$/, signinAnswerSchema()],
   renewal: ['post', /^\/sessions\/v1\/refresh\/token$/, renewalAnswerSchema()],
-  role: ['get', /^\/user-ms\/v1\/users\/[^/]+$/, userRoleSchema],
+  role: ['get', /^\/user-ms\/v1\/users\/[^/]+$/, userRoleSchema()],
   locations: ['get', /^\/accounts\/v1\/locations$/, locationListSchema()],
-  locationUpdate: ['patch', /^\/accounts\/v1\/locations\/[^/]+$/, locationSchema],
+  locationUpdate: ['patch', /^\/accounts\/v1\/locations\/[^/]+$/, locationSchema()],
   devices: ['get', /^\/accounts\/v1\/locations\/[^/]+\/devices$/, deviceMapListSchema()],
   systems: ['get', /^\/sites\/v1\/[^/]+\/systems$/, siteSystemListSchema()],
   liveV1: ['get', /^\/live\/v1\/samples\/latest$/, liveSampleWireSchema()],
@@ -218,8 +218,8 @@ export const ROUTES = {
   loads: ['get', /^\/loadcontroller\/v1\/systems\/[^/]+\/loads$/, z.object({ loadStates: z.array(LoadItemSchema) })],
   loadChange: ['post', /^\/loadcontroller\/v1\/systems\/[^/]+\/loads\/[^/]+\/(control|config)$/, null],
   deviceState: ['get', /^\/loadcontroller\/v1\/systems\/[^/]+\/deviceState$/, KorvixDeviceStateSchema()],
-  phoneCreate: ['post', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices$/, mobileDeviceSchema],
-  phoneUpdate: ['put', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, mobileDeviceSchema],
+  phoneCreate: ['post', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices$/, mobileDeviceSchema()],
+  phoneUpdate: ['put', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, mobileDeviceSchema()],
   phoneDelete: ['delete', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, null],
   legal: ['get', /^\/legal\/v1\/(faq|doc)/, legalDocumentSchema],
 } as const satisfies Record<string, readonly [string, RegExp, z.core.$ZodType | null]>;
