@@ -234,7 +234,10 @@ describe('older records', () => {
   it.each([
     ['auth', { ...FULL.auth, expiresIn: '3600', userId: 42, features: undefined }],
     ['auth', { ...FULL.auth, expiresIn: 'soon', userId: null }],
-    ['location', { ...FULL.location, all: [{ ...site, solar: true, tou: false }], selected: { ...site, tiered: true } }],
+    [
+      'location',
+      { ...FULL.location, all: [{ ...site, solar: true, tou: false }], selected: { ...site, tiered: true } },
+    ],
     ['location', { ...FULL.location, selected: null }],
   ] as const)('a %s slice of the last version reads alike once migrated', (slice, saved) => {
     let record = throughStorage(saved) as Record<string, unknown>;
