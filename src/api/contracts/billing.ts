@@ -1,6 +1,7 @@
 import * as z from './zod';
 
 import { numberOrNull, readList } from './fieldKinds';
+import { isRecord } from './kinds';
 import { lazySchema } from './lazy';
 
 // The answers of the billing service. Each record has its wire schema (what the service sends,
@@ -23,8 +24,6 @@ export interface CurrentBill {
   currentRate?: number | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isAmount = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
 const BILL_FIELDS = ['cost', 'saving', 'currentRate'] as const;
 

@@ -1,6 +1,7 @@
 import * as z from './zod';
 
 import { numberOrNull, readList, text } from './fieldKinds';
+import { isRecord } from './kinds';
 import { lazySchema } from './lazy';
 
 // A row without its bucket bounds cannot be placed in any period, so `start` and `end` are required.
@@ -46,8 +47,6 @@ export interface SamplesPage<T> {
   data: T[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const numberOrNullOf = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
 
 /**

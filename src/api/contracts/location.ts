@@ -83,7 +83,7 @@ export const locationListSchema = lazySchema(() => z.array(locationSchema()));
  * the display name and site id that the location worker adds (and `start` of the mock list).
  */
 export const storedLocationSchema = lazySchema(() =>
-  z.extend(z.partial(siteSchema()), {
+  z.extend(z.partial(locationSchema()), {
     locationId: z.string(),
     locationName: z.optional(z.string()),
     siteId: z.optional(z.nullable(z.string())),

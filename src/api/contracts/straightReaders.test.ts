@@ -61,7 +61,7 @@ function expectAlike<T>(ours: (value: unknown) => T, reference: (value: unknown)
       const expected = reference(body);
       const read = ours(body);
       expect(read).toStrictEqual(expected);
-      if (expected) expect(Object.keys(read as object)).toEqual(Object.keys(expected as object));
+      if (expected) expect(Object.keys(read as object)).toEqual(Object.keys(expected));
     }),
     { numRuns: 1500 },
   );

@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
-import { joinedWithInitial } from './migrateSavedState';
+import { initialValueOf, joinedWithInitial } from './migrateSavedState';
 import { isSavedRecord } from './savedSchema';
 import { SAVED_SLICE_SCHEMAS, SAVED_SLICES, type SavedSliceKey } from './savedSlices';
-import { initialValueOf } from './migrateSavedState';
 
 // The restore checks each saved slice with a straight reader; the slice's zod schema is the
 // reference, and both must keep and drop the same values, with the same keys in the same order.

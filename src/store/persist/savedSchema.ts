@@ -18,5 +18,4 @@ export interface SavedSliceSchema<T> {
   migrations?: Record<number, SliceMigration>;
 }
 
-export const isSavedRecord = (value: unknown): value is SavedRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord as isSavedRecord } from '../../api/contracts/kinds';

@@ -1,6 +1,6 @@
 import * as z from '../../api/contracts/zod';
 
-import { finite, flag, nullable, oneOf, optional, orUndefined, readSaved, recordOf, text, type Kind } from '../../api/contracts/kinds';
+import { finite, flag, nullable, oneOf, optional, orUndefined, readSaved, recordOf, text } from '../../api/contracts/kinds';
 import { lazySchema } from '../../api/contracts/lazy';
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import type { SavedSliceSchema } from '../persist/savedSchema';
@@ -20,8 +20,8 @@ const liveDataKind = recordOf<QaLiveData>({
   batteryPower: unsetNumber,
   soC: unsetNumber,
   cost: optional(finite),
-  sysMode: orUndefined(oneOf(SYS_MODE_CHOICES)) as Kind<QaLiveData['sysMode']>,
-  inverterState: orUndefined(oneOf(INVERTER_STATE_CHOICES)) as Kind<QaLiveData['inverterState']>,
+  sysMode: orUndefined(oneOf(SYS_MODE_CHOICES)),
+  inverterState: orUndefined(oneOf(INVERTER_STATE_CHOICES)),
   date: text,
   batteryChargingDischargingTime: optional(finite),
   batteryBackupTime: optional(finite),
