@@ -61,8 +61,8 @@ const CONTRACTS: Record<string, z.core.$ZodType> = {
   'GET /api/billings/v1/current': currentBillSchema(),
   'GET /api/billings/v1/utilities': utilityListSchema,
   'GET /api/billings/v1/utilities/:utilityId/tariffs': tariffListSchema,
-  'GET /api/legal/v1/faq': legalDocumentSchema,
-  'GET /api/legal/v1/doc': legalDocumentSchema,
+  'GET /api/legal/v1/faq': legalDocumentSchema(),
+  'GET /api/legal/v1/doc': legalDocumentSchema(),
   // The outside services' stand-ins: the flag service, and collectors whose answers nothing reads.
   'GET /api/frontend': togglesAnswerSchema(),
   'POST /api/frontend': togglesAnswerSchema(),

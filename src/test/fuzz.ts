@@ -221,7 +221,7 @@ export const ROUTES = {
   phoneCreate: ['post', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices$/, mobileDeviceSchema()],
   phoneUpdate: ['put', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, mobileDeviceSchema()],
   phoneDelete: ['delete', /^\/user-ms\/v1\/users\/[^/]+\/mobile-devices\/[^/]+$/, null],
-  legal: ['get', /^\/legal\/v1\/(faq|doc)/, legalDocumentSchema],
+  legal: ['get', /^\/legal\/v1\/(faq|doc)/, legalDocumentSchema()],
 } as const satisfies Record<string, readonly [string, RegExp, z.core.$ZodType | null]>;
 
 export type RouteName = keyof typeof ROUTES;

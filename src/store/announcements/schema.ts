@@ -1,6 +1,16 @@
 import * as z from '../../api/contracts/zod';
 
-import { either, finite, flag, listOf, optional, readSaved, recordOf, text, validDate } from '../../api/contracts/kinds';
+import {
+  either,
+  finite,
+  flag,
+  listOf,
+  optional,
+  readSaved,
+  recordOf,
+  text,
+  validDate,
+} from '../../api/contracts/kinds';
 import { lazySchema } from '../../api/contracts/lazy';
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AnnouncementGroup, AnnouncementItem, AnnouncementsState } from './types';

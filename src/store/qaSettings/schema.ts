@@ -1,6 +1,16 @@
 import * as z from '../../api/contracts/zod';
 
-import { finite, flag, nullable, oneOf, optional, orUndefined, readSaved, recordOf, text } from '../../api/contracts/kinds';
+import {
+  finite,
+  flag,
+  nullable,
+  oneOf,
+  optional,
+  orUndefined,
+  readSaved,
+  recordOf,
+  text,
+} from '../../api/contracts/kinds';
 import { lazySchema } from '../../api/contracts/lazy';
 import { INVERTER_STATES, SYS_MODES } from '../../constants/systemStates';
 import type { SavedSliceSchema } from '../persist/savedSchema';
