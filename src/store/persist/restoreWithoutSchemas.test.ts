@@ -27,14 +27,14 @@ it('a restore of an older record and the first answers build no zod schema', asy
   };
   jest.isolateModules(() => {
     modules = {
-      billing: require('../../api/contracts/billing'),
-      history: require('../../api/contracts/history'),
-      location: require('../../api/contracts/location'),
-      mobileDevice: require('../../api/contracts/mobileDevice'),
-      session: require('../../api/contracts/session'),
-      announcements: require('../announcements/schema'),
-      migrate: require('./migrateSavedState'),
-      slices: require('./savedSlices'),
+      billing: jest.requireActual('../../api/contracts/billing'),
+      history: jest.requireActual('../../api/contracts/history'),
+      location: jest.requireActual('../../api/contracts/location'),
+      mobileDevice: jest.requireActual('../../api/contracts/mobileDevice'),
+      session: jest.requireActual('../../api/contracts/session'),
+      announcements: jest.requireActual('../announcements/schema'),
+      migrate: jest.requireActual('./migrateSavedState'),
+      slices: jest.requireActual('./savedSlices'),
     };
   });
   const { SAVED_SLICES } = modules.slices;
