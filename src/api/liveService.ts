@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './clients';
 import { pollRequest } from './pollRequest';
+import { GET_LIVE_POWER_URL, GET_LIVE_POWER_URL_V1 } from './urls';
 
-export const GET_LIVE_POWER_URL_V1 = '/live/v1/samples/latest';
-export const GET_LIVE_POWER_URL = '/live/v2/samples/latest';
+export { GET_LIVE_POWER_URL, GET_LIVE_POWER_URL_V1 };
 
 // Query values go through `params`: the `from` text carries "+05:30", which a raw query turns into a space.
 

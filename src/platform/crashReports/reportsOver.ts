@@ -1,4 +1,4 @@
-import { GET_LIVE_POWER_URL_V1 } from '../../api/liveService';
+import { GET_LIVE_POWER_URL_V1 } from '../../api/urls';
 import { safeCall } from '../analytics/safeCall';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashLevel, CrashUser, LoadedReports, UncaughtKind } from './types';
