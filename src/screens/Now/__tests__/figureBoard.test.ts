@@ -23,9 +23,9 @@ function webHost(text: string) {
   return { host: { current: { lastChild } }, writes, shown: () => value };
 }
 
-function followed(read: (state: RootState) => unknown, state: RootState, host: FigureText['host']) {
+function followed(read: FigureText['read'], state: RootState, host: FigureText['host']) {
   const figure = read(state);
-  const text: FigureText = { read, show: getProperPower, focused: true, figure, text: getProperPower(figure), host, redraw: jest.fn() };
+  const text: FigureText = { read, show: getProperPower, focused: true, figure, text: getProperPower(figure), live: state.live, host, redraw: jest.fn() };
   return text;
 }
 
