@@ -4,8 +4,9 @@ import { netPowerSelector } from './live/selectors';
 import { setFiveMinsBuffer } from './liveChart/actions';
 import { clearAllDataForLocation } from './location/actions';
 import { setMode } from './modes/actions';
-import { follow, followSelection } from './followStore';
+import { follow, followSelection, type FollowedStore } from './followStore';
 import { holdNoticesForThisRun } from './notifyOnChange';
+import type { RootState } from './rootReducer';
 import { createAppStore } from './storeSetup';
 
 const newStore = () => createAppStore({ persist: false, interceptors: false });
@@ -67,3 +68,13 @@ test('a follower that joined between two notices is told of its slice gone back 
   expect(joined).toEqual([null]);
   rootTask.cancel();
 });
+
+// Checked by the compiler: a follower names only slices its selector's type limits it to.
+export function namedReadsAreTyped(store: FollowedStore) {
+  const ignore = () => undefined;
+  followSelection(store, (state: Pick<RootState, 'live' | 'devices'>) => state.devices, ignore, ['live', 'devices']);
+  // @ts-expect-error the selector reads the devices slice, which is not named
+  followSelection(store, (state: Pick<RootState, 'devices'>) => state.devices, ignore, ['live']);
+  // @ts-expect-error a selector of the whole state may read any slice
+  followSelection(store, (state: RootState) => state.live, ignore, ['live']);
+}
