@@ -59,4 +59,5 @@ export const ONLY = {
   location: ['location'],
   modes: ['modes'],
   navigation: ['navigation'],
+  notification: ['notification'],
 } as const satisfies { [Key in SliceKey]?: readonly [Key] };
