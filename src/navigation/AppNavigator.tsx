@@ -12,7 +12,7 @@ import { analyticsLogger } from '../utils/analyticsLogger';
 import { setLogUser } from '../utils/errorLogger';
 import { NotificationScreen } from '../screens/Notification';
 import { AppDrawer } from './AppDrawer';
-import { useStoreSelector } from '../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../store/useStoreSelector';
 
 const Root = createNativeStackNavigator();
 // The sign-in screens' modules run only when there is no session: a restored one never draws them.
@@ -34,8 +34,8 @@ function useRestoreUser() {
 
 /** The whole tree: the sign-in stack without a session token, the drawer with one. */
 export function AppNavigator() {
-  const token = useStoreSelector(tokenSelector);
-  const isDark = useStoreSelector(isDarkModeSelector);
+  const token = useSliceSelector(ONLY.auth, tokenSelector);
+  const isDark = useSliceSelector(ONLY.modes, isDarkModeSelector);
   useRestoreUser();
   return (
     <NotificationScreen>

@@ -12,7 +12,7 @@ import { COLORS, responsiveStyles, useColors } from '../theme';
 import { isRepeatTap } from '../utils/repeatTap';
 import { setAccessibility, setTestProps } from '../utils/testProps';
 import { HighlightRing } from './menuGlyphs';
-import { useStoreSelector } from '../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../store/useStoreSelector';
 
 /** Label (never drawn: it names the tab's test id and accessibility key) and icon per tab route. */
 const TABS: Record<string, { label: string; icon: string }> = {
@@ -70,8 +70,8 @@ function Tab({ route, focused, ringed, navigation }: TabProps) {
 /** The main tabs' bar: one icon per tab, and a ring on the circuit tab while the site is off-grid. */
 export function BottomBarComponent({ state, navigation }: BottomTabBarProps) {
   const colors = useColors();
-  const isKorvix = useStoreSelector(isKorvixSelector);
-  const isIslanded = useStoreSelector(isIslandedSelector);
+  const isKorvix = useSliceSelector(ONLY.location, isKorvixSelector);
+  const isIslanded = useSliceSelector(ONLY.live, isIslandedSelector);
   const focusedName = state.routes[state.index]?.name;
   const ringOnCircuits = isIslanded && focusedName !== ROUTES.CIRCUITCONTROL;
 

@@ -8,7 +8,7 @@ import { preloadScreensWhenIdle } from './lazyScreen';
 import { LiveStack } from './LiveStack';
 import { BillStack, CircuitControlStack } from './stacks';
 import { HistoryScreen } from '../screens/History';
-import { useStoreSelector } from '../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../store/useStoreSelector';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,7 +19,7 @@ const Nothing = () => null;
 
 /** The main tabs; the circuit tab exists only while the site has a load controller. */
 export function MainTabs() {
-  const isKorvix = useStoreSelector(isKorvixSelector);
+  const isKorvix = useSliceSelector(ONLY.location, isKorvixSelector);
   // The first screen is live: the screens loaded on demand come in meanwhile, while the connection is good.
   useEffect(() => preloadScreensWhenIdle(), []);
   return (

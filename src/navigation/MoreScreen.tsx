@@ -30,7 +30,7 @@ import {
   WalletGlyph,
 } from './menuGlyphs';
 import { Navigation } from './Navigation';
-import { useStoreSelector } from '../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../store/useStoreSelector';
 
 // Decided once: the build kind does not change while the app runs.
 const withQaSettings = isApiMockingEnabled();
@@ -116,11 +116,11 @@ function Menu({ navigation, drawerOpen }: DrawerContentComponentProps & { drawer
   const { t } = useTranslation('more');
   const dispatch = useDispatch();
   const colors = useColors();
-  const isDark = useStoreSelector(isDarkModeSelector);
-  const toggleAvailable = useStoreSelector(themeToggleAvailableSelector);
-  const site = useStoreSelector(locationSelector);
-  const email = useStoreSelector(emailSelector);
-  const userId = useStoreSelector(userIdSelector);
+  const isDark = useSliceSelector(ONLY.modes, isDarkModeSelector);
+  const toggleAvailable = useSliceSelector(ONLY.modes, themeToggleAvailableSelector);
+  const site = useSliceSelector(ONLY.location, locationSelector);
+  const email = useSliceSelector(ONLY.auth, emailSelector);
+  const userId = useSliceSelector(ONLY.auth, userIdSelector);
 
   const open = useCallback(
     (route: string) => () => {

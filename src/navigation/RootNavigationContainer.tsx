@@ -26,7 +26,7 @@ import { AppNavigator } from './AppNavigator';
 import { handleBackPress } from './backButton';
 import { navigationRef } from './Navigation';
 import { trackRouteChange } from './trackRouteChange';
-import { useStoreSelector } from '../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../store/useStoreSelector';
 
 const runningVersion = () => String(DeviceInfo.mobileAppVersion ?? '');
 
@@ -36,13 +36,13 @@ const runningVersion = () => String(DeviceInfo.mobileAppVersion ?? '');
  */
 export function RootNavigationContainer() {
   const dispatch = useDispatch();
-  const token = useStoreSelector(tokenSelector);
-  const appVer = useStoreSelector(appVerSelector);
-  const isDrawerOpen = useStoreSelector(isDrawerOpenSelector);
-  const locationId = useStoreSelector(locationIdSelector);
-  const devices = useStoreSelector(devicesSelector);
-  const isDark = useStoreSelector(isDarkModeSelector);
-  const toggleAvailable = useStoreSelector(themeToggleAvailableSelector);
+  const token = useSliceSelector(ONLY.auth, tokenSelector);
+  const appVer = useSliceSelector(ONLY.appVersion, appVerSelector);
+  const isDrawerOpen = useSliceSelector(ONLY.navigation, isDrawerOpenSelector);
+  const locationId = useSliceSelector(ONLY.location, locationIdSelector);
+  const devices = useSliceSelector(ONLY.devices, devicesSelector);
+  const isDark = useSliceSelector(ONLY.modes, isDarkModeSelector);
+  const toggleAvailable = useSliceSelector(ONLY.modes, themeToggleAvailableSelector);
   const darkModeFlag = watchFeatureToggle(FeatureToggle.FEATURE_DARK_MODE);
   const colors = useColors();
   // On from the run's first session token; never off again.

@@ -36,8 +36,18 @@ function upperRung(value: number): Step | undefined {
   return { text, scale: rung.scale };
 }
 
+// A live figure's number and its unit are worked out one after the other from the same value.
+let lastPower: { input: unknown; step: Step } | null = null;
+
 /** The power/energy ladder of a kW or kWh value. */
 function powerStep(input: unknown): Step {
+  if (lastPower && Object.is(lastPower.input, input)) return lastPower.step;
+  const step = powerStepOf(input);
+  lastPower = { input, step };
+  return step;
+}
+
+function powerStepOf(input: unknown): Step {
   const value = readNumber(input);
   // An infinity (a sum of huge readings, say) is no figure either: it shows as missing.
   if (!Number.isFinite(value)) return { text: DEFOBJECT.emptyPower, scale: 'small' };
@@ -70,8 +80,16 @@ export function getProperPowerPrefix(
   thousand: string,
   million: string,
 ): string {
-  const units: Record<Scale, string> = { small, base, thousand, million };
-  return units[powerStep(value).scale];
+  switch (powerStep(value).scale) {
+    case 'small':
+      return small;
+    case 'base':
+      return base;
+    case 'thousand':
+      return thousand;
+    default:
+      return million;
+  }
 }
 
 /** Number text of an energy total in kWh. */

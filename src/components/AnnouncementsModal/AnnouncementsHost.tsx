@@ -8,7 +8,7 @@ import { currentAnnouncementSelector, currentModalVisibleSelector } from '../../
 import { addOpacity } from '../../theme/addOpacity';
 import { useColors } from '../../theme';
 import { AnnouncementsModal } from './ModalOnDemand';
-import { useStoreSelector } from '../../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../../store/useStoreSelector';
 
 type Props = {
   /**
@@ -27,8 +27,8 @@ export function AnnouncementsHost({ keepCopy = false }: Props) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const colors = useColors();
-  const current = useStoreSelector(currentAnnouncementSelector);
-  const visible = useStoreSelector(currentModalVisibleSelector);
+  const current = useSliceSelector(ONLY.announcements, currentAnnouncementSelector);
+  const visible = useSliceSelector(ONLY.announcements, currentModalVisibleSelector);
   const [copy, setCopy] = useState(current);
 
   useEffect(() => {

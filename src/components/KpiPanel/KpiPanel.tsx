@@ -14,7 +14,7 @@ import { KpiSheet } from './KpiSheetOnDemand';
 import { KpiStatusPill } from './KpiStatusPill';
 import { Chevron, StatusPicture } from './pictures';
 import { sheetStatus } from './status';
-import { useStoreSelector } from '../../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../../store/useStoreSelector';
 
 export const SUMMARY_HEIGHT = 234;
 export const DETAIL_HEIGHT = 596;
@@ -46,8 +46,8 @@ export function KpiPanel() {
   const dispatch = useDispatch();
   const colors = useColors();
   const { t } = useTranslation('kpi');
-  const figures = useStoreSelector(weekYearCalcSelector);
-  const error = useStoreSelector(errorWeekYearSelector);
+  const figures = useSliceSelector(ONLY.kpi, weekYearCalcSelector);
+  const error = useSliceSelector(ONLY.kpi, errorWeekYearSelector);
   const flagOn = useFeatureToggle(FeatureToggle.FEATURE_STATUS_CENTER);
   const [open, setOpen] = useState(false);
   const [height, setHeight] = useState(SUMMARY_HEIGHT);

@@ -6,15 +6,15 @@ import { errorWeekYearSelector, loadingWeekYearSelector, weekYearCalcSelector } 
 import { FONTS, useColors } from '../../theme';
 import { ArcLoader, Chevron, StatusPicture } from './pictures';
 import { pillStatus } from './status';
-import { useStoreSelector } from '../../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../../store/useStoreSelector';
 
 /** The pill's body: loading, low, undetermined or all well. */
 export function KpiStatusPill() {
   const colors = useColors();
   const { t } = useTranslation('kpi');
-  const figures = useStoreSelector(weekYearCalcSelector);
-  const loading = useStoreSelector(loadingWeekYearSelector);
-  const error = useStoreSelector(errorWeekYearSelector);
+  const figures = useSliceSelector(ONLY.kpi, weekYearCalcSelector);
+  const loading = useSliceSelector(ONLY.kpi, loadingWeekYearSelector);
+  const error = useSliceSelector(ONLY.kpi, errorWeekYearSelector);
   const status = pillStatus(figures, loading, error);
   let label: string;
   if (status === 'loading') label = t('loading');

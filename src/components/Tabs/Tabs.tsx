@@ -10,7 +10,7 @@ import type { RootState } from '../../store/rootReducer';
 import { COLORS, FONTS, responsiveStyles, useColors, type Palette } from '../../theme';
 import { analyticsLogger } from '../../utils/analyticsLogger';
 import { setTestProps } from '../../utils/testProps';
-import { useStoreSelector } from '../../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../../store/useStoreSelector';
 
 type TabRoute = { name: string; key: string };
 type TabsState = { index: number; routes: TabRoute[] };
@@ -25,7 +25,7 @@ export type TabsProps = {
 };
 
 // A boolean, so the bar re-renders only when the badge itself changes.
-const hasUnreadSelector = (state: RootState) =>
+const hasUnreadSelector = (state: Pick<RootState, 'announcements'>) =>
   !!currentAnnouncementSelector(state)?.data?.some((item) => item.alreadyRead !== true);
 
 /** The bar's own top inset under the safe area; the Now screen places its panel from it too. */
@@ -34,7 +34,7 @@ export const TABS_TOP_INSET = responsiveStyles.verticalRS(10) + responsiveStyles
 /** The live navigator's tab bar: NOW / TODAY labels and the announcements bell. */
 export function Tabs({ isLive, navigation, navigationState, state }: TabsProps) {
   const colors = useColors();
-  const hasUnread = useStoreSelector(hasUnreadSelector);
+  const hasUnread = useSliceSelector(ONLY.announcements, hasUnreadSelector);
   const tabs = navigationState ?? state;
 
   const openAnnouncements = useCallback(() => navigation.navigate(ROUTES.ANNOUNCEMENTS), [navigation]);

@@ -12,7 +12,7 @@ import { setTestProps } from '../../utils/testProps';
 import { AnimationBody } from './AnimationBody';
 import { Body } from './Body';
 import { Header } from './Header';
-import { useStoreSelector } from '../../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../../store/useStoreSelector';
 
 export const SHOW_AFTER_MS = 800;
 export const DISCARD_AFTER_MS = 24000;
@@ -25,7 +25,7 @@ export function NotificationCard() {
   const store = useStore<RootState>();
   const colors = useColors();
   const { status, title, text, buttonText, onPress, isWarning, isPreventDiscardWithTouch } =
-    useStoreSelector(notificationSelector);
+    useSliceSelector(ONLY.notification, notificationSelector);
   const isOpen = status === NOTIFICATION_STATUS.OPEN;
   const isTransition = status === NOTIFICATION_STATUS.TRANSITION;
   const discardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -49,7 +49,7 @@ import {
   useScreenSelector,
   type FigureSelector,
 } from './liveFigures';
-import { useStoreSelector } from '../../store/useStoreSelector';
+import { ONLY, useSliceSelector } from '../../store/useStoreSelector';
 
 export { MAIN_CIRCLE_COEFFICIENT } from './layout';
 
@@ -62,6 +62,9 @@ export interface NowNavigation {
 type Props = { navigation: NowNavigation; isFocused: boolean };
 
 const ignore = () => undefined;
+
+// A tariff is the site's own, or one set in this session.
+const TARIFF_READS = ['location', 'tariff'] as const;
 
 const isAway = (state: AppStateStatus | null) => state === 'inactive' || state === 'background';
 
@@ -93,19 +96,19 @@ export function NowScreenView({ navigation, isFocused }: Props) {
   const w = useDiagramWidth();
   const colors = useColors();
 
-  const consumptionOnly = useScreenSelector(consumptionOnlySelector, isFocused);
-  const hasBatteries = useScreenSelector(hasBatteriesSelector, isFocused);
-  const hasSolar = useScreenSelector(hasSolarSelector, isFocused);
-  const hasDcGenerator = useScreenSelector(hasDcGeneratorSelector, isFocused);
-  const hasTariff = useScreenSelector(locationHasTariffSelector, isFocused);
-  const islanded = useScreenSelector(isIslandedSelector, isFocused);
-  const isLTE = useScreenSelector(isLTEConnectionSelector, isFocused);
-  const generatorSeen = useScreenSelector(currentLocationGeneratorEnabledStateSelector, isFocused);
-  const parallel = useScreenSelector(isGeneratorParallelSelector, isFocused);
-  const isKorvix = useScreenSelector(isKorvixSelector, isFocused);
-  const prevRoute = useStoreSelector(getPrevRouteSelector);
-  const modalVisible = useStoreSelector(currentModalVisibleSelector);
-  const storeGroup = useStoreSelector(currentAnnouncementSelector);
+  const consumptionOnly = useScreenSelector(consumptionOnlySelector, isFocused, ONLY.devices);
+  const hasBatteries = useScreenSelector(hasBatteriesSelector, isFocused, ONLY.devices);
+  const hasSolar = useScreenSelector(hasSolarSelector, isFocused, ONLY.devices);
+  const hasDcGenerator = useScreenSelector(hasDcGeneratorSelector, isFocused, ONLY.devices);
+  const hasTariff = useScreenSelector(locationHasTariffSelector, isFocused, TARIFF_READS);
+  const islanded = useScreenSelector(isIslandedSelector, isFocused, ONLY.live);
+  const isLTE = useScreenSelector(isLTEConnectionSelector, isFocused, ONLY.location);
+  const generatorSeen = useScreenSelector(currentLocationGeneratorEnabledStateSelector, isFocused, ONLY.location);
+  const parallel = useScreenSelector(isGeneratorParallelSelector, isFocused, ONLY.live);
+  const isKorvix = useScreenSelector(isKorvixSelector, isFocused, ONLY.location);
+  const prevRoute = useSliceSelector(ONLY.navigation, getPrevRouteSelector);
+  const modalVisible = useSliceSelector(ONLY.announcements, currentModalVisibleSelector);
+  const storeGroup = useSliceSelector(ONLY.announcements, currentAnnouncementSelector);
 
   const [currentState, setCurrentState] = useState<AnnouncementGroup>(() => storeGroup);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);

@@ -6,15 +6,19 @@ export { followSelection } from '../../store/followStore';
 /** The part of a text node the board writes (a DOM text node on web; none on the phones). */
 export type TextNode = { nodeValue: string | null };
 
+/** What a figure is read from: the live slice alone. */
+export type FigureSource = Pick<RootState, 'live'>;
+
 /** One text of the screen that shows a figure of this second. */
 export interface FigureText {
-  read: (state: RootState) => unknown;
+  read: (state: FigureSource) => unknown;
   show: (figure: unknown) => string;
   /** Away from the screen the text keeps what it drew last; back in front it is drawn again by React. */
   focused: boolean;
-  /** The figure and the text drawn last. */
+  /** The figure and the text drawn last, and the live slice the figure was read from. */
   figure: unknown;
   text: string;
+  live: FigureSource['live'];
   /**
    * The host text element the text ends: where the platform gives it a text node (web), a new text
    * is written into that node.
@@ -25,8 +29,11 @@ export interface FigureText {
 }
 
 /** Brings one text up to the state: nothing when its figure, or the text it reads as, is unchanged. */
-export function bringUp(text: FigureText, state: RootState): void {
+export function bringUp(text: FigureText, state: FigureSource): void {
   if (!text.focused) return;
+  // Any other slice's notice (a circuit poll, the chart buffer) leaves the figure as it is.
+  if (state.live === text.live) return;
+  text.live = state.live;
   const figure = text.read(state);
   if (Object.is(figure, text.figure)) return;
   text.figure = figure;

@@ -12,17 +12,19 @@ import HomeCircle from '../../components/HomeCircle/HomeCircle';
 import type { LottieHandle } from '../../components/Lottie/Lottie';
 import OutageCard from '../../components/OutageCard/OutageCard';
 import { batteryPowerSelector, batteryTimeSelector, lastReadingDateSelector, socSelector } from '../../store/live/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState, SliceKey } from '../../store/rootReducer';
+import { ONLY } from '../../store/useStoreSelector';
 import { FONTS, type Palette } from '../../theme';
 import { formatTime12Hour } from '../../utils/dates';
 import { getProperPower, getProperPowerPrefix } from '../../utils/EnergyDisplay';
-import { followFigure, followSelection, textNodeOf, type FigureText } from './figureBoard';
+import { followFigure, followSelection, textNodeOf, type FigureSource, type FigureText } from './figureBoard';
 
 // The leaves of the Now screen that show a figure of this second: each reads its own figure, so a
 // tick redraws only what it changed and the screen around them never.
 
 type Figure = number | null | undefined;
-export type FigureSelector = (state: RootState) => Figure;
+/** A figure of the live sample: it reads the live slice alone. */
+export type FigureSelector = (state: FigureSource) => Figure;
 
 const ignore = () => undefined;
 
@@ -31,11 +33,15 @@ const ignore = () => undefined;
  * component only when its value changed. While the screen is not in front it follows nothing:
  * another tab's ticks cost nothing, and regaining focus reads the latest at once.
  */
-export function useScreenSelector<T>(selector: (state: RootState) => T, focused: boolean): T {
+export function useScreenSelector<T, K extends SliceKey = SliceKey>(
+  selector: (state: Pick<RootState, NoInfer<K>>) => T,
+  focused: boolean,
+  reads?: readonly K[],
+): T {
   const store = useStore<RootState>();
   const subscribe = useCallback(
-    (onChange: () => void) => (focused ? followSelection(store, selector, onChange) : ignore),
-    [store, selector, focused],
+    (onChange: () => void) => (focused ? followSelection(store, selector, onChange, reads) : ignore),
+    [store, selector, focused, reads],
   );
   const read = useCallback(() => selector(store.getState()), [store, selector]);
   return useSyncExternalStore(subscribe, read, read);
@@ -63,11 +69,12 @@ function useFigureText(
   const [, redraw] = useReducer(bump, 0);
   const own = useRef<FigureText | null>(null);
   // A render draws the latest figure; away from the screen the subscription writes none.
-  const figure = read(store.getState());
+  const { live } = store.getState();
+  const figure = read({ live });
   const text = draw(figure);
   useLayoutEffect(() => {
-    const drawn = (own.current ??= { read, show, focused: isFocused, figure, text, host, redraw });
-    Object.assign(drawn, { read, show, focused: isFocused, figure, text, host });
+    const drawn = (own.current ??= { read, show, focused: isFocused, figure, text, live, host, redraw });
+    Object.assign(drawn, { read, show, focused: isFocused, figure, text, live, host });
     // React leaves a text it already holds alone, though the subscription may have written another since.
     const node = text === '' ? null : textNodeOf(host.current);
     if (node && node.nodeValue !== text) node.nodeValue = text;
@@ -119,7 +126,7 @@ export const LiveFlowCircle = memo(function LiveFlowCircle({ select, isFocused, 
 
 /** The battery circle: its power and its charge. */
 export const LiveBatteryCircle = memo(function LiveBatteryCircle({ isFocused, ...rest }: Omit<CircleProps, 'select' | 'icon'>) {
-  const soC = useScreenSelector(socSelector, isFocused);
+  const soC = useScreenSelector(socSelector, isFocused, ONLY.live);
   return <FlowCircle {...rest} renderFigure={useLiveFigure(batteryPowerSelector, isFocused)} percentage={soC} />;
 });
 
@@ -143,13 +150,13 @@ type LineProps = {
   lineRef?: Ref<LottieHandle>;
 };
 
-const noFigure: (state: RootState) => undefined = () => undefined;
+const noFigure: FigureSelector = () => undefined;
 
 /** A flow line that moves while its figure is known and not zero. */
 export const LiveFlowLine = memo(function LiveFlowLine({ select, fixed, isFocused, lineRef, ...rest }: LineProps) {
   const read = select ?? noFigure;
-  const stateOf = useCallback((state: RootState) => flowStateOf(read(state)), [read]);
-  const moving = useScreenSelector(stateOf, isFocused);
+  const stateOf = useCallback((state: FigureSource) => flowStateOf(read(state)), [read]);
+  const moving = useScreenSelector(stateOf, isFocused, ONLY.live);
   return <FlowLine {...rest} ref={lineRef} state={fixed ?? moving} />;
 });
 
@@ -157,9 +164,9 @@ type OutageProps = { isKorvix: boolean; isFocused: boolean; navigation?: { navig
 
 /** The outage card with the battery's figures. */
 export const LiveOutageCard = memo(function LiveOutageCard({ isFocused, ...rest }: OutageProps) {
-  const soC = useScreenSelector(socSelector, isFocused);
-  const power = useScreenSelector(batteryPowerSelector, isFocused);
-  const time = useScreenSelector(batteryTimeSelector, isFocused);
+  const soC = useScreenSelector(socSelector, isFocused, ONLY.live);
+  const power = useScreenSelector(batteryPowerSelector, isFocused, ONLY.live);
+  const time = useScreenSelector(batteryTimeSelector, isFocused, ONLY.live);
   return <OutageCard {...rest} batterySoC={soC} batteryPower={power} batteryChargingDischargingTime={time} radius={22.5} showBattery />;
 });
 
@@ -168,7 +175,7 @@ export const LastUpdated = memo(function LastUpdated({ isFocused, style }: { isF
   const { t } = useTranslation('live');
   // Looked up once per language, not on every reading.
   const label = useMemo(() => t('lastUpdated'), [t]);
-  const lastReading = useScreenSelector(lastReadingDateSelector, isFocused);
+  const lastReading = useScreenSelector(lastReadingDateSelector, isFocused, ONLY.live);
   return (
     <Text style={[styles.lastUpdated, style]} testID="lteLastupdatedTime">
       {label}

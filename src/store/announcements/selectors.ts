@@ -1,5 +1,8 @@
 import type { RootState } from '../rootReducer';
 
-export const announcementsDataSelector = (state: RootState) => state.announcements.data;
-export const currentAnnouncementSelector = (state: RootState) => state.announcements.current;
-export const currentModalVisibleSelector = (state: RootState) => state.announcements.currentModalVisible;
+// Typed on the slice they read, so that a follower may name it (`useStoreSelector`'s `reads`).
+type WithAnnouncements = Pick<RootState, 'announcements'>;
+
+export const announcementsDataSelector = (state: WithAnnouncements) => state.announcements.data;
+export const currentAnnouncementSelector = (state: WithAnnouncements) => state.announcements.current;
+export const currentModalVisibleSelector = (state: WithAnnouncements) => state.announcements.currentModalVisible;

@@ -1,3 +1,3 @@
 import type { RootState } from '../rootReducer';
 
-export const appVerSelector = (state: RootState) => state.appVersion.appVer;
+export const appVerSelector = (state: Pick<RootState, 'appVersion'>) => state.appVersion.appVer;

@@ -4,17 +4,20 @@ import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
 import { LIVE_CHART_DURATION, type DeviceRecord } from './types';
 
-export const devicesSelector = (state: RootState) => state.devices.data;
+// Typed on the slice they read, so that a follower may name it (`useStoreSelector`'s `reads`).
+type WithDevices = Pick<RootState, 'devices'>;
+
+export const devicesSelector = (state: WithDevices) => state.devices.data;
 export const devicesIsLoadedSelector = (state: RootState) => state.devices.isLoaded;
 export const devicesHasErrorSelector = (state: RootState) => state.devices.hasError;
 export const tooltipSelector = (state: RootState) => state.devices.tooltip;
 
 // Field reads and yes/no answers are read plainly: every store notice reads them for all that is
 // mounted, and a memo keyed on the whole state would miss on each new state only to compare inputs.
-export const deviceConfigSelector = (state: RootState) => state.devices.data?.deviceConfig;
-export const hasBatteriesSelector = (state: RootState) => Boolean(deviceConfigSelector(state)?.battery);
-export const hasSolarSelector = (state: RootState) => Boolean(deviceConfigSelector(state)?.solar);
-export const hasDcGeneratorSelector = (state: RootState) => Boolean(deviceConfigSelector(state)?.generator);
+export const deviceConfigSelector = (state: WithDevices) => state.devices.data?.deviceConfig;
+export const hasBatteriesSelector = (state: WithDevices) => Boolean(deviceConfigSelector(state)?.battery);
+export const hasSolarSelector = (state: WithDevices) => Boolean(deviceConfigSelector(state)?.solar);
+export const hasDcGeneratorSelector = (state: WithDevices) => Boolean(deviceConfigSelector(state)?.generator);
 
 export const historyScreensSelector = createSelector([deviceConfigSelector], (config) => [
   ...(config?.solar ? ['SOLAR'] : []),
@@ -26,7 +29,7 @@ export const historyScreensSelector = createSelector([deviceConfigSelector], (co
 // A `meters` that is not a list counts as none: "R7" must not throw on every render.
 export const metersSelector = createSelector([devicesSelector], (map) => listOf<DeviceRecord>(map?.meters));
 
-export const consumptionOnlySelector = (state: RootState) => {
+export const consumptionOnlySelector = (state: WithDevices) => {
   const config = deviceConfigSelector(state);
   return Boolean(config && !config.net && !config.battery && !config.solar && config.consumption);
 };

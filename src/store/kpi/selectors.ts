@@ -4,8 +4,11 @@ import type { RootState } from '../rootReducer';
 
 export const kpiWeekSelector = (state: RootState) => state.kpi.week;
 export const kpiYearSelector = (state: RootState) => state.kpi.year;
-export const loadingWeekYearSelector = (state: RootState) => state.kpi.loadingWeek || state.kpi.loadingYear;
-export const errorWeekYearSelector = (state: RootState) =>
+// Typed on the slice they read, so that a follower may name it (`useStoreSelector`'s `reads`).
+type WithKpi = Pick<RootState, 'kpi'>;
+
+export const loadingWeekYearSelector = (state: WithKpi) => state.kpi.loadingWeek || state.kpi.loadingYear;
+export const errorWeekYearSelector = (state: WithKpi) =>
   state.kpi.errorWeek?.name === 'Error' || state.kpi.errorYear?.name === 'Error';
 export const weekYearSelector = (state: RootState) =>
   listOf(state.kpi.week).length === 0 && listOf(state.kpi.year).length === 0;
@@ -66,7 +69,7 @@ function kpiFigures(week: readonly EnergySample[], year: readonly EnergySample[]
 // the mounted panel, and a new state with the same lists then costs two reference checks.
 let lastFigures: { week: unknown; year: unknown; figures: KpiFigures } | null = null;
 
-export const weekYearCalcSelector = (state: RootState): KpiFigures => {
+export const weekYearCalcSelector = (state: WithKpi): KpiFigures => {
   const { week, year } = state.kpi;
   if (lastFigures && lastFigures.week === week && lastFigures.year === year) return lastFigures.figures;
   const figures = kpiFigures(listOf<EnergySample>(week), listOf<EnergySample>(year));

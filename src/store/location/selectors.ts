@@ -4,12 +4,15 @@ import { listOf } from '../serviceFields';
 import type { RootState } from '../rootReducer';
 import type { Location, SiteSystem } from './types';
 
-export const locationSelector = (state: RootState) => state.location.selected;
+// Typed on the slices they read, so that a follower may name them (`useStoreSelector`'s `reads`).
+type WithLocation = Pick<RootState, 'location'>;
+
+export const locationSelector = (state: WithLocation) => state.location.selected;
 export const locationAllSelector = (state: RootState) => listOf<Location>(state.location.all);
 export const systemsSelector = (state: RootState) => listOf<SiteSystem>(state.location.systems);
-export const isKorvixSelector = (state: RootState) => state.location.isKorvix;
+export const isKorvixSelector = (state: WithLocation) => state.location.isKorvix;
 export const korvixSystemIdSelector = (state: RootState) => state.location.korvixSystemId;
-export const generatorLocationListSelector = (state: RootState) => state.location.generatorLocationList;
+export const generatorLocationListSelector = (state: WithLocation) => state.location.generatorLocationList;
 export const locationLoadingSelector = (state: RootState) => state.location.loading;
 export const locationIsLoadedSelector = (state: RootState) => state.location.isLoaded;
 export const locationHasErrorSelector = (state: RootState) => state.location.hasError;
@@ -19,18 +22,18 @@ export const tariffWasSetSelector = (state: Partial<Pick<RootState, 'tariff'>>) 
 
 // Field reads and yes/no answers are read plainly: every store notice reads them for all that is
 // mounted, and a memo keyed on the whole state would miss on each new state only to compare inputs.
-export const locationIdSelector = (state: RootState) => state.location.selected?.locationId;
+export const locationIdSelector = (state: WithLocation) => state.location.selected?.locationId;
 export const locationTimezoneSelector = createSelector([locationSelector], (selected) => selected?.timezone);
 export const siteIdSelector = createSelector([locationSelector], (selected) => selected?.siteId);
 
-export const currentLocationGeneratorEnabledStateSelector = (state: RootState) => {
+export const currentLocationGeneratorEnabledStateSelector = (state: WithLocation) => {
   const selected = locationSelector(state);
   return Boolean(selected && generatorLocationListSelector(state)[selected.locationId]);
 };
 
-export const locationHasTariffSelector = (state: RootState) => {
+export const locationHasTariffSelector = (state: WithLocation & Partial<Pick<RootState, 'tariff'>>) => {
   const selected = locationSelector(state);
   return Boolean(selected && (Boolean(selected.masterTariffId) || tariffWasSetSelector(state)));
 };
 
-export const isLTEConnectionSelector = (state: RootState) => state.location.selected?.connectivityMode === 'LTE';
+export const isLTEConnectionSelector = (state: WithLocation) => state.location.selected?.connectivityMode === 'LTE';

@@ -1,5 +1,8 @@
 import type { RootState } from '../rootReducer';
 
-export const getCurrentRouteSelector = (state: RootState) => state.navigation.currentRoute;
-export const getPrevRouteSelector = (state: RootState) => state.navigation.prevRoute;
-export const isDrawerOpenSelector = (state: RootState) => state.navigation.isDrawerOpen;
+// Typed on the slice they read, so that a follower may name it (`useStoreSelector`'s `reads`).
+type WithNavigation = Pick<RootState, 'navigation'>;
+
+export const getCurrentRouteSelector = (state: WithNavigation) => state.navigation.currentRoute;
+export const getPrevRouteSelector = (state: WithNavigation) => state.navigation.prevRoute;
+export const isDrawerOpenSelector = (state: WithNavigation) => state.navigation.isDrawerOpen;

@@ -25,10 +25,16 @@ export function persistSavedSlices<S extends object>(config: PersistConfig<S>, b
   // redux-persist's own state: the saved slices as it saw them last, and its `_persist` mark.
   let seen: State | undefined;
 
+  /** True while every saved slice of `next` is the one redux-persist saw last. */
+  const savedAsSeen = (next: State) => {
+    if (!seen) return false;
+    for (let i = 0; i < keys.length; i += 1) if (next[keys[i]] !== seen[keys[i]]) return false;
+    return true;
+  };
+
   return (state, action) => {
     const next = base(state, action) as S & State;
-    const ownAction = action.type.startsWith('persist/');
-    if (seen && !ownAction && keys.every((key) => next[key] === seen![key])) return next;
+    if (savedAsSeen(next) && !action.type.startsWith('persist/')) return next;
     reduced = pick(next, keys);
     seen = persisted(seen as never, action);
     // On restore it answers with the saved values joined in: those go into the state.

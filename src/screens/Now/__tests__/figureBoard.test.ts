@@ -1,4 +1,6 @@
 import { setData } from '../../../store/live/actions';
+import { setFiveMinsBuffer } from '../../../store/liveChart/actions';
+import { setMode } from '../../../store/modes/actions';
 import { consumptionPowerSelector, netPowerSelector } from '../../../store/live/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { makeTestStore } from '../../../test/render';
@@ -23,9 +25,9 @@ function webHost(text: string) {
   return { host: { current: { lastChild } }, writes, shown: () => value };
 }
 
-function followed(read: (state: RootState) => unknown, state: RootState, host: FigureText['host']) {
+function followed(read: FigureText['read'], state: RootState, host: FigureText['host']) {
   const figure = read(state);
-  const text: FigureText = { read, show: getProperPower, focused: true, figure, text: getProperPower(figure), host, redraw: jest.fn() };
+  const text: FigureText = { read, show: getProperPower, focused: true, figure, text: getProperPower(figure), live: state.live, host, redraw: jest.fn() };
   return text;
 }
 
@@ -85,4 +87,20 @@ test('away from the screen a text keeps what it drew; without a node of that tex
   expect(phone.redraw).toHaveBeenCalledTimes(1);
   expect(replaced.redraw).toHaveBeenCalledTimes(1);
   expect([phone.text, replaced.text]).toEqual([getProperPower(2), getProperPower(1)]);
+});
+
+test('a notice that leaves the live slice as it was reads no figure; the next reading is written as before', () => {
+  const { store, watched } = boardStore();
+  const home = webHost('--');
+  const read = jest.fn(consumptionPowerSelector);
+  followFigure(watched, followed(read, store.getState(), home.host));
+  read.mockClear();
+
+  store.dispatch(setFiveMinsBuffer([[1700000000000, 1, 'grid']]));
+  store.dispatch(setMode(false));
+  expect(read).not.toHaveBeenCalled();
+
+  store.dispatch(setData({ consumptionPower: 1.5, date: '1700000000' }));
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(home.writes).toEqual([getProperPower(1.5)]);
 });
