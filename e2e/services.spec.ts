@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ACCOUNTS, PASSWORD, submitSignIn } from './helpers';
+import { ACCOUNTS, PASSWORD, signIn as signInWith, submitSignIn } from './helpers';
 
 // The flag the drawer follows.
 const EMAIL = ACCOUNTS.oneSite;
@@ -115,4 +115,45 @@ test('signed in: the drawer follows the dark-mode flag, and no payload carries a
     for (const record of batch.records.filter((r: { event?: string }) => !r.event?.startsWith('$'))) expectCommon(record.properties);
   }
   expectNoSecrets(received, [PASSWORD, session.access_token, session.refresh_token]);
+});
+
+test('product analytics: records reach the collector from the app’s own client, and a restored start fetches none of the vendor library', async ({ guarded: page, request }) => {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) scripts.push(await response.text().catch(() => ''));
+  });
+  await page.clock.install();
+  await signInWith(page, EMAIL);
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  // The client flushes every 10 s.
+  const product = async () => (await telemetry(request)).product;
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10_000);
+      return (await product()).flatMap((batch) => (batch.endpoint === 'track' ? batch.records.map((r) => r.event) : []));
+    })
+    .toContain('$identify');
+  const identified = (await product()).flatMap((b) => b.records).find((r) => r.event === '$identify');
+  const userId = identified?.properties?.distinct_id;
+  expect(identified?.properties).toMatchObject({ $user_id: userId, mp_lib: 'react-native', $os: 'web' });
+  expect(String(identified?.properties?.$anon_distinct_id)).toMatch(/^\$device:/);
+
+  await request.delete('/__control/telemetry');
+  scripts.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('now_storage_circle')).toBeVisible();
+  // The restored start sets the profile again under the same user, with no new "$identify".
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10_000);
+      return (await product()).some((batch) => batch.endpoint === 'engage');
+    })
+    .toBe(true);
+  const received = await product();
+  for (const record of received.filter((b) => b.endpoint === 'engage').flatMap((b) => b.records as Array<Record<string, unknown>>)) {
+    expect(record).toMatchObject({ $distinct_id: userId, $user_id: userId });
+  }
+  expect(received.flatMap((b) => b.records).some((r) => r.event === '$identify')).toBe(false);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.some((code) => code.includes('MixpanelPersistent'))).toBe(false);
 });

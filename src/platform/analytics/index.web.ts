@@ -8,7 +8,7 @@ import type { AppAnalytics, ProductAnalytics } from './types';
 
 export type { AppAnalytics, ProductAnalytics } from './types';
 
-// Web: the product-analytics SDK (read only after sign-in) is loaded after the first usable screen.
+// Web: our product-analytics client (read only after sign-in) is loaded after the first usable screen.
 export const productAnalytics: ProductAnalytics = deferredProductAnalytics(
   () => import('./webProductAnalytics').then(({ createWebProductAnalytics }) => createWebProductAnalytics()),
   afterFirstUsableScreen,

@@ -4,8 +4,9 @@ import { safeCall } from './safeCall';
 import type { AnalyticsValue, ProductAnalytics } from './types';
 
 /**
- * The product-analytics client over mixpanel-react-native: native SDK on phones, its JS mode
- * on web. Started once with the project token; each call runs when the start has completed.
+ * The product-analytics client over mixpanel-react-native, for phones (its native SDK). The web
+ * has a client of its own (productSender.ts) that writes what the library's JS mode wrote, which
+ * tests compare it with. Started once with the project token; each call runs when the start has completed.
  */
 export function createMixpanelAnalytics(options: { token: string; useNative: boolean; serverURL?: string }): ProductAnalytics {
   let started: Promise<Mixpanel> | undefined;

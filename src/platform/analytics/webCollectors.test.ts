@@ -4,9 +4,8 @@ import { COLLECTOR_TIMEOUT_MS } from './collectorLane';
 // The web clients of the analytics and crash-report collectors, against a collector that
 // answers after 30 s: at most one post in flight per collector, each given up after 5 s.
 
+jest.mock('../random', () => jest.requireActual('../random/index.web'));
 jest.mock('../crashReports/reportsOver', () => ({ reportsOver: jest.fn(() => ({})) }));
-// The SDK itself is not needed here: only the sender it uses on web.
-jest.mock('./mixpanelAnalytics', () => ({ createMixpanelAnalytics: jest.fn(() => ({})) }));
 
 interface Sent {
   url: string;
@@ -58,19 +57,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// A fresh copy of a web module (its lanes start empty), with what it sees of its settings,
-// the SDK sender and the crash-report mock.
+// A fresh copy of a web module (its lanes start empty), with what it sees of its settings and
+// the crash-report mock.
 function loadWeb<T>(path: string) {
   let module!: T;
   let reportsOver!: jest.Mock;
-  let MixpanelNetwork!: { sendRequest: (request: object) => Promise<unknown> };
   jest.isolateModules(() => {
     Object.assign(require('../../config').Config, SETTINGS);
     module = require(path);
     reportsOver = require('../crashReports/reportsOver').reportsOver;
-    MixpanelNetwork = require('mixpanel-react-native/javascript/mixpanel-network').MixpanelNetwork;
   });
-  return { module, reportsOver, MixpanelNetwork };
+  return { module, reportsOver };
 }
 
 test('app analytics: calls are gathered into one post, one post at a time, each given up after 5 s', async () => {
@@ -96,28 +93,29 @@ test('app analytics: calls are gathered into one post, one post at a time, each 
   expect(mostInFlight).toBe(1);
 });
 
-test('product analytics: one batch in flight, a batch already on its way is not sent twice, 5 s at most', async () => {
-  const { module, MixpanelNetwork } = loadWeb<typeof import('./webProductAnalytics')>('./webProductAnalytics');
-  module.createWebProductAnalytics();
-  // Resolves with the failure of the send.
-  const request = (endpoint: string) =>
-    MixpanelNetwork.sendRequest({ token: 't', endpoint, data: [{ event: endpoint }], serverURL: 'http://127.0.0.1/p' }).then(
-      () => new Error('answered'),
-      (error: Error) => error,
-    );
-  const track = request('/track');
-  const again = request('/track');
-  const engage = request('/engage');
-
-  expect((await again).message).toMatch(/already on its way/);
+test('product analytics: one batch per endpoint on its way, each given up after 5 s and kept for the next flush', async () => {
+  const { module } = loadWeb<typeof import('./webProductAnalytics')>('./webProductAnalytics');
+  const analytics = module.createWebProductAnalytics() as ReturnType<typeof import('./productSender').createProductSender>;
+  analytics.identify('user-1');
+  analytics.setProfileProperty('siteId', '1');
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  analytics.flush();
+  analytics.flush(); // both endpoints already on their way: nothing more is sent
   await jest.advanceTimersByTimeAsync(0);
-  expect(sent.map((s) => s.url)).toEqual(['http://127.0.0.1/p/track?ip=0']);
+  expect(sent.map((s) => s.url)).toEqual(['http://127.0.0.1/api/telemetry/product/track/?ip=1']);
   await jest.advanceTimersByTimeAsync(COLLECTOR_TIMEOUT_MS);
-  expect((await track).message).toMatch(/no answer within 5000 ms/);
+  expect(sent[0].aborted()).toBe(true);
+  expect(sent.map((s) => s.url)).toEqual([
+    'http://127.0.0.1/api/telemetry/product/track/?ip=1',
+    'http://127.0.0.1/api/telemetry/product/engage/?ip=1',
+  ]);
   await jest.advanceTimersByTimeAsync(COLLECTOR_TIMEOUT_MS);
-  expect((await engage).message).toMatch(/no answer within 5000 ms/);
-  expect(sent.map((s) => s.url)).toEqual(['http://127.0.0.1/p/track?ip=0', 'http://127.0.0.1/p/engage?ip=0']);
+  // The interval's flush (10 s after the start) sends the same records again, one post at a time.
+  const records = (s: Sent) => JSON.parse(new URLSearchParams(String(s.init.body)).get('data') ?? '[]').length;
+  expect(sent.slice(2).map((s) => [s.url.replace(SETTINGS.MIXPANEL_SERVER_URL, ''), records(s)])).toEqual([['/track/?ip=1', 1]]);
+  expect(records(sent[0])).toBe(1);
   expect(mostInFlight).toBe(1);
+  analytics.stop();
 });
 
 test('crash relay: envelopes go one at a time, each given up after 5 s', async () => {
