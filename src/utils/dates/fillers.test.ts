@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { DateTime, FixedOffsetZone, IANAZone, type Zone } from 'luxon';
 
-import { Granularity, getFilledEmptyPower, serviceText } from './fillers';
-import { SERVICE_FORMAT, calendarPlus } from './ZonedDate';
+import { Granularity, getFilledEmptyPower } from './fillers';
+import { SERVICE_FORMAT, ZonedDate, calendarPlus, serviceText } from './ZonedDate';
 
 const viaLuxon = (ms: number, zone: Zone) => DateTime.fromMillis(ms, { zone }).toFormat(SERVICE_FORMAT);
 
@@ -28,7 +28,13 @@ describe('serviceText', () => {
         fc.integer({ min: 631_152_000_000, max: 2_840_140_800_000 }),
         (name, ms) => {
           const zone = IANAZone.create(name);
+          const dt = DateTime.fromMillis(ms, { zone });
           expect(serviceText(ms, zone)).toBe(viaLuxon(ms, zone));
+          expect(serviceText(dt)).toBe(viaLuxon(ms, zone));
+          // A value read with the offset written in it keeps that offset.
+          const read = DateTime.fromISO(viaLuxon(ms, zone), { setZone: true });
+          expect(serviceText(read)).toBe(viaLuxon(ms, zone));
+          expect(new ZonedDate(dt).toISO()).toBe(viaLuxon(ms, zone));
         },
       ),
       { numRuns: 2000 },
@@ -45,6 +51,7 @@ describe('serviceText', () => {
   ])('writes %s as luxon does', (_case, zone, ms) => {
     expect(serviceText(ms, zone)).toBe(viaLuxon(ms, zone));
     expect(serviceText(ms + 1, zone)).toBe(viaLuxon(ms + 1, zone));
+    expect(serviceText(DateTime.fromMillis(ms, { zone }))).toBe(viaLuxon(ms, zone));
   });
 });
 

@@ -1,6 +1,6 @@
 import { DateTime, type Zone } from 'luxon';
 
-import { DateInput, SERVICE_FORMAT, calendarDiff, calendarPlus, toDateTime } from './ZonedDate';
+import { DateInput, SERVICE_FORMAT, calendarDiff, calendarPlus, serviceText, toDateTime } from './ZonedDate';
 
 /** The `granularity` values of the history endpoints. */
 export enum Granularity {
@@ -85,29 +85,6 @@ const write = (dt: DateTime): string => dt.toFormat(SERVICE_FORMAT);
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
-
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/**
- * The instant `ms` in `zone` as `SERVICE_FORMAT` writes it. A day's bounds are a few hundred
- * texts at start-up: written from the zone's offset rather than through a luxon value each, so
- * luxon's formatting code does not run hot and stay compiled in the heap for the app's life.
- * Anything the plain form cannot write exactly (an offset in seconds, a year outside four digits)
- * goes through luxon.
- */
-export function serviceText(ms: number, zone: Zone): string {
-  const offset = zone.offset(ms);
-  const wall = new Date(ms + offset * MINUTE_MS);
-  const year = wall.getUTCFullYear();
-  if (!Number.isInteger(offset) || !(year >= 1000 && year <= 9999)) return write(DateTime.fromMillis(ms, { zone }));
-  const abs = Math.abs(offset);
-  const millis = wall.getUTCMilliseconds();
-  return (
-    `${year}-${pad2(wall.getUTCMonth() + 1)}-${pad2(wall.getUTCDate())}` +
-    `T${pad2(wall.getUTCHours())}:${pad2(wall.getUTCMinutes())}:${pad2(wall.getUTCSeconds())}` +
-    `.${millis < 10 ? '00' : millis < 100 ? '0' : ''}${millis}${offset < 0 ? '-' : '+'}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`
-  );
-}
 
 /**
  * The next whole hour of the zone's clock after `at` (epoch ms), or the instant its clock changes
