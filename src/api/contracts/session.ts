@@ -1,6 +1,7 @@
 import * as z from './zod';
 
-import { readRecord, text } from './fieldKinds';
+import { text as textOrMissing } from './fieldKinds';
+import { isRecord, optional, recordOf, text } from './kinds';
 import { lazySchema } from './lazy';
 
 /** A date-time text with a zone ("Z" or an offset), as the session service writes `created_at`. */
@@ -51,36 +52,49 @@ export const renewalAnswerSchema = lazySchema(() =>
 export const recoveryAnswerSchema = lazySchema(() => z.looseObject({}));
 
 /** The role record of the user service, stored whole. */
-export const userRoleSchema = z.object({
-  id: z.string(),
-  email: z.string(),
-  firstName: z.optional(z.string()),
-  lastName: z.optional(z.string()),
-  roleId: z.string(),
-  role: z.string(),
-  roleName: z.string(),
-});
-export type UserRole = z.infer<typeof userRoleSchema>;
-
-const roleFieldsSchema = lazySchema(() =>
+export const userRoleSchema = lazySchema(() =>
   z.object({
-    id: text(),
-    email: text(),
-    firstName: text(),
-    lastName: text(),
-    roleId: text(),
-    role: text(),
-    roleName: text(),
+    id: z.string(),
+    email: z.string(),
+    firstName: z.optional(z.string()),
+    lastName: z.optional(z.string()),
+    roleId: z.string(),
+    role: z.string(),
+    roleName: z.string(),
   }),
 );
+export type UserRole = z.infer<ReturnType<typeof userRoleSchema>>;
+
+/** The schema above, read straight (the saved auth slice checks its role with it). */
+export const userRoleKind = recordOf<UserRole>({
+  id: text,
+  email: text,
+  firstName: optional(text),
+  lastName: optional(text),
+  roleId: text,
+  role: text,
+  roleName: text,
+});
+
+const ROLE_FIELDS = ['id', 'email', 'firstName', 'lastName', 'roleId', 'role', 'roleName'] as const;
+
+/** How `readUserRole` reads the fields; the tests hold it to the same results. */
+export const roleFieldsSchema = lazySchema(() =>
+  z.object(Object.fromEntries(ROLE_FIELDS.map((key) => [key, textOrMissing()])) as RoleFieldsShape),
+);
+type RoleFieldsShape = { [Key in (typeof ROLE_FIELDS)[number]]: ReturnType<typeof textOrMissing> };
 
 /**
  * The role as the app keeps it: a text of the wrong kind reads as missing (""), so the saved auth
  * slice keeps its kinds and is not thrown away at the next start. Undefined when the body is no record.
  */
 export function readUserRole(body: unknown): UserRole | undefined {
-  const fields = readRecord(roleFieldsSchema(), body);
-  if (!fields) return undefined;
-  const { firstName, lastName, ...texts } = fields;
-  return { id: '', email: '', roleId: '', role: '', roleName: '', ...texts, firstName, lastName };
+  if (!isRecord(body)) return undefined;
+  const texts: Partial<Record<(typeof ROLE_FIELDS)[number], string>> = {};
+  for (const key of ROLE_FIELDS) {
+    const value = body[key];
+    if (typeof value === 'string') texts[key] = value;
+  }
+  const { firstName, lastName, ...rest } = texts;
+  return { id: '', email: '', roleId: '', role: '', roleName: '', ...rest, firstName, lastName };
 }

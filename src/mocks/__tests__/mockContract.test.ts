@@ -76,7 +76,7 @@ const energyRoute = (granularity: string, source: string | undefined, refused: s
       : getEnergyMocked({ ...history, start: day, granularity }),
   read: readEnergyPage,
   shown: (body) => body,
-  wire: energyPageWireSchema,
+  wire: energyPageWireSchema(),
   refused,
 });
 
@@ -93,7 +93,7 @@ const ROUTES: Route[] = [
     answer: () => getPowerMocked({ ...history, start: day, perPage: 288 }),
     read: readPowerPage,
     shown: (body) => body,
-    wire: powerPageWireSchema,
+    wire: powerPageWireSchema(),
     refused: [],
   },
   {
@@ -138,7 +138,7 @@ const ROUTES: Route[] = [
   {
     name: 'the device map, with a generator',
     answer: () => getDevicesMocked({ locationId: 'loc-1' }, true),
-    read: (body) => readList(body, (map) => readRecord(storedDeviceMapSchema, map)),
+    read: (body) => readList(body, (map) => readRecord(storedDeviceMapSchema(), map)),
     shown: (body) => body,
     wire: deviceMapListSchema(),
     refused: [],

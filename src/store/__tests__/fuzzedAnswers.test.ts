@@ -92,7 +92,7 @@ describe.each(Object.entries(FAMILIES))('fuzzed answers: %s', (_name, family) =>
           expect(kindChanges(initial, state, 'state', [])).toEqual([]);
           expect(nonFiniteIn(state)).toBeUndefined();
           for (const [name, { schema }] of Object.entries(SAVED_SLICE_SCHEMAS)) {
-            const parsed = (schema as { safeParse(v: unknown): { success: boolean; error?: Error } }).safeParse(
+            const parsed = (schema() as { safeParse(v: unknown): { success: boolean; error?: Error } }).safeParse(
               state[name as keyof RootState],
             );
             if (!parsed.success) throw new Error(`saved slice ${name} lost its kinds: ${parsed.error?.message}`);

@@ -135,10 +135,10 @@ describe('dates', () => {
     const before = fresh[0].data.map((item) => formatDate(DATE_FORMAT.MMM_DD_YYYY, item.time));
     expect(before).toEqual(['Jun 10, 2021', 'Jun 11, 2021', 'Jun 22, 2021']);
 
-    // Saved Dates come back as text; the saved schema takes them as they are.
-    const restored = announcementsSaved.schema.parse(
+    // Saved Dates come back as text; the saved slice's check takes them as they are.
+    const restored = announcementsSaved.read(
       JSON.parse(JSON.stringify({ data: fresh, current: fresh[0], currentModalVisible: true })),
-    );
+    )!;
     expect(typeof restored.current.data[0].time).toBe('string');
     expect(restored.data[0].data.map((item) => formatDate(DATE_FORMAT.MMM_DD_YYYY, item.time))).toEqual(before);
   });

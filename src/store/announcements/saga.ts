@@ -1,16 +1,13 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import * as z from '../../api/contracts/zod';
 
 import { safe } from '../safeWorker';
 import { getAnnouncements, setCurrent, setCurrentModalVisible } from './actions';
 import { EMPTY_ANNOUNCEMENT_GROUP } from './content';
 import { ANNOUNCEMENT_STORAGE_KEY, getValueFromDeviceStorage } from './deviceStorage';
-import { groupSchema } from './schema';
+import { readGroupList } from './schema';
 import { announcementsDataSelector } from './selectors';
 import { hasUnread } from './readItems';
 import type { AnnouncementGroup } from './types';
-
-const groupListSchema = z.array(groupSchema);
 
 /**
  * Picks the current group: the first with items, from the list stored on the device (which wins
@@ -21,7 +18,8 @@ export function* getAnnouncementsSaga(): Generator<unknown, void, never> {
     const data: AnnouncementGroup[] = yield select(announcementsDataSelector);
     const stored: string | undefined = yield call(getValueFromDeviceStorage, ANNOUNCEMENT_STORAGE_KEY.ANNOUNCE_ITEMS);
     const source: unknown = stored !== undefined ? JSON.parse(stored) : data;
-    const groups = groupListSchema.parse(source);
+    const groups = readGroupList(source);
+    if (!groups) throw new Error('the stored announcements are not a list of groups');
     const first = groups.find((group) => group.data.length > 0);
     if (!first) {
       yield put(setCurrentModalVisible(false));

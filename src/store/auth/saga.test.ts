@@ -197,7 +197,7 @@ describe('sign-in', () => {
     const state = store.getState().auth;
     expect(state.token).toBe('access-1');
     expect(state.role).toEqual(initialRole);
-    expect(authSaved.schema.safeParse(state).success).toBe(true);
+    expect(authSaved.schema().safeParse(state).success).toBe(true);
     expect(setLogUser).toHaveBeenCalledWith({ email: USER_ID });
     expect(errorLogger.exception).toHaveBeenCalledTimes(1);
     expect(updateContext).not.toHaveBeenCalled();
@@ -213,7 +213,7 @@ describe('sign-in', () => {
 
     const state = store.getState().auth;
     expect(state.role).toEqual({ ...ROLE, roleName: '', roleId: '', lastName: undefined });
-    expect(authSaved.schema.safeParse(state).success).toBe(true);
+    expect(authSaved.schema().safeParse(state).success).toBe(true);
     expect(errorLogger.exception).not.toHaveBeenCalled();
   });
 
@@ -240,7 +240,7 @@ describe('sign-in', () => {
       tokenType: 'Bearer', // no type in the answer: the header must not read "undefined access-1"
     });
     expect(header(api.history.get[0], 'Authorization')).toBe('Bearer access-1');
-    expect(authSaved.schema.safeParse(state).success).toBe(true);
+    expect(authSaved.schema().safeParse(state).success).toBe(true);
   });
 
   it.each([

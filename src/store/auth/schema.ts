@@ -1,26 +1,45 @@
 import * as z from '../../api/contracts/zod';
 
-import { userRoleSchema } from '../../api/contracts';
+import { userRoleKind, userRoleSchema } from '../../api/contracts';
+import { anything, finite, flag, listOf, optional, readSaved, recordOf, text } from '../../api/contracts/kinds';
+import { lazySchema } from '../../api/contracts/lazy';
 import type { SavedSliceSchema } from '../persist/savedSchema';
 import type { AuthState, UserRole } from './types';
 
-const roleSchema = userRoleSchema satisfies z.ZodMiniType<UserRole>;
+const authFields = {
+  loading: flag,
+  forgotLoading: flag,
+  errorText: text,
+  token: text,
+  features: listOf(anything),
+  userId: text,
+  email: text,
+  createdAt: optional(text),
+  expiresIn: finite,
+  expiresAt: finite,
+  refreshToken: text,
+  tokenType: text,
+  role: userRoleKind,
+};
 
-const authSchema = z.object({
-  loading: z.boolean(),
-  forgotLoading: z.boolean(),
-  errorText: z.string(),
-  token: z.string(),
-  features: z.array(z.unknown()),
-  userId: z.string(),
-  email: z.string(),
-  createdAt: z.optional(z.string()),
-  expiresIn: z.number(),
-  expiresAt: z.number(),
-  refreshToken: z.string(),
-  tokenType: z.string(),
-  role: roleSchema,
-}) satisfies z.ZodMiniType<AuthState>;
+const authSchema = lazySchema(
+  () =>
+    z.object({
+      loading: z.boolean(),
+      forgotLoading: z.boolean(),
+      errorText: z.string(),
+      token: z.string(),
+      features: z.array(z.unknown()),
+      userId: z.string(),
+      email: z.string(),
+      createdAt: z.optional(z.string()),
+      expiresIn: z.number(),
+      expiresAt: z.number(),
+      refreshToken: z.string(),
+      tokenType: z.string(),
+      role: userRoleSchema() satisfies z.ZodMiniType<UserRole>,
+    }) satisfies z.ZodMiniType<AuthState>,
+);
 
 const numberOf = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -28,6 +47,7 @@ const numberOf = (value: unknown): number | undefined => {
 };
 
 export const authSaved: SavedSliceSchema<AuthState> = {
+  read: readSaved(recordOf<AuthState>(authFields)),
   schema: authSchema,
   migrations: {
     // Older releases stored the session answer's lifetime, user id and features as the service

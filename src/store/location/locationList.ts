@@ -1,5 +1,5 @@
 import { MOCK_SITEID_RETURN_FALSE, MOCK_SITEID_RETURN_TRUE } from '../qaSettings/options';
-import { connectivityModeSchema } from '../../api/contracts';
+import { CONNECTIVITY_MODE_VALUES, type ConnectivityMode } from '../../api/contracts';
 import type { Location } from './types';
 
 /** The QA settings that change the loaded locations in builds with the mock service. */
@@ -23,8 +23,10 @@ function siteIdFor(record: Location, index: number, mode: string | undefined): s
  */
 export function buildLocations(answer: Location[], overrides?: LocationOverrides): Location[] {
   // Only a real mode replaces the service's ("Using Real API" and anything else keep it).
-  const override = connectivityModeSchema.safeParse(overrides?.connectivityMode);
-  const connectivity = override.success ? override.data : undefined;
+  const override = overrides?.connectivityMode;
+  const connectivity = (CONNECTIVITY_MODE_VALUES as readonly unknown[]).includes(override)
+    ? (override as ConnectivityMode)
+    : undefined;
   return answer.map((record, index) => ({
     ...record,
     locationName: displayName(index + 1, record.postalCode),

@@ -1,12 +1,15 @@
-import { connectivityModeSchema, systemTypeSchema, type Location, type SiteSystem } from '../../api/contracts';
+import { CONNECTIVITY_MODE_VALUES, SYSTEM_TYPE_VALUES, type Location, type SiteSystem } from '../../api/contracts';
 
 // The wire records are inferred from the shared contracts.
 export type { ConnectivityMode, Location, SiteSystem, SystemType, TariffAnswer, TaxRate, TaxUnit } from '../../api/contracts';
 
-export const CONNECTIVITY_MODES = connectivityModeSchema.def.entries;
+const byName = <T extends string>(values: readonly T[]) =>
+  Object.fromEntries(values.map((value) => [value, value])) as { readonly [Value in T]: Value };
+
+export const CONNECTIVITY_MODES = byName(CONNECTIVITY_MODE_VALUES);
 
 /** Only LOAD_CONTROLLER marks the site's Korvix load controller; KORVIX does not. */
-export const SYSTEM_TYPES = systemTypeSchema.def.entries;
+export const SYSTEM_TYPES = byName(SYSTEM_TYPE_VALUES);
 
 export interface LocationState {
   loading: boolean;

@@ -93,7 +93,7 @@ describe('registration', () => {
     // A field of the wrong kind reads as missing; unknown fields are not kept.
     const { model: _wrongKind, ...kept } = answer(TOKEN);
     expect(store.getState().mobileDevice.device).toEqual(kept);
-    expect(mobileDeviceSaved.schema.safeParse(store.getState().mobileDevice).success).toBe(true);
+    expect(mobileDeviceSaved.schema().safeParse(store.getState().mobileDevice).success).toBe(true);
     expect(property('user_allowed_push_notifications')).toEqual(['true']);
     expect(events()).toEqual(['push_token_registered_with_server']);
     expect(logged()[0][1]).toMatchObject({ push_token_last6: '123456', created_at_localtime: expect.stringMatching(/GMT/) });

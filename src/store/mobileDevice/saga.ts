@@ -1,7 +1,6 @@
 import { all, call, delay, put, race, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { readRecord } from '../../api/contracts/fieldKinds';
-import { mobileDeviceAnswerReader } from '../../api/contracts/mobileDevice';
+import { readMobileDeviceAnswer } from '../../api/contracts/mobileDevice';
 import { createMobileDevice, deleteMobileDevice, updateMobileDevice } from '../../api/mobileDeviceService';
 import { ANALYTICS_EVENTS, ANALYTICS_PROPS } from '../../constants/analytics';
 import { pushClient } from '../../platform/push';
@@ -58,7 +57,7 @@ function* stillSameSession(session: Session, resets: number, userId: string): Ge
   return session.resets === resets && now === userId;
 }
 
-const readDevice = (body: unknown): Partial<MobileDevice> => readRecord(mobileDeviceAnswerReader, body) ?? {};
+const readDevice = (body: unknown): Partial<MobileDevice> => readMobileDeviceAnswer(body) ?? {};
 
 export function* createMobileDeviceSaga(session: Session = { resets: 0 }): Generator<unknown, void, never> {
   const props: Props = {};

@@ -52,7 +52,7 @@ function joined(initial: unknown, saved: unknown): unknown {
 
 export const joinedWithInitial = (slice: string, saved: SavedRecord) => joined(initialValueOf(slice), saved);
 
-/** Keeps the saved slices that parse with their schema, as parsed; every other key is dropped. */
+/** Keeps the saved slices that pass their check, as read; every other key is dropped. */
 function checkedSlices(state: SavedRecord, report: Report): SavedRecord {
   const checked: SavedRecord = {};
   for (const [slice, saved] of Object.entries(state)) {
@@ -61,10 +61,8 @@ function checkedSlices(state: SavedRecord, report: Report): SavedRecord {
       continue;
     }
     if (!isSavedSlice(slice)) continue;
-    const parsed = isSavedRecord(saved)
-      ? SAVED_SLICE_SCHEMAS[slice].schema.safeParse(joinedWithInitial(slice, saved))
-      : undefined;
-    if (parsed?.success) checked[slice] = parsed.data;
+    const read = isSavedRecord(saved) ? SAVED_SLICE_SCHEMAS[slice].read(joinedWithInitial(slice, saved)) : undefined;
+    if (read !== undefined) checked[slice] = read;
     else report(`Saved state: the saved ${slice} slice failed validation; it starts afresh`);
   }
   return checked;

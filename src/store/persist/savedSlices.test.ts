@@ -4,7 +4,7 @@ import { SAVED_SLICE_SCHEMAS, SAVED_SLICES } from './savedSlices';
 const asSaved = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
 
 describe.each(SAVED_SLICES)('the saved %s slice', (slice) => {
-  const { schema } = SAVED_SLICE_SCHEMAS[slice];
+  const schema = SAVED_SLICE_SCHEMAS[slice].schema();
   const initial = initialValueOf(slice) as Record<string, unknown>;
 
   it('parses its initial value, as held and as restored from storage, to itself', () => {
