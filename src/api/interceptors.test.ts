@@ -6,10 +6,9 @@ import { REFRESH_TOKEN_URL } from './urls';
 import { cleanState, loginSuccess, setNewAuthInfo } from '../store/auth/actions';
 import { errorLogger } from '../utils/errorLogger';
 import { setIntervals } from '../store/polling';
-import { initialAuthState } from '../store/auth/reducer';
 import type { AuthState } from '../store/auth/types';
 import { makeTestStore } from '../test/render';
-import { bodyOf } from '../test/requests';
+import { bodyOf, renewal, signedIn } from '../test/requests';
 
 jest.mock('../utils/analyticsLogger', () => jest.requireActual('../test/serviceFakes').analyticsLoggerMock());
 jest.mock('../utils/errorLogger', () => jest.requireActual('../test/serviceFakes').errorLoggerMock());
@@ -29,27 +28,8 @@ function deferred<T>() {
 // setImmediate stays real under the fake timers of the scheduler check.
 const flush = () => new Promise((r) => setImmediate(r));
 
-const renewal = (token: string, extra: object = {}) => ({
-  access_token: token,
-  token_type: 'Bearer',
-  expires_in: 3600,
-  created_at: new Date().toISOString(),
-  ...extra,
-});
-
 const headerOf = (config: AxiosRequestConfig, name: string) => AxiosHeaders.from(config.headers as never).get(name);
 const sentTokens = () => api.history.get.map((c) => headerOf(c, 'Authorization'));
-
-const signedIn = (overrides: Partial<AuthState>): AuthState => ({
-  ...initialAuthState,
-  token: 'tok',
-  email: 'user@lumora.test',
-  userId: 'u-1',
-  refreshToken: 'refresh',
-  tokenType: 'Bearer',
-  expiresAt: Date.now() + 3600_000,
-  ...overrides,
-});
 
 let store: ReturnType<typeof makeTestStore>;
 

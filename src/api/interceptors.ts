@@ -21,7 +21,7 @@ export interface AuthStore {
 /** A renewal without an answer by then is given up, and counts as a failed renewal. */
 export const RENEWAL_TIMEOUT_MS = 20000;
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean; _madeAt?: number };
+export type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean; _madeAt?: number };
 
 interface Renewal {
   promise: Promise<SessionToken>;
@@ -180,44 +180,59 @@ function keepWithinDeadline(config: RetriableConfig) {
   config.timeout = left;
 }
 
-function sign(config: RetriableConfig): InternalAxiosRequestConfig {
+/** Puts the signature of this session on a request. */
+export type Signer<C extends RetriableConfig> = (config: C, auth: AuthState) => C;
+
+/** The headers that sign a request of this session. */
+export const signatureOf = (auth: AuthState) => ({
+  Authorization: `${auth.tokenType} ${auth.token}`,
+  mobileAppVersion: versionHeaders.mobileAppVersion,
+  mobileAppBuildNumber: versionHeaders.mobileAppBuildNumber,
+});
+
+const signHeaders: Signer<RetriableConfig> = (config, auth) => {
+  config.headers.set(signatureOf(auth));
+  return config;
+};
+
+function sign<C extends RetriableConfig>(config: C, put: Signer<C>): C {
   const auth = currentStore().getState().auth;
   sentWith.set(config, auth.token);
-  if (!auth.token) return config;
-  config.headers.set('Authorization', `${auth.tokenType} ${auth.token}`);
-  config.headers.set('mobileAppVersion', versionHeaders.mobileAppVersion);
-  config.headers.set('mobileAppBuildNumber', versionHeaders.mobileAppBuildNumber);
-  return config;
+  return auth.token ? put(config, auth) : config;
 }
 
 // Whether a request can be signed at once (no token, or one still valid), decided once per
 // request, so that exactly one of the two signing interceptors runs for it.
 const signsAtOnce = new WeakMap<object, boolean>();
 
-function decideAtOnce(config: RetriableConfig): boolean {
+function tokenStillGood(): boolean {
   const { token, expiresAt } = currentStore().getState().auth;
-  const atOnce = !token || !isExpired(expiresAt);
+  return !token || !isExpired(expiresAt);
+}
+
+function decideAtOnce(config: RetriableConfig): boolean {
+  const atOnce = tokenStillGood();
   signsAtOnce.set(config, atOnce);
   return atOnce;
 }
 
 /** Signs with a valid token (or none) in the request's own call, without a round of promises. */
-function signNow(config: RetriableConfig): InternalAxiosRequestConfig {
+function signNow<C extends RetriableConfig>(config: C, put: Signer<C>): C {
   config._madeAt ??= Date.now();
   if (config._retry && currentStore().getState().auth.token) keepWithinDeadline(config);
-  return sign(config);
+  return sign(config, put);
 }
 
 /** Signs once the expired token is renewed, within the request's time limit. */
-async function signAfterRenewal(config: RetriableConfig): Promise<InternalAxiosRequestConfig> {
+async function signAfterRenewal<C extends RetriableConfig>(config: C, put: Signer<C>): Promise<C> {
   config._madeAt ??= Date.now();
   sentWith.set(config, currentStore().getState().auth.token);
   await waitForRenewal(config);
   keepWithinDeadline(config);
-  return sign(config);
+  return sign(config, put);
 }
 
-async function renewOn401(error: unknown): Promise<unknown> {
+async function renewOn401<R>(error: unknown, resend: (config: RetriableConfig) => Promise<R>): Promise<R> {
   const config = (isAxiosError(error) ? error.config : undefined) as RetriableConfig | undefined;
   if (!isAxiosError(error) || error.response?.status !== 401 || !config || config._retry) throw error;
   config._retry = true;
@@ -226,10 +241,31 @@ async function renewOn401(error: unknown): Promise<unknown> {
   // again with the current token, or fails when the session is gone.
   if ((sentWith.get(config) ?? '') !== current) {
     if (!current) throw error;
-    return apiClient(config);
+    return resend(config);
   }
   await waitForRenewal(config);
-  return apiClient(config);
+  return resend(config);
+}
+
+/**
+ * What the interceptors do for a request that skips apiClient's own chain (the live and circuit
+ * polls): signed by `put`, sent by `send` (after the shared renewal when the token has expired),
+ * and after a 401 sent once more as a fresh copy. Without the interceptors installed it goes
+ * unsigned, as apiClient's requests do.
+ */
+export function sendSigned<C extends RetriableConfig, R>(
+  config: C,
+  put: Signer<C>,
+  send: (config: C) => Promise<R>,
+): Promise<R> {
+  if (!installed) return send(config);
+  let sent: Promise<R>;
+  try {
+    sent = tokenStillGood() ? send(signNow(config, put)) : signAfterRenewal(config, put).then(send);
+  } catch (error) {
+    sent = Promise.reject(error);
+  }
+  return sent.catch((error: unknown) => renewOn401(error, (again) => sendSigned({ ...(again as C) }, put, send)));
 }
 
 /** Installs the signing and renewal interceptors of `apiClient` over this store (once per store). */
@@ -242,10 +278,13 @@ export function installInterceptors(target: AuthStore): void {
   store = target;
   pending = undefined;
   installed = {
-    request: apiClient.interceptors.request.use(signNow, undefined, { synchronous: true, runWhen: decideAtOnce }),
-    renewing: apiClient.interceptors.request.use(signAfterRenewal, undefined, {
+    request: apiClient.interceptors.request.use((config) => signNow(config, signHeaders), undefined, {
+      synchronous: true,
+      runWhen: decideAtOnce,
+    }),
+    renewing: apiClient.interceptors.request.use((config) => signAfterRenewal(config, signHeaders), undefined, {
       runWhen: (config) => signsAtOnce.get(config) === false,
     }),
-    response: apiClient.interceptors.response.use(undefined, renewOn401),
+    response: apiClient.interceptors.response.use(undefined, (error) => renewOn401(error, apiClient)),
   };
 }

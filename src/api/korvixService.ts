@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { KorvixDeviceState, LoadConfigRequest, LoadControlRequest } from './contracts/korvix';
 import { apiClient } from './clients';
+import { pollRequest } from './pollRequest';
 
 const SYSTEMS_URL = '/loadcontroller/v1/systems/';
 
@@ -15,15 +16,13 @@ export const CONFIG_UPDATE_LOAD_URL = (systemId: string, loadIndex: Index) =>
   `${SYSTEMS_URL}${segment(systemId)}/loads/${segment(loadIndex)}/config`;
 export const GET_DEVICE_STATE_URL = (systemId: string) => `${SYSTEMS_URL}${segment(systemId)}/deviceState`;
 
-// The five-second poll's request, made once per controller; axios merges it into a request of its
-// own each time and never changes it.
-let loadsRequest: { method: 'get'; url: string } | undefined;
+// The five-second poll's request, made once per controller.
+let loads: { systemId: string; send: () => Promise<AxiosResponse<unknown>> } | undefined;
 
 /** The controller's circuits; the answer's `loadStates` is checked by the worker. */
 export const getKorvixLoads = ({ systemId }: { systemId: string }): Promise<AxiosResponse<unknown>> => {
-  const url = GET_LOADS_LIST_URL(systemId);
-  if (loadsRequest?.url !== url) loadsRequest = { method: 'get', url };
-  return apiClient.request(loadsRequest);
+  if (loads?.systemId !== systemId) loads = { systemId, send: pollRequest(GET_LOADS_LIST_URL(systemId)) };
+  return loads.send();
 };
 
 export const updateLoad = ({
