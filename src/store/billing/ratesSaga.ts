@@ -4,7 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getRatesBill } from '../../api/billingService';
 import { readRateSetList } from '../../api/contracts/billing';
-import { SERVICE_FORMAT } from '../../utils/dates/ZonedDate';
+import { serviceText } from '../../utils/dates/ZonedDate';
 import { locationIdSelector } from '../location/selectors';
 import { safe } from '../safeWorker';
 import { loadRates, loadRatesFailure, loadRatesSuccess } from './actions';
@@ -15,7 +15,7 @@ import { ratesSelector } from './ratesSelectors';
 export function nextDayInSameOffset(fromDate: string): string {
   const from = DateTime.fromISO(fromDate, { setZone: true });
   if (!from.isValid) throw new RangeError(`not a date: ${fromDate}`);
-  return from.plus({ days: 1 }).toFormat(SERVICE_FORMAT);
+  return serviceText(from.plus({ days: 1 }));
 }
 
 export function* loadRatesSaga({ payload }: ReturnType<typeof loadRates>): Generator {

@@ -52,6 +52,39 @@ function pluralOrThrow(unit: string): PluralUnit {
 export const SERVICE_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSSZZ";
 export const SERVICE_FORMAT_NO_MS = "yyyy-MM-dd'T'HH:mm:ssZZ";
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The instant `ms` at `offset` minutes from UTC as `SERVICE_FORMAT` writes it; undefined where the plain form cannot. */
+function plainServiceText(ms: number, offset: number): string | undefined {
+  const wall = new Date(ms + offset * 60_000);
+  const year = wall.getUTCFullYear();
+  // An offset in seconds (local mean time) or a year outside four digits: luxon's own form.
+  if (!Number.isInteger(offset) || !(year >= 1000 && year <= 9999)) return undefined;
+  const abs = Math.abs(offset);
+  const millis = wall.getUTCMilliseconds();
+  return (
+    `${year}-${pad2(wall.getUTCMonth() + 1)}-${pad2(wall.getUTCDate())}` +
+    `T${pad2(wall.getUTCHours())}:${pad2(wall.getUTCMinutes())}:${pad2(wall.getUTCSeconds())}` +
+    `.${millis < 10 ? '00' : millis < 100 ? '0' : ''}${millis}${offset < 0 ? '-' : '+'}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`
+  );
+}
+
+/**
+ * The instant `ms` in `zone` (or a valid luxon value) as `SERVICE_FORMAT` writes it. Service dates
+ * are written many times at start-up (a day's bucket bounds are a few hundred): from the offset
+ * rather than through luxon's formatter, whose code would otherwise run hot there and stay
+ * compiled in the heap for the app's life.
+ */
+export function serviceText(ms: number, zone: Zone): string;
+export function serviceText(dt: DateTime): string;
+export function serviceText(at: number | DateTime, zone?: Zone): string {
+  if (typeof at === 'number') {
+    const zoned = zone as Zone;
+    return plainServiceText(at, zoned.offset(at)) ?? DateTime.fromMillis(at, { zone: zoned }).toFormat(SERVICE_FORMAT);
+  }
+  return plainServiceText(at.toMillis(), at.offset) ?? at.toFormat(SERVICE_FORMAT);
+}
+
 /**
  * Where a wall-clock time happens twice (the hour the clocks go back) luxon takes the later
  * one; a wall-clock time read or a period start means the first.
@@ -279,7 +312,7 @@ export class ZonedDate {
 
   /** The service date form: "2021-05-28T00:00:00.000-04:00", "+00:00" on UTC. */
   toISO(): string {
-    return this.isValid ? this.dateTime.toFormat(SERVICE_FORMAT) : '';
+    return this.isValid ? serviceText(this.dateTime) : '';
   }
 
   /** Moment-style pattern ("YYYY-MM-DD", "MMM D", "h:mm a"). */

@@ -1,6 +1,6 @@
 import { DateTime, type Zone } from 'luxon';
 
-import { DateInput, SERVICE_FORMAT, calendarDiff, calendarPlus, toDateTime } from './ZonedDate';
+import { DateInput, SERVICE_FORMAT, calendarDiff, calendarPlus, serviceText, toDateTime } from './ZonedDate';
 
 /** The `granularity` values of the history endpoints. */
 export enum Granularity {
@@ -108,7 +108,7 @@ function hourBoundaries(start: DateTime, end: DateTime): string[] {
   const endMs = end.toMillis();
   const bounds: string[] = [];
   for (let at = start.toMillis(); at <= endMs; at = nextClockHour(at, zone)) {
-    bounds.push(write(DateTime.fromMillis(at, { zone })));
+    bounds.push(serviceText(at, zone));
   }
   return bounds.length > 1 ? bounds : [];
 }
@@ -125,6 +125,12 @@ function boundaries(start: DateTime, end: DateTime, unit: Granularity, step: num
   if (unit === Granularity.Hours) return hourBoundaries(start, end);
   const count = stepCount(start, end, unit, step);
   const bounds: string[] = [];
+  // Minutes are elapsed time (as `calendarPlus` moves them): plain epoch steps.
+  if (unit === Granularity.Minutes) {
+    const from = start.toMillis();
+    for (let i = 0; i <= count; i += 1) bounds.push(serviceText(from + i * step * MINUTE_MS, start.zone));
+    return bounds;
+  }
   for (let i = 0; i <= count; i += 1) bounds.push(write(calendarPlus(start, i * step, unit)));
   return bounds;
 }
