@@ -17,7 +17,12 @@ import {
   siteSystemListSchema,
   userRoleSchema,
 } from '../api/contracts';
-import { billCycleListSchema, billSavingsSchema, currentCycleForecastSchema, dailyBillListSchema } from '../api/contracts/bill';
+import {
+  billCycleListSchema,
+  billSavingsSchema,
+  currentCycleForecastSchema,
+  dailyBillListSchema,
+} from '../api/contracts/bill';
 import { currentBillSchema, rateSetListSchema } from '../api/contracts/billing';
 import { tariffListSchema, utilityListSchema } from '../api/contracts/tariffLists';
 import { energyPageWireSchema, powerPageWireSchema } from '../api/contracts/history';
@@ -80,7 +85,17 @@ const defOf = (schema: unknown): Def => (schema as { _zod: { def: Def } })._zod.
 const checksOf = (def: Def) =>
   ((def.checks as { _zod: { def: Record<string, unknown> } }[] | undefined) ?? []).map((c) => c._zod.def);
 
-function textOf(def: Def): fc.Arbitrary<unknown> {
+/** Texts the app's refined text fields take (zone names), tried against each refinement. */
+const REFINED_TEXTS = [
+  'America/New_York',
+  'America/Los_Angeles',
+  'Europe/Berlin',
+  'Asia/Kolkata',
+  'Pacific/Chatham',
+  'UTC',
+];
+
+function textOf(def: Def, schema?: unknown): fc.Arbitrary<unknown> {
   const format = (def.format as string | undefined) ?? checksOf(def).find((c) => c.check === 'string_format')?.format;
   const pattern =
     (def.pattern as RegExp | undefined) ??
@@ -91,6 +106,12 @@ function textOf(def: Def): fc.Arbitrary<unknown> {
       .map((d) => d.toISOString());
   }
   if (format === 'regex' && pattern) return fc.stringMatching(pattern);
+  // A refined text (a zone name): the known values its check takes, now and then any text.
+  if (checksOf(def).some((c) => c.check === 'custom') && schema) {
+    const fitting = REFINED_TEXTS.filter((value) => (schema as z.ZodType).safeParse(value).success);
+    if (fitting.length)
+      return fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...fitting) }, fc.string({ maxLength: 12 }));
+  }
   const min = (checksOf(def).find((c) => c.check === 'min_length')?.minimum as number | undefined) ?? 0;
   return fc.oneof(
     fc.string({ minLength: min, maxLength: min + 12 }),
@@ -100,29 +121,42 @@ function textOf(def: Def): fc.Arbitrary<unknown> {
 
 function numberOf(def: Def): fc.Arbitrary<number> {
   const checks = checksOf(def);
-  const int = checks.some((c) => c.format === 'safeint' || c.format === 'int32');
-  const low = checks.find((c) => c.check === 'greater_than')?.value as number | undefined;
-  const high = checks.find((c) => c.check === 'less_than')?.value as number | undefined;
+  // z.int() carries its format on its own def; bounds may be strict (positive()).
+  const int = [def, ...checks].some((c) => c.format === 'safeint' || c.format === 'int32');
+  const lower = checks.find((c) => c.check === 'greater_than');
+  const upper = checks.find((c) => c.check === 'less_than');
+  const low = lower?.value as number | undefined;
+  const high = upper?.value as number | undefined;
   const min = low ?? Math.min(high ?? 0, 0) - 1e6;
   const max = high ?? Math.max(min, 0) + 1e6;
-  return int
-    ? fc.integer({ min: Math.ceil(min), max: Math.max(Math.ceil(min), Math.floor(max)) })
-    : fc.double({ min, max, noNaN: true, noDefaultInfinity: true });
+  const minExcluded = lower !== undefined && lower.inclusive === false;
+  const maxExcluded = upper !== undefined && upper.inclusive === false;
+  if (int) {
+    const from = minExcluded && Number.isInteger(min) ? min + 1 : Math.ceil(min);
+    const to = maxExcluded && Number.isInteger(max) ? max - 1 : Math.floor(max);
+    return fc.integer({ min: from, max: Math.max(from, to) });
+  }
+  return fc.double({ min, max, minExcluded, maxExcluded, noNaN: true, noDefaultInfinity: true });
 }
 
-/** A value the contract accepts. */
-function validOf(schema: unknown, depth: number): fc.Arbitrary<unknown> {
+/**
+ * A value the contract accepts. `clean` keeps every depth to the contract, with every field and
+ * at least one item in a list: the answer a healthy service sends, which reaches every call after it.
+ */
+function validOf(schema: unknown, depth: number, clean = false): fc.Arbitrary<unknown> {
+  const inner = (of: unknown) => (clean ? validOf(of, depth + 1, true) : bentOf(of, depth + 1));
   const def = defOf(schema);
   switch (def.type) {
     case 'object': {
       const shape = def.shape as Record<string, unknown>;
       const keys = Object.keys(shape);
-      return fc.record(Object.fromEntries(keys.map((k) => [k, bentOf(shape[k], depth + 1)])), {
-        requiredKeys: keys.filter((k) => defOf(shape[k]).type !== 'optional'),
+      return fc.record(Object.fromEntries(keys.map((k) => [k, inner(shape[k])])), {
+        requiredKeys: clean ? keys : keys.filter((k) => defOf(shape[k]).type !== 'optional'),
       });
     }
     case 'array': {
-      const items = fc.array(bentOf(def.element, depth + 1), { minLength: 0, maxLength: depth > 2 ? 2 : 6 });
+      const items = fc.array(inner(def.element), { minLength: clean ? 1 : 0, maxLength: depth > 2 ? 2 : 6 });
+      if (clean) return items;
       // Now and then an answer's list far longer than any the service sends (only at the top:
       // nested ones would multiply).
       if (depth > 0) return items;
@@ -137,26 +171,30 @@ function validOf(schema: unknown, depth: number): fc.Arbitrary<unknown> {
       );
     }
     case 'tuple':
-      return fc.tuple(...(def.items as unknown[]).map((item) => bentOf(item, depth + 1)));
+      return fc.tuple(...(def.items as unknown[]).map(inner));
     case 'record':
-      return fc.dictionary(fc.string({ minLength: 1, maxLength: 8 }), bentOf(def.valueType, depth + 1), { maxKeys: 4 });
+      return fc.dictionary(fc.string({ minLength: 1, maxLength: 8 }), inner(def.valueType), { maxKeys: 4 });
     case 'optional':
     case 'nullable':
     case 'default':
     case 'catch':
     case 'readonly': {
-      const inner = validOf(def.innerType, depth);
-      return def.type === 'nullable' ? fc.option(inner, { nil: null }) : inner;
+      const value = validOf(def.innerType, depth, clean);
+      return def.type === 'nullable' && !clean ? fc.option(value, { nil: null }) : value;
     }
     case 'pipe':
-      return validOf(def.in, depth);
+      return validOf(def.in, depth, clean);
     case 'union': {
       const options = def.options as unknown[];
       // A number that may come as text: the text is a number written as text, often an odd one.
       const numberOrText = options.some((o) => unwrapped(o).type === 'number');
       return fc.oneof(
         ...options.map((option) =>
-          numberOrText && unwrapped(option).type === 'string' ? numberAsText : validOf(option, depth),
+          numberOrText && unwrapped(option).type === 'string'
+            ? clean
+              ? fc.integer({ min: 0, max: 1e6 }).map(String)
+              : numberAsText
+            : validOf(option, depth, clean),
         ),
       );
     }
@@ -165,7 +203,7 @@ function validOf(schema: unknown, depth: number): fc.Arbitrary<unknown> {
     case 'enum':
       return fc.constantFrom(...Object.values(def.entries as Record<string, unknown>));
     case 'string':
-      return textOf(def);
+      return textOf(def, schema);
     case 'number':
       return numberOf(def);
     case 'boolean':
@@ -193,6 +231,24 @@ function bentOf(schema: unknown, depth = 0): fc.Arbitrary<unknown> {
 /** An answer body for a route: through JSON, as the service would send it. */
 export const answerFor = (schema: z.core.$ZodType): fc.Arbitrary<unknown> =>
   bentOf(schema).map((body) => (body === undefined ? undefined : JSON.parse(JSON.stringify(body))));
+
+/**
+ * One healthy answer for each named route, the same every run: an example to start a property
+ * with, so that the calls behind the first answers are made whatever the fuzzed runs draw.
+ */
+export function cleanAnswersFor(names: readonly RouteName[]): Answers {
+  const arbitrary = fc.record(
+    Object.fromEntries(
+      names.map((name) => [
+        name,
+        ROUTES[name][2]
+          ? validOf(ROUTES[name][2], 0, true).map((body) => JSON.parse(JSON.stringify(body)))
+          : fc.constant({}),
+      ]),
+    ) as Record<RouteName, fc.Arbitrary<unknown>>,
+  );
+  return fc.sample(arbitrary, { numRuns: 1, seed: 1 })[0];
+}
 
 /** The REST calls of the app, by method and path, with the contract of their answers. */
 export const ROUTES = {
@@ -267,7 +323,7 @@ export function answerWith(adapters: MockAdapter[], answers: Answers, asked?: Se
 /** The schema under the wrappers that only make a field optional, nullable or forgiving. */
 function bare(schema: unknown): unknown {
   let inner = schema;
-  for (let def = defOf(inner); ['optional', 'nullable', 'default', 'catch', 'readonly', 'pipe'].includes(def.type); ) {
+  for (let def = defOf(inner); ['optional', 'nullable', 'default', 'catch', 'readonly', 'pipe'].includes(def.type);) {
     inner = def.type === 'pipe' ? def.in : def.innerType;
     def = defOf(inner);
   }

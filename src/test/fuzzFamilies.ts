@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { UnknownAction } from 'redux';
 
 import { aDeviceMap, aSite, signedInState } from './builders';
-import type { RouteName } from './fuzz';
+import type { Answers, RouteName } from './fuzz';
 import { createMemoryStorage } from './render';
 import { endWithTest } from './storeTeardown';
 import { apiClient, authApiClient } from '../api/clients';
@@ -52,6 +52,11 @@ export interface Family {
   routes: RouteName[];
   state: () => Partial<RootState>;
   actions: () => UnknownAction[];
+  /**
+   * Answers of a healthy service for the calls that decide whether the later ones are made,
+   * where the contract alone cannot say (a session still fresh, a single site to choose).
+   */
+  healthy?: () => Answers;
 }
 
 export const FAMILIES: Record<string, Family> = {
@@ -59,6 +64,17 @@ export const FAMILIES: Record<string, Family> = {
     routes: ['signin', 'role'],
     state: () => ({}),
     actions: () => [login('dana@lumora.test', 'pw')],
+    healthy: () => ({
+      signin: {
+        access_token: 'token-1',
+        token_type: 'Bearer',
+        expires_in: 3600,
+        created_at: new Date().toISOString(),
+        refresh_token: 'refresh-1',
+        user_id: 'user-7',
+        features: [],
+      },
+    }),
   },
   renewal: {
     routes: ['renewal', 'liveV1'],
@@ -72,6 +88,7 @@ export const FAMILIES: Record<string, Family> = {
     routes: ['locations', 'devices', 'systems'],
     state: () => signedInState(),
     actions: () => [loadAppData(), loadLocation(), loadSystem()],
+    healthy: () => ({ locations: [aSite(1)] }),
   },
   live: {
     routes: ['liveV1', 'liveV2', 'power', 'energy', 'currentBill'],

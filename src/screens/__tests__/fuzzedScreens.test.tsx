@@ -2,7 +2,7 @@ import { act, cleanup, configure, render, screen } from '@testing-library/react-
 import * as fc from 'fast-check';
 import React from 'react';
 
-import { FUZZ_RUNS, answerWith, answersFor, madeUpIn, sentTexts } from '../../test/fuzz';
+import { FUZZ_RUNS, answerWith, answersFor, cleanAnswersFor, madeUpIn, sentTexts } from '../../test/fuzz';
 import { FAMILIES, fuzzSurroundings, runFamilies, settle } from '../../test/fuzzFamilies';
 import { providersOf } from '../../test/providers';
 import { BillScreen } from '../Bill/BillScreen';
@@ -64,7 +64,7 @@ function shownTexts(): string[] {
   const walk = (node: unknown) => {
     if (typeof node === 'string') out.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) walk((node).children);
+    else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
   };
   walk(screen.toJSON());
   return out;
@@ -88,7 +88,11 @@ describe.each(SCREENS)('the %s screen with fuzzed answers', (_name, ui, families
           rootTask.cancel();
         }
       }),
-      { numRuns: Math.ceil(FUZZ_RUNS / 3) },
+      // First what a healthy service sends, so every screen is also seen with its figures.
+      {
+        numRuns: Math.ceil(FUZZ_RUNS / 3),
+        examples: [[Object.assign(cleanAnswersFor(routes), ...families.map((family) => FAMILIES[family].healthy?.()))]],
+      },
     );
   });
 });

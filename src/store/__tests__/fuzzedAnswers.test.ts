@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { FUZZ_RUNS, answerWith, answersFor, nonFiniteIn, type RouteName } from '../../test/fuzz';
+import { FUZZ_RUNS, answerWith, answersFor, cleanAnswersFor, nonFiniteIn, type RouteName } from '../../test/fuzz';
 import { FAMILIES, fuzzSurroundings, runFamilies } from '../../test/fuzzFamilies';
 import { createMemoryStorage } from '../../test/render';
 import { createMemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
@@ -111,7 +111,9 @@ describe.each(Object.entries(FAMILIES))('fuzzed answers: %s', (_name, family) =>
           rootTask.cancel();
         }
       }),
-      { numRuns: FUZZ_RUNS },
+      // A healthy answer first: the calls that need a usable earlier answer are made every time,
+      // not only when a fuzzed run happens to draw one.
+      { numRuns: FUZZ_RUNS, examples: [[{ ...cleanAnswersFor(family.routes), ...family.healthy?.() }]] },
     );
     // Every fuzzed call was made at least once.
     expect(family.routes.filter((route) => !asked.has(route))).toEqual([]);
