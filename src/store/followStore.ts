@@ -5,9 +5,20 @@ export type FollowedStore = { getState: () => RootState; subscribe: (listener: (
 type Follower = (state: RootState) => void;
 
 /** The slices a follower reads, and the values of them it saw last. */
-type Follow = { follower: Follower; reads?: readonly SliceKey[]; seen: unknown[] };
+type Follow = { follower: Follower; reads?: readonly SliceKey[]; seen: unknown[]; active: boolean };
 
-type Board = { follows: Set<Follow>; stop?: () => void };
+type Board = {
+  /** The followers that read every slice. */
+  everything: Set<Follow>;
+  /** The followers that name their slices, under each slice they name. */
+  bySlice: Map<SliceKey, Set<Follow>>;
+  /** Named followers that joined since the last notice: each started from a state of its own. */
+  joined: Set<Follow>;
+  /** The state of the last notice; a named follower that did not join since has seen its slices as there. */
+  heard: RootState;
+  size: number;
+  stop?: () => void;
+};
 
 const boards = new WeakMap<FollowedStore, Board>();
 
@@ -26,6 +37,29 @@ function readsMoved(follow: Follow, state: RootState): boolean {
   return moved;
 }
 
+/** A follower's turn at a notice: it is passed the state once, when a slice it reads moved. */
+function tell(follow: Follow, state: RootState): void {
+  if (follow.active && readsMoved(follow, state)) follow.follower(state);
+}
+
+/**
+ * One notice, passed to the followers of the slices it moved (a live reading moves one slice of
+ * twenty: the others' followers are not even looked at), to those that joined since the last one,
+ * and to those that read everything.
+ */
+function pass(board: Board, state: RootState): void {
+  const heard = board.heard;
+  board.heard = state;
+  // Each is told the latest state: a follower that dispatches starts a notice inside this one.
+  for (const [key, follows] of board.bySlice) if (state[key] !== heard[key]) for (const each of follows) tell(each, board.heard);
+  if (board.joined.size > 0) {
+    const joined = board.joined;
+    board.joined = new Set();
+    for (const each of joined) tell(each, board.heard);
+  }
+  for (const each of board.everything) tell(each, board.heard);
+}
+
 /**
  * Every follower of a store shares one subscription to it, which a notice passes to each in turn;
  * a follower looks at its own part of the state and acts only on a change of it. A follower that
@@ -35,24 +69,38 @@ function readsMoved(follow: Follow, state: RootState): boolean {
 export function follow(store: FollowedStore, follower: Follower, reads?: readonly SliceKey[]): () => void {
   let board = boards.get(store);
   if (!board) {
-    board = { follows: new Set() };
+    board = { everything: new Set(), bySlice: new Map(), joined: new Set(), heard: store.getState(), size: 0 };
     boards.set(store, board);
   }
   const followed = board;
-  const { follows } = followed;
-  if (follows.size === 0) {
-    followed.stop = store.subscribe(() => {
-      const state = store.getState();
-      for (const each of follows) if (readsMoved(each, state)) each.follower(state);
-    });
+  if (followed.size === 0) {
+    followed.heard = store.getState();
+    followed.stop = store.subscribe(() => pass(followed, store.getState()));
   }
+  followed.size += 1;
   // What the follower read when it started is what the first notice is told apart from.
   const start = reads ? store.getState() : undefined;
-  const own: Follow = { follower, reads, seen: reads ? reads.map((key) => (start as RootState)[key]) : [] };
-  follows.add(own);
+  const own: Follow = { follower, reads, seen: reads ? reads.map((key) => (start as RootState)[key]) : [], active: true };
+  if (reads) {
+    for (const key of reads) {
+      let follows = followed.bySlice.get(key);
+      if (!follows) followed.bySlice.set(key, (follows = new Set()));
+      follows.add(own);
+    }
+    followed.joined.add(own);
+  } else followed.everything.add(own);
   return () => {
-    follows.delete(own);
-    if (follows.size === 0) {
+    if (!own.active) return;
+    own.active = false;
+    followed.everything.delete(own);
+    followed.joined.delete(own);
+    for (const key of reads ?? []) {
+      const follows = followed.bySlice.get(key);
+      follows?.delete(own);
+      if (follows?.size === 0) followed.bySlice.delete(key);
+    }
+    followed.size -= 1;
+    if (followed.size === 0) {
       followed.stop?.();
       followed.stop = undefined;
     }

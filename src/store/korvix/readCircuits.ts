@@ -1,100 +1,113 @@
 import type { LoadItem } from '../../api/contracts/korvix';
 
-// The circuit list is read as `LoadItemSchema` reads it, written out field by field: a key the
+// The circuit list is read as `LoadItemSchema` reads it, written out record by record: a key the
 // answer has with a value of the wrong kind stays as undefined, a key it lacks is left out, keys
 // come in the schema's order. It runs every five seconds, too seldom for the engine to compile it
 // well, so it is straight code: no pass of the schema, no walk of the answer's own keys.
 
 type Plain = Record<string, unknown>;
-/** A field's value as the schema reads it; `before` is the last reading of it, kept when it reads the same. */
-type Reader = (value: unknown, before: unknown) => unknown;
-type Fields = readonly (readonly [string, Reader])[];
 
 const isRecord = (value: unknown): value is Plain => typeof value === 'object' && value !== null && !Array.isArray(value);
 const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
-const text: Reader = (value) => (typeof value === 'string' ? value : undefined);
-const flag: Reader = (value) => (typeof value === 'boolean' ? value : undefined);
-const number: Reader = (value) => (finite(value) ? value : undefined);
-const numberOrNull: Reader = (value) => (value === null || finite(value) ? value : undefined);
-const typicalPower: Reader = (value) => (value === null || typeof value === 'string' || finite(value) ? value : undefined);
-const checked: Reader = (value) => value;
-
-/**
- * The reading of one record: the last reading itself while every field reads as it did there, so
- * an answer that repeats the last one makes no object at all; a new record from the first field
- * that reads otherwise.
- */
-function readRecord(sent: Plain, before: Plain | undefined, fields: Fields): Plain {
-  let read: Plain | undefined;
-  for (let i = 0; i < fields.length; i++) {
-    const [key, readValue] = fields[i];
-    const has = key in sent;
-    const value = has ? readValue(sent[key], before?.[key]) : undefined;
-    if (read === undefined) {
-      if (before !== undefined && has === key in before && Object.is(value, before[key])) continue;
-      read = {};
-      // The fields before this one read as they did: they come from the last reading, in order.
-      for (let j = 0; j < i; j++) {
-        const earlier = fields[j][0];
-        if (earlier in (before as Plain)) read[earlier] = (before as Plain)[earlier];
-      }
-    }
-    if (has) read[key] = value;
+/** Whether two readings of one record hold the same keys with the same values. */
+function sameReading(a: Plain, b: Plain | undefined, keys: readonly string[]): boolean {
+  if (!b) return false;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const has = key in a;
+    if (has !== key in b || (has && !Object.is(a[key], b[key]))) return false;
   }
-  return read ?? (before as Plain);
+  return true;
 }
 
-const record =
-  (fields: Fields): Reader =>
-  (value, before) =>
-    isRecord(value) ? readRecord(value, isRecord(before) ? before : undefined, fields) : undefined;
+// Each reader gives the last reading of its record when the answer reads the same, so a
+// circuit's unchanged parts (and an unchanged circuit) stay the same objects from poll to poll.
 
-const USER_CONTROL: Fields = [
-  ['isActive', flag],
-  ['controlTerminus', text],
+const USER_CONTROL_KEYS = ['isActive', 'controlTerminus'];
+function readUserControl(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('isActive' in sent) read.isActive = typeof sent.isActive === 'boolean' ? sent.isActive : undefined;
+  if ('controlTerminus' in sent) read.controlTerminus = typeof sent.controlTerminus === 'string' ? sent.controlTerminus : undefined;
+  return sameReading(read, before, USER_CONTROL_KEYS) ? (before as Plain) : read;
+}
+
+const LOAD_KEYS = [
+  'actualConnectionState',
+  'requestedConnectionState',
+  'realPower_kW',
+  'typicalPowerConsumption_kW',
+  'hysteresisRemaining_s',
+  'userControl',
 ];
+function readLoad(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('actualConnectionState' in sent) {
+    const value = sent.actualConnectionState;
+    read.actualConnectionState = typeof value === 'string' ? value : undefined;
+  }
+  if ('requestedConnectionState' in sent) {
+    const value = sent.requestedConnectionState;
+    read.requestedConnectionState = typeof value === 'string' ? value : undefined;
+  }
+  if ('realPower_kW' in sent) {
+    const value = sent.realPower_kW;
+    read.realPower_kW = value === null || finite(value) ? value : undefined;
+  }
+  if ('typicalPowerConsumption_kW' in sent) {
+    const value = sent.typicalPowerConsumption_kW;
+    read.typicalPowerConsumption_kW = value === null || typeof value === 'string' || finite(value) ? value : undefined;
+  }
+  if ('hysteresisRemaining_s' in sent) {
+    const value = sent.hysteresisRemaining_s;
+    read.hysteresisRemaining_s = finite(value) ? value : undefined;
+  }
+  if ('userControl' in sent) {
+    const value = sent.userControl;
+    read.userControl = isRecord(value) ? readUserControl(value, before?.userControl as Plain | undefined) : undefined;
+  }
+  return sameReading(read, before, LOAD_KEYS) ? (before as Plain) : read;
+}
 
-const LOAD: Fields = [
-  ['actualConnectionState', text],
-  ['requestedConnectionState', text],
-  ['realPower_kW', numberOrNull],
-  ['typicalPowerConsumption_kW', typicalPower],
-  ['hysteresisRemaining_s', number],
-  ['userControl', record(USER_CONTROL)],
-];
+const CONFIG_KEYS = ['hvac', 'lockout', 'priority', 'hysteresis_s'];
+function readConfig(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('hvac' in sent) read.hvac = typeof sent.hvac === 'boolean' ? sent.hvac : undefined;
+  if ('lockout' in sent) read.lockout = typeof sent.lockout === 'boolean' ? sent.lockout : undefined;
+  if ('priority' in sent) read.priority = finite(sent.priority) ? sent.priority : undefined;
+  if ('hysteresis_s' in sent) read.hysteresis_s = finite(sent.hysteresis_s) ? sent.hysteresis_s : undefined;
+  return sameReading(read, before, CONFIG_KEYS) ? (before as Plain) : read;
+}
 
-const CONFIG: Fields = [
-  ['hvac', flag],
-  ['lockout', flag],
-  ['priority', number],
-  ['hysteresis_s', number],
-];
+const RELAY_KEYS = ['energized', 'fault'];
+function readRelay(sent: Plain, before: Plain | undefined): Plain {
+  const read: Plain = {};
+  if ('energized' in sent) read.energized = typeof sent.energized === 'boolean' ? sent.energized : undefined;
+  if ('fault' in sent) read.fault = typeof sent.fault === 'boolean' ? sent.fault : undefined;
+  return sameReading(read, before, RELAY_KEYS) ? (before as Plain) : read;
+}
 
-const RELAY: Fields = [
-  ['energized', flag],
-  ['fault', flag],
-];
-
-// The index and label are checked before the record is read.
-const CIRCUIT: Fields = [
-  ['loadIndex', checked],
-  ['loadLabel', checked],
-  ['load', record(LOAD)],
-  ['loadConfig', record(CONFIG)],
-  ['relay', record(RELAY)],
-];
-
+const CIRCUIT_KEYS = ['loadIndex', 'loadLabel', 'load', 'loadConfig', 'relay'];
 /** One circuit, or undefined when it lacks a whole-number index, a label or its live state. */
-function readCircuit(sent: unknown, before: LoadItem | undefined): LoadItem | undefined {
+function readCircuit(sent: unknown, before: Plain | undefined): LoadItem | undefined {
   if (!isRecord(sent)) return undefined;
-  if (!Number.isSafeInteger(sent.loadIndex) || typeof sent.loadLabel !== 'string' || !isRecord(sent.load)) return undefined;
-  return readRecord(sent, before as Plain | undefined, CIRCUIT) as unknown as LoadItem;
+  const { loadIndex, loadLabel, load } = sent;
+  if (!Number.isSafeInteger(loadIndex) || typeof loadLabel !== 'string' || !isRecord(load)) return undefined;
+  const read: Plain = { loadIndex, loadLabel, load: readLoad(load, before?.load as Plain | undefined) };
+  if ('loadConfig' in sent) {
+    const value = sent.loadConfig;
+    read.loadConfig = isRecord(value) ? readConfig(value, before?.loadConfig as Plain | undefined) : undefined;
+  }
+  if ('relay' in sent) {
+    const value = sent.relay;
+    read.relay = isRecord(value) ? readRelay(value, before?.relay as Plain | undefined) : undefined;
+  }
+  return (sameReading(read, before, CIRCUIT_KEYS) ? before : read) as LoadItem;
 }
 
 // The circuits of the last answer as read, by place (an answer mostly repeats the last one), and
 // the list of them given out last.
-let lastRead: (LoadItem | undefined)[] = [];
+let lastRead: readonly (LoadItem | undefined)[] = [];
 let lastList: LoadItem[] = [];
 
 /**
@@ -105,14 +118,17 @@ let lastList: LoadItem[] = [];
 export function readCircuits(answer: unknown): LoadItem[] | undefined {
   const list = (answer as { loadStates?: unknown } | null | undefined)?.loadStates;
   if (!Array.isArray(list)) return undefined;
-  let read: (LoadItem | undefined)[] | undefined;
+  const read: (LoadItem | undefined)[] = [];
+  const circuits: LoadItem[] = [];
+  let same = list.length === lastRead.length;
   for (let i = 0; i < list.length; i++) {
     const circuit = readCircuit(list[i], lastRead[i]);
-    if (read === undefined && (i >= lastRead.length || circuit !== lastRead[i])) read = lastRead.slice(0, i);
-    read?.push(circuit);
+    read.push(circuit);
+    if (circuit) circuits.push(circuit);
+    if (circuit !== lastRead[i]) same = false;
   }
-  if (read === undefined && list.length === lastRead.length) return lastList;
-  lastRead = read ?? lastRead.slice(0, list.length);
-  lastList = lastRead.filter((circuit): circuit is LoadItem => circuit !== undefined);
-  return lastList;
+  if (same) return lastList;
+  lastRead = read;
+  lastList = circuits;
+  return circuits;
 }
