@@ -97,6 +97,21 @@ test('a follower stopped by another during a notice is not told of it, and one s
   rootTask.cancel();
 });
 
+test('a notice that moved two slices reaches the followers of both, though the only follower of one stops itself', () => {
+  const { store, rootTask } = newStore();
+  store.dispatch(reading(1, 1700000000));
+  store.dispatch(DISPATCHES[2]);
+  const told: string[] = [];
+  const stop = follow(store, () => (told.push('live'), stop()), ['live']);
+  follow(store, () => told.push('korvix'), ['korvix']);
+  // A notice of another slice: both have heard one since they joined.
+  store.dispatch(setMode(false));
+  // Both slices go back to their initial values at once.
+  store.dispatch(clearAllDataForLocation());
+  expect(told).toEqual(['live', 'korvix']);
+  rootTask.cancel();
+});
+
 // Checked by the compiler: a follower names only slices its selector's type limits it to.
 export function namedReadsAreTyped(store: FollowedStore) {
   const ignore = () => undefined;

@@ -10,8 +10,9 @@ type Follow = { follower: Follower; reads?: readonly SliceKey[]; seen: unknown[]
 type Board = {
   /** The followers that read every slice. */
   everything: Set<Follow>;
-  /** The followers that name their slices, under each slice they name. */
-  bySlice: Map<SliceKey, Set<Follow>>;
+  /** The followers that name their slices, under each slice they name (`named[i]` read `slices[i]`). */
+  slices: SliceKey[];
+  named: Set<Follow>[];
   /** Named followers that joined since the last notice: each started from a state of its own. */
   joined: Set<Follow>;
   /** The state of the last notice; a named follower that did not join since has seen its slices as there. */
@@ -51,7 +52,10 @@ function pass(board: Board, state: RootState): void {
   const heard = board.heard;
   board.heard = state;
   // Each is told the latest state: a follower that dispatches starts a notice inside this one.
-  for (const [key, follows] of board.bySlice) if (state[key] !== heard[key]) for (const each of follows) tell(each, board.heard);
+  const { slices, named } = board;
+  for (let i = 0; i < slices.length; i += 1) {
+    if (state[slices[i]] !== heard[slices[i]]) for (const each of named[i]) tell(each, board.heard);
+  }
   if (board.joined.size > 0) {
     const joined = board.joined;
     board.joined = new Set();
@@ -69,7 +73,7 @@ function pass(board: Board, state: RootState): void {
 export function follow(store: FollowedStore, follower: Follower, reads?: readonly SliceKey[]): () => void {
   let board = boards.get(store);
   if (!board) {
-    board = { everything: new Set(), bySlice: new Map(), joined: new Set(), heard: store.getState(), size: 0 };
+    board = { everything: new Set(), slices: [], named: [], joined: new Set(), heard: store.getState(), size: 0 };
     boards.set(store, board);
   }
   const followed = board;
@@ -83,9 +87,9 @@ export function follow(store: FollowedStore, follower: Follower, reads?: readonl
   const own: Follow = { follower, reads, seen: reads ? reads.map((key) => (start as RootState)[key]) : [], active: true };
   if (reads) {
     for (const key of reads) {
-      let follows = followed.bySlice.get(key);
-      if (!follows) followed.bySlice.set(key, (follows = new Set()));
-      follows.add(own);
+      let at = followed.slices.indexOf(key);
+      if (at < 0) at = followed.slices.push(key) - 1;
+      (followed.named[at] ??= new Set()).add(own);
     }
     followed.joined.add(own);
   } else followed.everything.add(own);
@@ -94,11 +98,8 @@ export function follow(store: FollowedStore, follower: Follower, reads?: readonl
     own.active = false;
     followed.everything.delete(own);
     followed.joined.delete(own);
-    for (const key of reads ?? []) {
-      const follows = followed.bySlice.get(key);
-      follows?.delete(own);
-      if (follows?.size === 0) followed.bySlice.delete(key);
-    }
+    // A slice keeps its place once named (there are some twenty), so a pass under way misses none.
+    for (const key of reads ?? []) followed.named[followed.slices.indexOf(key)]?.delete(own);
     followed.size -= 1;
     if (followed.size === 0) {
       followed.stop?.();
