@@ -44,7 +44,7 @@ module.exports = {
       // The stand-in and the tests that talk to it over real HTTP run under plain Node.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devcloud', '<rootDir>/scripts'],
+      roots: ['<rootDir>/devcloud', '<rootDir>/scripts', '<rootDir>/bench'],
       setupFiles: ['<rootDir>/jest/setupEnv.js'],
       transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],

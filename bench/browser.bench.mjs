@@ -36,7 +36,7 @@ import { historyHeap } from './support/historyHeap.mjs';
 import { valueInPage, waitInPage } from './support/pageWorld.mjs';
 import { fetchedBeforeFigures } from './support/restoredLoad.mjs';
 import { countRenders, installRenderHook, readRenders } from './support/renderCounter.mjs';
-import { mainThreadTasks, ruleWindows } from './support/trace.mjs';
+import { TRACE_CATEGORIES, mainThreadTasks, ruleWindows } from './support/trace.mjs';
 
 const env = process.env;
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -131,7 +131,7 @@ function startFloorServer() {
 }
 
 async function trace(browser, page, seconds) {
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await sleep(seconds * 1000 + 300);
   const buffer = await browser.stopTracing();
   return ruleWindows(mainThreadTasks(JSON.parse(buffer.toString('utf8')).traceEvents), seconds);

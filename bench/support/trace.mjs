@@ -4,9 +4,15 @@
 //   busy       every top-level task;
 //   animation  the frames that run script (animation frame callbacks) and the worker messages;
 //   canvas     the updates of an offscreen canvas's placeholder (no script; one per drawn frame).
-// Every renderer main thread is summed, the chart frames' process included.
+// Every renderer main thread is summed, the chart frames' process included. The microtasks the
+// scheduler runs right after a task are counted with that task: the trace puts that checkpoint
+// beside the task, not in it, and a promise settled from outside script (a cookie-store read, a
+// fetch answer) runs all its continuations there.
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'XHRReadyStateChange', 'XHRLoad', 'EventDispatch', 'FireIdleCallback', 'v8.run']);
+const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'XHRReadyStateChange', 'XHRLoad', 'EventDispatch', 'FireIdleCallback', 'v8.run', 'RunMicrotasks']);
+const CHECKPOINT = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+/** The trace categories the rule reads (v8.execute for the microtasks a checkpoint runs). */
+export const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', '__metadata'];
 const FRAME_WORK = new Set(['FireAnimationFrame', 'PrePaint', 'Paint', 'Layerize', 'UpdateLayoutTree']);
 
 /** What a top-level task did, from its own arguments and the events inside it. */
@@ -39,15 +45,21 @@ export function mainThreadTasks(events) {
     list.sort((a, b) => a.ts - b.ts || (b.dur || 0) - (a.dur || 0));
     const tasks = [];
     let current;
+    let end = 0;
     let inner = [];
     const endOf = (e) => e.ts + (e.dur || 0);
-    const close = () => current && tasks.push({ start: current.ts, end: endOf(current), ...classify(current, inner) });
+    const close = () => current && tasks.push({ start: current.ts, end, ...classify(current, inner) });
     for (const e of list) {
-      if (TASKS.has(e.name) && (!current || e.ts >= endOf(current))) {
+      if (TASKS.has(e.name) && (!current || e.ts >= end)) {
         close();
         current = e;
+        end = endOf(e);
         inner = [];
-      } else if (current && e.ts < endOf(current)) inner.push(e);
+      } else if (current && e.ts < end) inner.push(e);
+      else if (current && e.name === CHECKPOINT) {
+        inner.push(e);
+        end = endOf(e);
+      }
     }
     close();
     threads.push(tasks);

@@ -119,6 +119,12 @@ it.each<[string, Partial<AuthState>, () => void, object]>([
     { result: { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' } },
   ],
   [
+    'a request the browser aborted',
+    {},
+    () => api.onGet(ROUTE).abortRequest(),
+    { result: { isAxiosError: true, code: 'ECONNABORTED', message: 'Request aborted', status: undefined } },
+  ],
+  [
     'a 401: one renewal, then the request again with the new token',
     {},
     () => {
