@@ -69,6 +69,49 @@ test('a follower that joined between two notices is told of its slice gone back 
   rootTask.cancel();
 });
 
+test('a follower stopped by another during a notice is not told of it, and one started during a notice hears the next', () => {
+  const { store, rootTask } = newStore();
+  const told: string[] = [];
+  let stopLate = () => undefined as void;
+  // The first to be told stops the others and starts a new one, of the live slice and of two.
+  follow(
+    store,
+    () => {
+      told.push('first');
+      stopLate();
+      stopAll();
+      if (!told.includes('started')) {
+        told.push('started');
+        follow(store, (state) => told.push(`new ${String(state.live.data.netPower)}`), ['modes', 'live']);
+      }
+    },
+    ['live'],
+  );
+  stopLate = follow(store, () => told.push('late named'), ['live']);
+  const stopAll = follow(store, () => told.push('late unnamed'));
+
+  store.dispatch(reading(1, 1700000000));
+  expect(told).toEqual(['first', 'started']);
+  store.dispatch(reading(2, 1700000001));
+  expect(told).toEqual(['first', 'started', 'first', 'new 2']);
+  rootTask.cancel();
+});
+
+test('a notice that moved two slices reaches the followers of both, though the only follower of one stops itself', () => {
+  const { store, rootTask } = newStore();
+  store.dispatch(reading(1, 1700000000));
+  store.dispatch(DISPATCHES[2]);
+  const told: string[] = [];
+  const stop = follow(store, () => (told.push('live'), stop()), ['live']);
+  follow(store, () => told.push('korvix'), ['korvix']);
+  // A notice of another slice: both have heard one since they joined.
+  store.dispatch(setMode(false));
+  // Both slices go back to their initial values at once.
+  store.dispatch(clearAllDataForLocation());
+  expect(told).toEqual(['live', 'korvix']);
+  rootTask.cancel();
+});
+
 // Checked by the compiler: a follower names only slices its selector's type limits it to.
 export function namedReadsAreTyped(store: FollowedStore) {
   const ignore = () => undefined;

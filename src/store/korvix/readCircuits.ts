@@ -105,23 +105,30 @@ function readCircuit(sent: unknown, before: Plain | undefined): LoadItem | undef
   return (sameReading(read, before, CIRCUIT_KEYS) ? before : read) as LoadItem;
 }
 
-// The circuits of the last answer as read, by place: an answer mostly repeats the last one.
+// The circuits of the last answer as read, by place (an answer mostly repeats the last one), and
+// the list of them given out last.
 let lastRead: readonly (LoadItem | undefined)[] = [];
+let lastList: LoadItem[] = [];
 
 /**
  * `parseLoadStates`: the circuits of an answer, or undefined when it holds no `loadStates` list;
- * a circuit that cannot be shown or switched is left out.
+ * a circuit that cannot be shown or switched is left out. An answer that reads as the last one
+ * gives the last list again.
  */
 export function readCircuits(answer: unknown): LoadItem[] | undefined {
   const list = (answer as { loadStates?: unknown } | null | undefined)?.loadStates;
   if (!Array.isArray(list)) return undefined;
   const read: (LoadItem | undefined)[] = [];
   const circuits: LoadItem[] = [];
+  let same = list.length === lastRead.length;
   for (let i = 0; i < list.length; i++) {
     const circuit = readCircuit(list[i], lastRead[i]);
     read.push(circuit);
     if (circuit) circuits.push(circuit);
+    if (circuit !== lastRead[i]) same = false;
   }
+  if (same) return lastList;
   lastRead = read;
+  lastList = circuits;
   return circuits;
 }

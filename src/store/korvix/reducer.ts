@@ -56,18 +56,32 @@ function changed(state: KorvixState, next: Partial<KorvixState>): KorvixState {
   return state;
 }
 
+function sameState(a: KorvixState, b: KorvixState): boolean {
+  for (const key of Object.keys(a) as (keyof KorvixState)[]) if (!Object.is(a[key], b[key])) return false;
+  return true;
+}
+
+// A poll's start mark, and the slice it was made from.
+const startedFrom = new WeakMap<KorvixState, KorvixState>();
+
 /**
  * The two writes of every circuit poll (a start, then the lists) as plain copies rather than
- * through a draft; a write that changes nothing returns the same state.
+ * through a draft; a write that changes nothing returns the same state, and an outcome that reads
+ * as the slice before the start gives back that very slice: a poll whose answer repeats the last
+ * one leaves the state as it found it.
  */
 export function korvixReducer(state: KorvixState | undefined, action: UnknownAction): KorvixState {
   const current = state ?? initialKorvixState;
-  if (getLoadsForKorvixDevice.match(action)) return changed(current, { loading: true, hasError: false, isLoaded: false });
+  if (getLoadsForKorvixDevice.match(action)) {
+    const started = changed(current, { loading: true, hasError: false, isLoaded: false });
+    if (started !== current) startedFrom.set(started, current);
+    return started;
+  }
   if (setLoadsForKorvixDevice.match(action)) {
     // The four lists are replaced as one unit; a circuit (and a list) the answer repeats keeps the
     // stored one, so its readers see no change.
     const { payload } = action;
-    return changed(current, {
+    const next = changed(current, {
       ...shareLists(current, payload.data),
       loadsSystemId: payload.systemId ?? null,
       loadApiErrorCount: 0,
@@ -75,6 +89,8 @@ export function korvixReducer(state: KorvixState | undefined, action: UnknownAct
       loading: false,
       isLoaded: true,
     });
+    const before = startedFrom.get(current);
+    return before !== undefined && next !== current && sameState(next, before) ? before : next;
   }
   return byCase(state, action);
 }

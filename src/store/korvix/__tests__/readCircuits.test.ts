@@ -108,7 +108,7 @@ const nextAnswer = (first: unknown[]) =>
   ));
 
 describe('reading circuit answers one after another', () => {
-  it('reads every answer as the whole check does, and an answer sent again as the same objects', () => {
+  it('reads every answer as the whole check does, and an answer sent again as the same list of the same objects', () => {
     fc.assert(
       fc.property(
         fc.array(circuitSent, { maxLength: 4 }).chain((first) => fc.tuple(fc.constant(first), nextAnswer(first))),
@@ -117,7 +117,7 @@ describe('reading circuit answers one after another', () => {
           const read = readCircuits({ loadStates: next });
           expect(read).toStrictEqual(parseLoadStates({ loadStates: next }));
           const again = readCircuits({ loadStates: next.map(copy) });
-          again?.forEach((circuit, i) => expect(circuit).toBe(read?.[i]));
+          expect(again).toBe(read);
         },
       ),
       { numRuns: 1500 },

@@ -28,6 +28,24 @@ describe('korvix slice', () => {
     expect(korvixReducer(started, getLoadsForKorvixDevice())).toBe(started);
   });
 
+  describe('a poll, from its start mark to its outcome', () => {
+    const loaded = korvixReducer(initialKorvixState, setLoadsForKorvixDevice({ data: lists, systemId: 'lc-1' }));
+    const failed = { ...loaded, hasError: true, errorText: 'Network Error', loadApiErrorCount: 2 };
+    const again = { loadsData: [pump], managedLoads: [pump], unmanagedLoads: [], manuallyOnLoads: [] };
+    const heater = circuit(2, 'Heater');
+    it.each([
+      ['the same circuits in new lists, same controller', loaded, again, 'lc-1', true],
+      ['the same circuits from another controller', loaded, again, 'lc-2', false],
+      ['another circuit', loaded, { ...again, loadsData: [pump, heater], managedLoads: [pump, heater] }, 'lc-1', false],
+      ['the same circuits after failed polls', failed, again, 'lc-1', false],
+    ])('%s', (_, before, data, systemId, same) => {
+      const after = korvixReducer(korvixReducer(before, getLoadsForKorvixDevice()), setLoadsForKorvixDevice({ data, systemId }));
+      // An outcome that reads as the slice before the start gives that very slice back.
+      expect(after === before).toBe(same);
+      if (same) expect(after.loadsData).toBe(before.loadsData);
+    });
+  });
+
   it('a site switch while a change is under way empties everything, the change fields included', () => {
     const changed = korvixReducer(
       korvixReducer(initialKorvixState, setLoadsForKorvixDevice({ data: lists, systemId: 'lc-1' })),
