@@ -272,6 +272,8 @@ async function measureApp(browser, screen, round) {
       await waitInPage(page, `document.querySelector('[data-testid="now_storage_circle"]') !== null`);
       await sleep(3000);
       out.heapStart = await heapAfterGc(page);
+      // The last reload's screens load in idle time from 8 s on: the traces are of the ticks alone.
+      await startUpDone(page);
     } else {
       // Opened once the start-up loads are through, as the Today browser test does.
       await page.waitForLoadState('networkidle');
@@ -314,7 +316,8 @@ async function measureApp(browser, screen, round) {
  * script fetched for 3 s. The traces then hold the once-a-second work, not the start-up's.
  */
 async function startUpDone(page) {
-  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link').length);
+  // Through DevTools, so that no driver script joins the page's world before its traces.
+  const scripts = () => valueInPage(page, `performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link').length`);
   await sleep(9000);
   for (let seen = await scripts(), i = 0; i < 10; i++) {
     await sleep(3000);

@@ -47,7 +47,7 @@ describe('polling scheduler', () => {
     setIntervals(first);
     jest.advanceTimersByTime(600);
     setIntervals(second);
-    expect(jest.getTimerCount()).toBe(3);
+    expect(jest.getTimerCount()).toBe(2);
 
     jest.advanceTimersByTime(600); // 1200 ms after the first set, 600 after the second
     expect(first).toHaveBeenCalledTimes(1);
@@ -55,6 +55,44 @@ describe('polling scheduler', () => {
     jest.advanceTimersByTime(400);
     expect(second).toHaveBeenCalledTimes(3);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the circuit poll with every fifth live tick, after its actions, counted afresh by a new set', () => {
+    const dispatch = jest.fn();
+    const circuitAt: number[] = [];
+    const start = Date.now();
+    dispatch.mockImplementation((action) => {
+      if (action.type === '@velmora/Korvix/GET_LOADS') circuitAt.push(Date.now() - start);
+    });
+    setIntervals(dispatch);
+    jest.advanceTimersByTime(4999);
+    expect(circuitAt).toEqual([]);
+    dispatch.mockClear();
+    jest.advanceTimersByTime(1);
+    expect(types(dispatch)).toEqual([
+      '@velmora/Live/GET_DATA',
+      '@velmora/LiveChart/LIVE_BUFFER_UPDATE_CHECK',
+      '@velmora/Korvix/GET_LOADS',
+    ]);
+    jest.advanceTimersByTime(10_000);
+    expect(circuitAt).toEqual([5000, 10_000, 15_000]);
+
+    jest.advanceTimersByTime(3000); // 18 s: a new set starts its own count
+    setIntervals(dispatch);
+    jest.advanceTimersByTime(6000);
+    expect(circuitAt).toEqual([5000, 10_000, 15_000, 23_000]);
+  });
+
+  it('a page whose timers the browser slows to one tick a minute polls the circuits at every tick, as a timer of their own would', () => {
+    const dispatch = jest.fn();
+    setIntervals(dispatch);
+    // Each tick comes a minute late; the skipped ticks never run.
+    for (let minute = 1; minute <= 3; minute += 1) {
+      jest.setSystemTime(Date.now() + 60_000);
+      jest.advanceTimersByTime(1000);
+    }
+    expect(types(dispatch).filter((t) => t === '@velmora/Korvix/GET_LOADS')).toHaveLength(3);
+    expect(types(dispatch).filter((t) => t === '@velmora/Live/GET_DATA')).toHaveLength(4);
   });
 
   it('clearIntervals stops every timer and is harmless when nothing runs', () => {

@@ -36,7 +36,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('a circuit poll of the five-second timer reaches the subscribers once, its start with its outcome', () => {
+describe('a five-second circuit poll reaches the subscribers once, its start with its outcome', () => {
   it.each([
     ['an answer', () => api.onGet(LOADS).reply(200, { loadStates: [circuit(1, 'Pool Pump')] }), { isLoaded: true, loading: false }],
     ['a failure', () => api.onGet(LOADS).reply(503), { hasError: true, loading: false, loadApiErrorCount: 1 }],
