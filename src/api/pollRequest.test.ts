@@ -1,9 +1,14 @@
-import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AxiosHeaders, isCancel, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import { apiClient, authApiClient } from './clients';
 import { getKorvixLoads } from './korvixService';
 import { getLivePowerV1 } from './liveService';
+import { sendBareFetch } from './pollAdapter';
 import { pollRequest } from './pollRequest';
 import { REFRESH_TOKEN_URL } from './urls';
 import { setNewAuthInfo } from '../store/auth/actions';
@@ -214,4 +219,151 @@ it('asks for the site and the controller it is given, a changed one at once', as
   expect((await getLivePowerV1('b b')).data).toEqual({ site: 'b b' });
   expect((await getKorvixLoads({ systemId: 's/1' })).data).toEqual({ url: '/loadcontroller/v1/systems/s%2F1/loads' });
   expect((await getKorvixLoads({ systemId: 's2' })).data).toEqual({ url: '/loadcontroller/v1/systems/s2/loads' });
+});
+
+describe('on the web build, the bare sender over a real fetch', () => {
+  // The platform's fetch against a local server: the requests and answers the polls meet on the web.
+  let server: Server;
+  let origin = '';
+  let answer: (request: IncomingMessage, response: ServerResponse) => void = () => undefined;
+  const seen: { url?: string; headers: IncomingMessage['headers'] }[] = [];
+  const defaults = { baseURL: apiClient.defaults.baseURL, timeout: apiClient.defaults.timeout };
+  // Expo's test set-up puts a stub in place of fetch and keeps Node's own beside it.
+  const globals = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
+  const stub = globals.fetch;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      seen.push({ url: request.url, headers: request.headers });
+      answer(request, response);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    if (!globals.originalfetch) throw new Error("Node's fetch is not at hand");
+    globals.fetch = globals.originalfetch;
+    api.restore();
+  });
+  afterAll(async () => {
+    globals.fetch = stub;
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => {
+    jest.useRealTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // Read once, when a poll makes its request; a short time limit keeps the time-out case quick.
+    Object.assign(apiClient.defaults, { baseURL: origin, timeout: 400 });
+    seen.length = 0;
+    auth.reset();
+  });
+  afterEach(() => Object.assign(apiClient.defaults, defaults));
+
+  const reply =
+    (status: number, body = '', headers: Record<string, string> = {}) =>
+    (_request: IncomingMessage, response: ServerResponse) => {
+      response.writeHead(status, headers);
+      response.end(body);
+    };
+
+  /** What the callers read of a poll's outcome, as the sagas, the failure summaries and the logs read it. */
+  const settled = (sent: Promise<AxiosResponse<unknown>>) =>
+    sent.then(
+      (response) => ({
+        status: response.status,
+        data: response.data,
+        type: response.headers instanceof AxiosHeaders && response.headers.get('content-type'),
+        url: response.config.url,
+      }),
+      (error) => ({
+        isAxiosError: error.isAxiosError,
+        canceled: isCancel(error),
+        code: error.code,
+        message: error.message,
+        status: error.response?.status,
+        data: error.response?.data,
+        config: error.config && { method: error.config.method, url: error.config.url },
+      }),
+    );
+
+  const failed = (code: string, message: string, more: object = {}) => ({
+    isAxiosError: true,
+    canceled: false,
+    code,
+    message,
+    status: undefined,
+    data: undefined,
+    config: { method: 'get', url: ROUTE },
+    ...more,
+  });
+
+  it.each<[string, (request: IncomingMessage, response: ServerResponse) => void, object]>([
+    [
+      'a 200 with JSON',
+      reply(200, '{"netPower":0.4}', { 'content-type': 'application/json' }),
+      { status: 200, data: { netPower: 0.4 }, type: 'application/json', url: ROUTE },
+    ],
+    ['a 200 with text that is no JSON', reply(200, 'not json', { 'content-type': 'text/plain' }), { status: 200, data: 'not json' }],
+    ['a 204 without a body', reply(204), { status: 204, data: '' }],
+    [
+      'a 500 with a body',
+      reply(500, '{"message":"boom"}'),
+      failed('ERR_BAD_RESPONSE', 'Request failed with status code 500', { status: 500, data: { message: 'boom' } }),
+    ],
+    ['a 404 with text', reply(404, 'gone'), failed('ERR_BAD_REQUEST', 'Request failed with status code 404', { status: 404, data: 'gone' })],
+    ['a dropped connection', (request) => request.socket.destroy(), failed('ERR_NETWORK', 'Network Error')],
+    ['no answer in time', () => undefined, failed('ECONNABORTED', 'timeout of 400ms exceeded')],
+  ])('%s: answered and failed as axios gives it', async (_name, route, expected) => {
+    makeTestStore({ auth: signedIn({}) });
+    answer = route;
+    expect(await settled(pollRequest(ROUTE, PARAMS)())).toEqual(expect.objectContaining(expected));
+    expect(seen).toEqual([
+      {
+        url: `${ROUTE}?locationId=loc-1001-a`,
+        headers: expect.objectContaining({
+          accept: 'application/json, text/plain, */*',
+          authorization: 'Bearer tok',
+          mobileappversion: expect.any(String),
+          mobileappbuildnumber: expect.any(String),
+        }),
+      },
+    ]);
+    expect(seen[0].headers).not.toHaveProperty('content-type');
+  });
+
+  it('a 401: one shared renewal, then the same poll again with the new token', async () => {
+    store = makeTestStore({ auth: signedIn({}) });
+    auth.onPost(REFRESH_TOKEN_URL).reply(200, renewal('new'));
+    answer = (request, response) =>
+      request.headers.authorization === 'Bearer new' ? reply(200, '{"ok":1}')(request, response) : reply(401)(request, response);
+    expect(await settled(pollRequest(ROUTE, PARAMS)())).toMatchObject({ status: 200, data: { ok: 1 } });
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer tok', 'Bearer new']);
+    expect(auth.history.post).toHaveLength(1);
+    expect(store.getState().auth.token).toBe('new');
+  });
+
+  it('an abort through the request signal: a cancel, and the request stops', async () => {
+    answer = () => undefined;
+    const controller = new AbortController();
+    const config = { method: 'get', headers: new AxiosHeaders(), timeout: 0, signal: controller.signal } as InternalAxiosRequestConfig;
+    const sent = settled(sendBareFetch(config, `${origin}${ROUTE}`));
+    await new Promise<void>((resolve) => server.once('request', () => resolve()));
+    controller.abort();
+    expect(await sent).toMatchObject({ isAxiosError: true, canceled: true, code: 'ERR_CANCELED', message: 'canceled' });
+    const early = new AbortController();
+    early.abort();
+    expect(await settled(sendBareFetch({ ...config, signal: early.signal }, `${origin}${ROUTE}`))).toMatchObject({ canceled: true });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a mock adapter on apiClient still answers the polls', async () => {
+    const mock = new MockAdapter(apiClient);
+    try {
+      makeTestStore({ auth: signedIn({}) });
+      mock.onGet(ROUTE).reply(200, { from: 'mock' });
+      expect(await settled(pollRequest(ROUTE, PARAMS)())).toMatchObject({ status: 200, data: { from: 'mock' } });
+      expect(seen).toEqual([]);
+    } finally {
+      mock.restore();
+    }
+  });
 });
