@@ -173,6 +173,27 @@ describe('LivePowerChart', () => {
       expect(screen.getByTestId('liveChartMaxLabel').props.children).toBe('50.0 kW');
     });
 
+    it('feeds each second to the page without a render of the chart', () => {
+      const commits: string[] = [];
+      const { store } = renderWithProviders(
+        <React.Profiler id="live" onRender={(_id, phase) => commits.push(phase)}>
+          <LivePowerChart />
+        </React.Profiler>,
+        { preloadedState: chartState({ liveChart: { fiveMinData: liveWindow(60) } }) },
+      );
+      fromPage({ type: 'ready' });
+      tick(store, newest + 1, 0);
+      commits.length = 0;
+      const sent = messages().length;
+      for (let s = 2; s <= 30; s += 1) tick(store, newest + s, 0);
+      expect(messages().slice(sent).map((m) => m.type)).toEqual(new Array(29).fill('update'));
+      expect(commits).toEqual([]);
+      // A new axis is a new description, and that renders.
+      tick(store, newest + 31, 0, 40);
+      expect(messages().at(-1).type).toBe('draw');
+      expect(commits.length).toBeGreaterThan(0);
+    });
+
     it('describes it again for a new axis, new colours or a full window', () => {
       const { store } = start(0);
       tick(store, newest + 1, 0);

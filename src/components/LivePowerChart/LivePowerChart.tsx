@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { LiveChartState, type LiveChartStateValue } from '../../constants/charts';
 import { ROUTES } from '../../constants/routes';
@@ -92,70 +92,113 @@ function useLiveWindowSeconds(): number {
   return isFeatureEnabled(FeatureToggle.FEATURE_BUFFERED_LIVE) ? duration : LIVE_CHART_DURATION.ESS;
 }
 
-interface LiveRowsProps {
+interface LiveSettings {
   consumptionOnly: boolean;
   seconds: number;
   colors: ReturnType<typeof useColors>;
   onRendered: () => void;
+}
+
+interface LiveRowsProps extends LiveSettings {
   /** Whether new readings keep coming, told on a change only. */
   onArriving: (arriving: boolean) => void;
 }
 
 /**
- * The one part that reads the buffer, so the rest of the chart renders only when what it shows
- * changes. The page is described once and then fed each second's new rows, late or back-filled
- * seconds included; it is described afresh when the axis, the colours, the window or the kind of
- * site change, and once it holds a window more than it shows.
+ * The page for the store's state, from the page before: that very page while neither the rows nor
+ * the chart's shape moved, else the rows to append to it, or a new description.
+ */
+function pageFor(page: LivePage | null, rows: readonly LiveBufferEntry[], state: RootState, settings: LiveSettings): LivePage {
+  const { consumptionOnly, seconds, colors, onRendered } = settings;
+  const { max, min } = fiveMinsChartLimitsSelector(state);
+  const positiveOnly = isLiveChartPositiveOnlySelector(state);
+  const shape = [max, min, positiveOnly, consumptionOnly, seconds, colors.L_F7F7F7_D_040A29, colors.INCH_WORM].join('|');
+  if (page !== null && page.rows === rows && page.shape === shape) return page;
+  // The clock is read once per new page state, which then keeps the span it gave.
+  const now = Date.now();
+  const interval = liveIntervalAt(now, seconds);
+  const next = page?.shape === shape && page.description ? nextRows(page, rows, seconds, consumptionOnly ? 1 : 4) : null;
+  const newest = newestReadingTime(rows);
+  // What the window held when first drawn came before: only newer readings count as arriving.
+  const reading = !page ? { time: newest, at: -Infinity } : newest <= page.reading.time ? page.reading : { time: newest, at: now };
+  return page && next
+    ? { ...page, ...next.sent, reading, append: updateFor(next.rows, interval, page.span), span: spanFor(next.rows, interval, page.span) }
+    : {
+        shape,
+        ...describedRows(rows),
+        reading,
+        append: null,
+        span: { start: interval.from, end: interval.to },
+        description: rows.length
+          ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered })
+          : null,
+      };
+}
+
+interface Feed {
+  page: LivePage | null;
+  buffer: readonly LiveBufferEntry[] | null;
+  rows: readonly LiveBufferEntry[];
+  arriving: boolean | null;
+  /** A new description is on its way to the view: the rows after it wait until it is there. */
+  waiting: boolean;
+  sync: (() => void) | null;
+}
+
+/**
+ * The one part that reads the buffer. The page is described once and then fed each second's new
+ * rows, late or back-filled seconds included, straight from the store: a second's rows render
+ * nothing. It is described afresh (and renders) when the axis, the colours, the window or the
+ * kind of site change, and once it holds a window more than it shows.
  */
 function LiveRows({ consumptionOnly, seconds, colors, onRendered, onArriving }: LiveRowsProps) {
-  const buffer = useSelector(fiveMinsBufferSelector);
-  const limits = useSelector(fiveMinsChartLimitsSelector);
-  const positiveOnly = useSelector(isLiveChartPositiveOnlySelector);
+  const store = useStore<RootState>();
   const chart = useRef<ChartWebViewHandle>(null);
+  const [description, setDescription] = useState<ChartDescription | null>(null);
+  const feed = useRef<Feed>({ page: null, buffer: null, rows: [], arriving: null, waiting: false, sync: null });
 
-  const rows = useMemo(() => rowsFor(buffer, consumptionOnly), [buffer, consumptionOnly]);
-  const { max, min } = limits;
-  const shape = [max, min, positiveOnly, consumptionOnly, seconds, colors.L_F7F7F7_D_040A29, colors.INCH_WORM].join('|');
+  // Before the paint, so that neither the first description nor the state over the chart shows a frame late.
+  useLayoutEffect(() => {
+    const settings: LiveSettings = { consumptionOnly, seconds, colors, onRendered };
+    const fed = feed.current;
+    fed.buffer = null;
+    const sync = () => {
+      if (fed.waiting) return;
+      const state = store.getState();
+      const buffer = fiveMinsBufferSelector(state);
+      if (buffer !== fed.buffer) {
+        fed.buffer = buffer;
+        fed.rows = rowsFor(buffer, consumptionOnly);
+      }
+      const before = fed.page;
+      const page = pageFor(before, fed.rows, state, settings);
+      if (page === before && fed.arriving !== null) return;
+      fed.page = page;
+      if (page !== before && page.description !== before?.description) {
+        fed.waiting = page.description !== null;
+        setDescription(page.description);
+      } else if (page !== before && page.append) chart.current?.appendRows(page.append.rows, page.append.span);
+      // Readings that run behind the phone's clock fill the window's older seconds, so its newest stay
+      // empty: the chart is "loading" only once no new reading came for as long as that takes.
+      const arriving = Date.now() - page.reading.at < READINGS_STOP_MS;
+      if (arriving !== fed.arriving) {
+        fed.arriving = arriving;
+        onArriving(arriving);
+      }
+    };
+    fed.sync = sync;
+    sync();
+    return store.subscribe(sync);
+  }, [store, consumptionOnly, seconds, colors, onRendered, onArriving]);
 
-  // What the page holds, adjusted while rendering whenever the rows or the chart's shape change.
-  const [page, setPage] = useState<LivePage | null>(null);
-  if (page === null || page.rows !== rows || page.shape !== shape) {
-    // The clock is read once per new page state, which then keeps the span it gave.
-    // eslint-disable-next-line react-hooks/purity
-    const now = Date.now();
-    const interval = liveIntervalAt(now, seconds);
-    const next = page?.shape === shape && page.description ? nextRows(page, rows, seconds, consumptionOnly ? 1 : 4) : null;
-    const newest = newestReadingTime(rows);
-    // What the window held when first drawn came before: only newer readings count as arriving.
-    const reading = !page ? { time: newest, at: -Infinity } : newest <= page.reading.time ? page.reading : { time: newest, at: now };
-    setPage(
-      page && next
-        ? { ...page, ...next.sent, reading, append: updateFor(next.rows, interval, page.span), span: spanFor(next.rows, interval, page.span) }
-        : {
-            shape,
-            ...describedRows(rows),
-            reading,
-            append: null,
-            span: { start: interval.from, end: interval.to },
-            description: rows.length
-              ? liveChartDescription({ rows, limits: { max, min }, positiveOnly, consumptionOnly, palette: colors, interval, onRendered })
-              : null,
-          },
-    );
-  }
-
+  // The view holds the description (the chart sends it first): what changed meanwhile goes now.
   useEffect(() => {
-    if (page?.append) chart.current?.appendRows(page.append.rows, page.append.span);
-  }, [page]);
+    const fed = feed.current;
+    if (!fed.waiting || fed.page?.description !== description) return;
+    fed.waiting = false;
+    fed.sync?.();
+  }, [description]);
 
-  // Readings that run behind the phone's clock fill the window's older seconds, so its newest stay
-  // empty: the chart is "loading" only once no new reading came for as long as that takes.
-  // eslint-disable-next-line react-hooks/purity
-  const arriving = page !== null && Date.now() - page.reading.at < READINGS_STOP_MS;
-  // Before the paint, so the state over the chart never shows a frame late.
-  useLayoutEffect(() => onArriving(arriving), [arriving, onArriving]);
-
-  const description = page?.description ?? null;
   return description ? (
     <LiveChartView ref={chart} chartConfig={description} libraryPath={CHART_LIBRARY_PATH} style={styles.fill} testID="liveChartWebView" />
   ) : null;
