@@ -166,6 +166,9 @@ function LiveRows({ consumptionOnly, seconds, colors, onRendered, onArriving }: 
       if (fed.waiting) return;
       const state = store.getState();
       const buffer = fiveMinsBufferSelector(state);
+      // The page's shape comes from the buffer and this effect's settings alone: nothing to work out
+      // for the store's other changes.
+      if (buffer === fed.buffer && fed.page !== null && fed.arriving !== null) return;
       if (buffer !== fed.buffer) {
         fed.buffer = buffer;
         fed.rows = rowsFor(buffer, consumptionOnly);
