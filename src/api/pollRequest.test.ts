@@ -352,6 +352,11 @@ describe('on the web build, the bare sender over a real fetch', () => {
     const early = new AbortController();
     early.abort();
     expect(await settled(sendBareFetch({ ...config, signal: early.signal }, `${origin}${ROUTE}`))).toMatchObject({ canceled: true });
+    // Aborted after the call, before the request leaves: a cancel, and nothing is sent.
+    const late = new AbortController();
+    const queued = settled(sendBareFetch({ ...config, signal: late.signal }, `${origin}${ROUTE}`));
+    late.abort();
+    expect(await queued).toMatchObject({ canceled: true });
     expect(seen).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { clearIntervals, setIntervals } from '../../utils/intervals';
 import { emptyWindow } from '../liveChart/buffer';
 import { setSelected } from '../location/actions';
 import { aSession as signedIn, aSite as site } from '../../test/builders';
+import { makeLoggedStore } from '../../test/render';
 import { flush, recordingStore } from '../../test/store';
 import { makeEmptySample } from './emptySample';
 import { createPollOrder, getDayDescriptorSaga, getLiveDataSaga } from './saga';
@@ -209,6 +210,75 @@ describe('live poll', () => {
     await flush();
     expect(store.getState().live.data).toMatchObject({ date: NOW + 4, netPower: null, inverterState: 'UNKNOWN' });
     expect(store.getState().liveChart.fiveMinData).toHaveLength(240);
+  });
+});
+
+describe("the timer's polls through the store", () => {
+  const short = (type: string) => type.replace('@velmora/', '');
+  /** The types the store took in during one tick and its answer. */
+  const oneTick = async (taken: { type: string }[]) => {
+    taken.length = 0;
+    jest.advanceTimersByTime(1000);
+    await flush();
+    return taken.map((action) => short(action.type));
+  };
+
+  it('a tick and its answer: the same actions in the same order, each relay written once, the same answer again without the tracker', async () => {
+    let second = NOW;
+    api.onGet(LATEST).reply(() => [200, reading(second, { netPower: 0.4 })]);
+    const { store, taken } = makeLoggedStore({ auth: signedIn(), ...selected(), ...withLiveChart({ fiveMinData: emptyWindow(60, NOW * 1000) }) });
+    setIntervals(store.dispatch);
+    await flush();
+    second = NOW + 1;
+    expect(await oneTick(taken)).toEqual([
+      'Live/GET_DATA',
+      'LiveChart/LIVE_BUFFER_UPDATE_CHECK',
+      'LiveChart/UPDATE_DATA_TRACKER',
+      'Live/SET_DATA_TRACKER',
+      'Live/SET_DATA',
+      'LiveChart/UPDATE_BUFFER',
+      'LiveChart/SET_FIVE_MINS_BUFFER',
+    ]);
+    const [, , tracker, trackerWrite, , bufferUpdate, bufferWrite] = taken as Array<{ payload?: unknown }>;
+    expect(trackerWrite.payload).toBe(tracker.payload);
+    expect(bufferUpdate.payload).toEqual({ data: expect.objectContaining({ date: String(NOW + 1) }), backfill: [] });
+    expect(bufferWrite.payload).toBe(store.getState().liveChart.fiveMinData);
+    expect(newestSecond(store.getState().liveChart.fiveMinData)).toEqual([(NOW + 1) * 1000, 0.4]);
+
+    // Readings paused: the same answer again.
+    const before = store.getState();
+    expect(await oneTick(taken)).toEqual([
+      'Live/GET_DATA',
+      'LiveChart/LIVE_BUFFER_UPDATE_CHECK',
+      'Live/SET_DATA',
+      'LiveChart/UPDATE_BUFFER',
+    ]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('once no reading has come for 5 s the check moves the window on; while readings come it writes nothing', async () => {
+    let second = NOW;
+    api.onGet(LATEST).reply(() => [200, reading(second)]);
+    const { store, taken } = makeLoggedStore({ auth: signedIn(), ...selected(), ...withLiveChart({ fiveMinData: emptyWindow(60, NOW * 1000) }) });
+    // The window written by the check: a buffer write right after it in the same tick.
+    const checkWrites = (types: string[]) =>
+      types.filter((type, i) => type === 'LiveChart/SET_FIVE_MINS_BUFFER' && types[i - 1] === 'LiveChart/LIVE_BUFFER_UPDATE_CHECK').length;
+    setIntervals(store.dispatch);
+    await flush();
+    let written = 0;
+    for (let tick = 1; tick <= 8; tick += 1) {
+      second = NOW + tick;
+      written += checkWrites(await oneTick(taken));
+    }
+    expect(written).toBe(0);
+
+    api.reset();
+    api.onGet(LATEST).reply(500, {});
+    for (let tick = 0; tick < 8; tick += 1) written += checkWrites(await oneTick(taken));
+    expect(written).toBeGreaterThan(0);
+    const newest = store.getState().liveChart.fiveMinData.at(-1) as unknown[];
+    expect(newest[0]).toBeGreaterThan((NOW + 8) * 1000);
+    expect(newest[1]).toBeUndefined();
   });
 });
 
