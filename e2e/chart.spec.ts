@@ -560,3 +560,37 @@ for (const { name, seconds, from, shape, ahead } of [
     await page.screenshot({ path: path.join(SHOTS, `live-own-${seconds}-${from}-${ahead}.png`) });
   });
 }
+
+// Five minutes binned by four seconds, one append at a time: each drawn by the page itself (the kit
+// reports no redraw) and the same as the kit's drawing of the rows so far, described at that span.
+test('each append the page draws itself matches the kit: bins joined, filled, holed, back-filled and leaving', async ({ guarded: page }) => {
+  await page.setViewportSize({ width: 465, height: 300 });
+  await page.goto(PAGE);
+  const seconds = 300;
+  const rows = new Map<string, unknown[]>();
+  const hold = (list: unknown[][]) => list.forEach((row) => rows.set(`${row[0]}|${row[2]}`, row));
+  const gap = (list: unknown[][]) => list.map((row) => [row[0], null, row[2]]);
+  const raised = (list: unknown[][]) => list.map((row) => [row[0], Number(row[1]) + 1.25, row[2]]);
+  hold(liveRows(0, 300));
+  expect(await draw(page, liveWindow(seconds, [...rows.values()], windowSpan(seconds, 300)))).toContain('rendercomplete');
+
+  const steps: { name: string; rows: unknown[][]; newest: number }[] = [
+    { name: 'a second opening a new bin', rows: liveRows(300, 301), newest: 301 },
+    { name: 'a second joining the newest bin', rows: liveRows(301, 302), newest: 302 },
+    { name: 'gap seconds within a bin of readings', rows: gap(liveRows(302, 304)), newest: 303 },
+    { name: 'a bin of gap seconds: a hole', rows: gap(liveRows(304, 308)), newest: 308 },
+    { name: 'the line going on after the hole', rows: liveRows(308, 309), newest: 309 },
+    { name: 'a late reading filling the hole', rows: raised(liveRows(305, 306)), newest: 309 },
+    { name: 'a late reading in an older bin', rows: raised(liveRows(250, 251)), newest: 309 },
+    { name: 'a second taking back its reading', rows: gap(liveRows(308, 309)), newest: 310 },
+    { name: 'the span moving on without rows, bins leaving it', rows: [], newest: 315 },
+    { name: 'the span moving back a little', rows: liveRows(309, 311), newest: 312 },
+  ];
+  for (const step of steps) {
+    hold(step.rows);
+    const span = windowSpan(seconds, step.newest);
+    expect(await send(page, [{ type: 'update', rows: step.rows, timeSelection: span }], 300), step.name).toEqual([]);
+    const expected = await linesOf(page, liveWindow(seconds, [...rows.values()], span));
+    expect(apart(await plotted(page), expected), step.name).toBeLessThan(0.02);
+  }
+});

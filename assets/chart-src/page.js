@@ -80,10 +80,13 @@
   let described = null;
   let held = [];
   let newest = -Infinity;
+  // The held rows' bin sums (see binsFrom).
+  let binned = null;
 
   function holdRows(description) {
     described = description.type === 'timeseries' ? description : null;
     held = described && Array.isArray(description.dataJson) ? description.dataJson.slice() : [];
+    binned = null;
     newest = held.reduce((time, row) => (Array.isArray(row) && isTime(row[0]) && row[0] > time ? row[0] : time), -Infinity);
   }
 
@@ -177,8 +180,13 @@
       while (at > 0 && !(held[at - 1][0] < row[0])) at -= 1;
       let same = at;
       while (same < held.length && held[same][0] === row[0] && held[same][2] !== row[2]) same += 1;
-      if (same < held.length && held[same][0] === row[0]) held[same] = row;
-      else held.splice(at, 0, row);
+      if (same < held.length && held[same][0] === row[0]) {
+        binRow(row, held[same]);
+        held[same] = row;
+      } else {
+        held.splice(at, 0, row);
+        binRow(row, null);
+      }
       if (isTime(row[0])) newest = Math.max(newest, row[0]);
     });
   }
@@ -239,6 +247,7 @@
       chart.feedData(fresh);
       fresh.forEach(function (row) {
         held.push(row);
+        binRow(row, null);
         newest = Math.max(newest, row[0]);
       });
     }
@@ -306,7 +315,80 @@
     return low;
   }
 
-  // Every series' line and area path data and clips for `span`, as the kit lays them out; null
+  // Each series' bin sums over the held rows from `from` (a bin's start) on, kept between appends:
+  // bins are aligned to absolute time, so a second's rows touch only their own bins. Rebuilt from
+  // the held rows for another bin size, an earlier start, or a row the page cannot place in time.
+  function binsFrom(bin, from) {
+    const series = new Map();
+    for (let i = heldFrom(from); i < held.length; i += 1) addToBins(series, bin, held[i], 1);
+    return { bin: bin, from: from, series: series };
+  }
+
+  // Adds a row's reading to (sign 1) or takes it from (sign -1) its series' bin; a bin holds
+  // the sum and count of its readings and how many rows it has (a bin of rows without readings
+  // is a hole, one without rows is none).
+  function addToBins(series, bin, row, sign) {
+    const name = String(row[2]);
+    let bins = series.get(name);
+    if (!bins) series.set(name, (bins = { times: [], sums: [], counts: [], rows: [] }));
+    const time = Math.floor(row[0] / bin) * bin;
+    let at = bins.times.length;
+    while (at > 0 && bins.times[at - 1] > time) at -= 1;
+    if (!(at > 0 && bins.times[at - 1] === time)) {
+      bins.times.splice(at, 0, time);
+      bins.sums.splice(at, 0, 0);
+      bins.counts.splice(at, 0, 0);
+      bins.rows.splice(at, 0, 0);
+      at += 1;
+    }
+    at -= 1;
+    bins.rows[at] += sign;
+    if (isTime(row[1])) {
+      bins.sums[at] += sign * row[1];
+      bins.counts[at] += sign;
+    }
+  }
+
+  // Keeps the bin sums in step with a row joining the held rows, or replacing `old`.
+  function binRow(row, old) {
+    if (!binned) return;
+    if (!isTime(row[0])) {
+      binned = null;
+      return;
+    }
+    if (row[0] < binned.from) return;
+    if (old) addToBins(binned.series, binned.bin, old, -1);
+    addToBins(binned.series, binned.bin, row, 1);
+  }
+
+  // The sums from bin `from` on, for `bin`; bins long out of the span are let go.
+  function sumsFor(bin, from) {
+    if (!binned || binned.bin !== bin || from < binned.from) binned = binsFrom(bin, from);
+    else if (from - binned.from > 256 * bin) {
+      binned.series.forEach(function (bins) {
+        let count = 0;
+        while (count < bins.times.length && bins.times[count] < from) count += 1;
+        ['times', 'sums', 'counts', 'rows'].forEach((key) => bins[key].splice(0, count));
+      });
+      binned.from = from;
+    }
+    return binned.series;
+  }
+
+  // First index in sorted `list` at or after `value`.
+  function indexFrom(list, value) {
+    let low = 0;
+    let high = list.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (list[mid] < value) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+
+  // Every series' line and area path data and clips for `span`, as the kit lays them out: the
+  // rows from `from` to `to` binned, where the first bin holds only its rows from `from` on; null
   // for a span the page does not lay out itself.
   function layout(model, span) {
     if (!held.length || !isSpan(span)) return null;
@@ -326,70 +408,107 @@
     const y = model.y;
     const from = d0 - 2 * bin;
     const to = binOf(d1) + 3 * bin;
-    const sums = {};
-    for (let i = heldFrom(from); i < held.length && held[i][0] < to; i += 1) {
-      const row = held[i];
-      const name = String(row[2]);
-      const series = sums[name] || (sums[name] = { bins: [] });
-      const key = binOf(row[0]);
-      // The held rows rise in time, so a series' rows of one bin come one after another.
-      let entry = series.bins[series.bins.length - 1];
-      if (!entry || entry.time !== key) {
-        entry = { time: key, sum: 0, count: 0 };
-        series.bins.push(entry);
-      }
-      if (isTime(row[1])) {
-        entry.sum += row[1];
-        entry.count += 1;
+    const head = binOf(from);
+    // The bin that `from` cuts, from its rows.
+    const cut = new Map();
+    if (head < from) {
+      for (let i = heldFrom(from); i < held.length && held[i][0] < head + bin; i += 1) {
+        const row = held[i];
+        const name = String(row[2]);
+        let entry = cut.get(name);
+        if (!entry) cut.set(name, (entry = { sum: 0, count: 0 }));
+        if (isTime(row[1])) {
+          entry.sum += row[1];
+          entry.count += 1;
+        }
       }
     }
     const shapes = {};
-    Object.keys(sums).forEach(function (name) {
-      shapes[name] = shapeOf(sums[name].bins, x, y, model.base);
+    sumsFor(bin, head).forEach(function (bins, name) {
+      const points = [];
+      let at = indexFrom(bins.times, head);
+      const entry = cut.get(name);
+      if (head < from) {
+        if (entry) points.push(entry.count ? [x(head), y(entry.sum / entry.count)] : null);
+        if (bins.times[at] === head) at += 1;
+      }
+      for (; at < bins.times.length && bins.times[at] < to; at += 1) {
+        if (!bins.rows[at]) continue;
+        points.push(bins.counts[at] ? [x(bins.times[at]), y(bins.sums[at] / bins.counts[at])] : null);
+      }
+      if (points.length) shapes[name] = shapeOf(points, model.base, model.areas);
     });
     return shapes;
   }
 
-  const point = (px, py) => px + ',' + py;
+  // Coordinates to a thousandth of a pixel, written from whole numbers: far within what the match
+  // allows, and shorter for the browser to read than full-length decimals.
+  function coord(value) {
+    let n = Math.round(value * 1000);
+    if (!isFinite(n)) return String(n);
+    let sign = '';
+    if (n < 0) {
+      sign = '-';
+      n = -n;
+    }
+    const whole = Math.floor(n / 1000);
+    const part = n - whole * 1000;
+    return sign + whole + (part === 0 ? '' : part < 10 ? '.00' + part : part < 100 ? '.0' + part : '.' + part);
+  }
+
+  const point = (px, py) => coord(px) + ',' + coord(py);
   const clipOf = (x0, x1, y0, y1) => 'M' + point(x0, y0) + 'L' + point(x1, y0) + 'L' + point(x1, y1) + 'L' + point(x0, y1) + 'Z';
 
-  function shapeOf(bins, x, y, base) {
-    const segments = [];
-    let segment = null;
-    bins.forEach(function (entry) {
-      if (!entry.count) {
-        segment = null;
-        return;
-      }
-      if (!segment) segments.push((segment = []));
-      segment.push([x(entry.time), y(entry.sum / entry.count)]);
-    });
+  // A series' paths through its bins' points (null: a hole); the area only `withArea`.
+  function shapeOf(points, base, withArea) {
     let line = '';
     let area = '';
     let x0 = Infinity;
     let x1 = -Infinity;
     let y0 = Infinity;
     let y1 = -Infinity;
-    segments.forEach(function (points) {
-      points.forEach(function (p, i) {
-        line += (i ? 'L' : 'M') + point(p[0], p[1]);
+    const baseY = coord(base);
+    let segments = 0;
+    for (let i = 0; i < points.length; ) {
+      if (!points[i]) {
+        i += 1;
+        continue;
+      }
+      let end = i;
+      while (end < points.length && points[end]) end += 1;
+      segments += 1;
+      // Each point's coordinates are written once, for the line and the area alike.
+      const xs = [];
+      const texts = [];
+      for (let k = i; k < end; k += 1) {
+        const p = points[k];
+        const px = coord(p[0]);
+        const text = px + ',' + coord(p[1]);
+        if (withArea) {
+          xs.push(px);
+          texts.push(text);
+        }
+        line += (k === i ? 'M' : 'L') + text;
         x0 = Math.min(x0, p[0]);
         x1 = Math.max(x1, p[0]);
         y0 = Math.min(y0, p[1]);
         y1 = Math.max(y1, p[1]);
-      });
-      if (points.length === 1) line += 'Z';
-      area += 'M' + point(points[0][0], base);
-      for (let i = 1; i < points.length; i += 1) area += 'L' + point(points[i][0], base);
-      for (let i = points.length - 1; i >= 0; i -= 1) area += 'L' + point(points[i][0], points[i][1]);
-      area += 'Z';
-    });
-    if (!segments.length) return { line: '', area: '', lineClip: null, areaClip: null };
+      }
+      if (end - i === 1) line += 'Z';
+      if (withArea) {
+        area += 'M' + xs[0] + ',' + baseY;
+        for (let k = 1; k < xs.length; k += 1) area += 'L' + xs[k] + ',' + baseY;
+        for (let k = texts.length - 1; k >= 0; k -= 1) area += 'L' + texts[k];
+        area += 'Z';
+      }
+      i = end;
+    }
+    if (!segments) return { line: '', area: '', lineClip: null, areaClip: null };
     return {
       line: line,
       area: area,
       lineClip: clipOf(x0 - 0.0625, x1 + 2.0625, y0 - 2, y1 + 4),
-      areaClip: clipOf(x0 - 0.0625, x1 + 2.0625, Math.min(y0, base) - 2, Math.max(y1, base) + 4),
+      areaClip: withArea ? clipOf(x0 - 0.0625, x1 + 2.0625, Math.min(y0, base) - 2, Math.max(y1, base) + 4) : null,
     };
   }
 
@@ -431,6 +550,8 @@
       bins: bins,
       binsAcross: (binRange[1] - binRange[0]) / decider.thresholdPixels,
       paths: [],
+      // Until the kit's paths are matched, areas are laid out too; then only if one draws an area.
+      areas: true,
     };
     const shapes = layout(model, shownSpan);
     if (!shapes) return null;
@@ -450,6 +571,7 @@
       taken[layer + kind + name] = true;
       model.paths.push({ element: element, clip: clip, name: name, kind: kind });
     }
+    model.areas = model.paths.some((path) => path.kind === 'area');
     return model.paths.length ? model : null;
   }
 
